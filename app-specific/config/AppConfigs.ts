@@ -1,0 +1,40 @@
+import { isAndroid, isiOS } from '../../common/helpers/PlatformFlags';
+import { Settings } from '../../common/config/Settings';
+
+const API_SUFFIX = 'Api/';
+
+/** The app's own ids, keys, links and addresses. Every value is a deployment setting. */
+export const AppConfigs = {
+  GOOGLE_CLIENT_ID: Settings.GOOGLE_CLIENT_ID,
+  FACEBOOK_APP_ID: Settings.FACEBOOK_APP_ID,
+  FACEBOOK_APP_BUNDLE_IDENTIFIER: `fb${Settings.FACEBOOK_APP_ID}`,
+  TWITTER_CONSUMER_KEY: Settings.TWITTER_CONSUMER_KEY,
+  TWITTER_CONSUMER_SECRET: Settings.TWITTER_CONSUMER_SECRET,
+  TWITTER_CALLBACK_URI: 'testapp://authorize',
+  BASE_URL_DEVELOPMENT: Settings.BASE_URL_DEVELOPMENT,
+  BASE_URL_STAGING: Settings.BASE_URL_STAGING,
+  BASE_URL_BETA: Settings.BASE_URL_BETA,
+  BASE_URL_PRODUCTION: Settings.BASE_URL_PRODUCTION,
+  get API_BASE_URL_DEVELOPMENT(): string {
+    return `${this.BASE_URL_DEVELOPMENT}${API_SUFFIX}`;
+  },
+  get API_BASE_URL_STAGING(): string {
+    return `${this.BASE_URL_STAGING}${API_SUFFIX}`;
+  },
+  get API_BASE_URL_BETA(): string {
+    return `${this.BASE_URL_BETA}${API_SUFFIX}`;
+  },
+  get API_BASE_URL_PRODUCTION(): string {
+    return `${this.BASE_URL_PRODUCTION}${API_SUFFIX}`;
+  },
+  get ADMOB_APP_ID_PRODUCTION(): string | null {
+    if (isiOS) return Settings.ADMOB_APP_ID_IOS;
+    if (isAndroid) return Settings.ADMOB_APP_ID_ANDROID;
+    return null;
+  },
+  SENTRY_DSN: Settings.SENTRY_DSN,
+  APPLE_APP_ID: Settings.APPLE_APP_ID,
+  GOOGLE_PACKAGE_NAME: Settings.GOOGLE_PACKAGE_NAME,
+  appUnifiedUrlToAppStores: Settings.APP_UNIFIED_URL_TO_APP_STORES,
+  supportEmail: Settings.SUPPORT_EMAIL,
+};

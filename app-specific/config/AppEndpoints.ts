@@ -1,0 +1,2 @@
+/** The app layer adds no addresses of its own. */
+export const AppEndpoints: Record<string, string> = {};

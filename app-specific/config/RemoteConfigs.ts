@@ -1,0 +1,6 @@
+export const RemoteConfigs = {
+  tryingRemoteConfig: {
+    key: 'tryingRemoteConfig',
+    defaultValue: 'this is the default value from the app side',
+  },
+};

@@ -1,0 +1,73 @@
+'use strict';
+/*
+ * Browser-test harness: builds the web app against fresh local stand-ins, serves it,
+ * starts Chromium through playwright-core and runs each *.e2e.js file in turn.
+ */
+const fs = require('fs');
+const os = require('os');
+const path = require('path');
+const { execFileSync } = require('child_process');
+const { chromium } = require('playwright-core');
+const { startLocalServices } = require('../local-services');
+const { buildWeb, serveStatic, ROOT } = require('../scripts/web');
+
+const ARTIFACTS = path.join(__dirname, 'artifacts');
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      /* not on PATH */
+    }
+  }
+  throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+async function setUp() {
+  fs.mkdirSync(ARTIFACTS, { recursive: true });
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'pinsend-e2e-'));
+  const services = await startLocalServices({ dataDir });
+  const outDir = path.join(ROOT, 'dist-e2e');
+  await buildWeb({ env: services.env, outDir, quiet: true });
+  const web = await serveStatic(outDir);
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  return {
+    services,
+    web,
+    browser,
+    dataDir,
+    artifacts: ARTIFACTS,
+    async records(mutation) {
+      const res = await fetch(`http://127.0.0.1:${services.graphql.port}/__records${mutation ? `?mutation=${mutation}` : ''}`);
+      return res.json();
+    },
+    async objects() {
+      const res = await fetch(`${services.storage.url}/__objects`);
+      return res.json();
+    },
+    /** A fresh browser context (empty storage) in the given language, with a page on the app. */
+    async openApp({ locale = 'en-US', path: appPath = '/' } = {}) {
+      const context = await browser.newContext({ locale, viewport: { width: 412, height: 860 }, deviceScaleFactor: 1 });
+      const page = await context.newPage();
+      const errors = [];
+      page.on('pageerror', (error) => errors.push(error));
+      await page.goto(new URL(appPath, web.url).toString());
+      return { context, page, errors };
+    },
+    async tearDown() {
+      await browser.close();
+      web.server.close();
+      await services.stop();
+      fs.rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+module.exports = { setUp, ARTIFACTS };

@@ -1,0 +1,4 @@
+import { registerRootComponent } from 'expo';
+import { AppRoot } from './common/AppRoot';
+
+registerRootComponent(AppRoot);

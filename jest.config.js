@@ -1,0 +1,37 @@
+const esmPackages = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  '@sentry/.*',
+  'native-base',
+  'react-native-svg',
+  'mobx',
+  'mobx-react',
+  'mobx-react-lite',
+  '@notifee/.*',
+  'react-native-share',
+  'react-native-permissions',
+  'react-native-call-log',
+  'react-native-maps',
+  'idb-keyval',
+  'colord',
+  'libphonenumber-js',
+  'axios',
+].join('|');
+
+const common = {
+  transformIgnorePatterns: [`node_modules/(?!(${esmPackages}))`],
+  setupFiles: ['<rootDir>/test/setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  modulePathIgnorePatterns: ['<rootDir>/dist/'],
+};
+
+module.exports = {
+  projects: [
+    { ...common, displayName: 'ios', preset: 'jest-expo/ios' },
+    { ...common, displayName: 'android', preset: 'jest-expo/android' },
+  ],
+};

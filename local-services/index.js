@@ -1,0 +1,33 @@
+'use strict';
+/* Starts every local stand-in and gives the build settings that point the app at them. */
+const path = require('path');
+const crypto = require('crypto');
+const { createGraphqlService } = require('./graphql-service');
+const { createStorageService } = require('./storage-service');
+
+async function startLocalServices({ dataDir, graphqlPort = 0, storagePort = 0, apiKey, bucket = 'pinsend-photos', region = 'local-1' } = {}) {
+  const root = dataDir || path.join(__dirname, 'data');
+  const key = apiKey || `da2-${crypto.randomBytes(13).toString('hex')}`;
+  const graphqlService = createGraphqlService({ apiKey: key, dataFile: path.join(root, 'graphql-records.jsonl') });
+  const storageService = createStorageService({ dataDir: path.join(root, 'storage') });
+  const gql = await graphqlService.start(graphqlPort);
+  const storage = await storageService.start(storagePort);
+  const env = {
+    EXPO_PUBLIC_GRAPHQL_ENDPOINT: gql.url,
+    EXPO_PUBLIC_GRAPHQL_API_KEY: key,
+    EXPO_PUBLIC_GRAPHQL_REGION: region,
+    EXPO_PUBLIC_STORAGE_BUCKET: bucket,
+    EXPO_PUBLIC_STORAGE_REGION: region,
+    EXPO_PUBLIC_STORAGE_ENDPOINT: storage.url,
+  };
+  return {
+    env,
+    graphql: { ...gql, service: graphqlService },
+    storage: { ...storage, service: storageService },
+    async stop() {
+      await Promise.all([graphqlService.stop(), storageService.stop()]);
+    },
+  };
+}
+
+module.exports = { startLocalServices };

@@ -1,0 +1,114 @@
+/**
+ * @jest-environment node
+ */
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
+import { httpRequest } from '../test/httpRequest';
+
+const { startLocalServices } = require('./index');
+
+const CREATE_LOCATION = 'mutation createLocation($input: CreateLocationInput!) { createLocation(input: $input) { id } }';
+const CREATE_SHARE = 'mutation createShare($input: CreateShareInput!) { createShare(input: $input) { id } }';
+
+const place = {
+  id: '5b0e6f9c-3f0a-4c1e-9a51-2a4a3f7c9d10',
+  name: 'Home',
+  device: null,
+  latitude: 24.7136,
+  longitude: 46.6753,
+  createdAt: '2026-12-31T10:00:00+03:00',
+  modifiedAt: '2026-12-31T10:00:00+03:00',
+  description: 'Gate 2',
+};
+
+describe('local stand-ins', () => {
+  let services: any;
+  let dataDir: string;
+  const post = (query: string, variables: unknown, key: string | null = services.env.EXPO_PUBLIC_GRAPHQL_API_KEY, raw?: string) =>
+    httpRequest(services.graphql.url, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', ...(key === null ? {} : { 'x-api-key': key }) },
+      body: raw ?? JSON.stringify({ query, variables }),
+    });
+  const kept = async (mutation: string) => (await httpRequest(`http://127.0.0.1:${services.graphql.port}/__records?mutation=${mutation}`)).json();
+
+  beforeAll(async () => {
+    dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'pinsend-services-'));
+    services = await startLocalServices({ dataDir });
+  });
+  afterAll(async () => {
+    await services.stop();
+    fs.rmSync(dataDir, { recursive: true, force: true });
+  });
+
+  it.each([
+    ['a wrong key', 'da2-wrong'],
+    ['no key', null],
+  ])('answers 401 to %s and keeps nothing', async (_label, key) => {
+    const answer = await post(CREATE_LOCATION, { input: { ...place, id: 'denied' } }, key);
+    expect(answer.status).toBe(401);
+    expect((await kept('createLocation')).map((r: any) => r.input.id)).not.toContain('denied');
+  });
+
+  it('keeps a good createLocation, answers its id and writes it to the records file', async () => {
+    const answer = await post(CREATE_LOCATION, { input: place });
+    expect(answer.status).toBe(200);
+    expect(answer.json()).toEqual({ data: { createLocation: { id: place.id } } });
+    expect((await kept('createLocation')).map((r: any) => r.input)).toContainEqual(place);
+    expect(fs.readFileSync(path.join(dataDir, 'graphql-records.jsonl'), 'utf8')).toContain(place.id);
+  });
+
+  it.each([
+    ['lacks a non-null field', { ...place, id: 'no-name', name: undefined }],
+    ['has a time stamp without offset', { ...place, id: 'no-offset', createdAt: '2026-12-31T10:00:00' }],
+    ['has Arabic-Indic digits in a time stamp', { ...place, id: 'arabic', createdAt: '٢٠٢٦-١٢-٣١T10:00:00+03:00' }],
+    ['has a malformed time stamp', { ...place, id: 'bad-month', createdAt: '2026-13-31T10:00:00+03:00' }],
+  ])('rejects an input that %s with a GraphQL error and keeps nothing', async (_label, input) => {
+    const answer = await post(CREATE_LOCATION, { input });
+    expect(answer.status).toBe(200);
+    const body = answer.json();
+    expect(body.errors?.length).toBeGreaterThan(0);
+    expect(body.data).toBeUndefined();
+    expect((await kept('createLocation')).map((r: any) => r.input.id)).not.toContain(input.id);
+  });
+
+  it('validates the share type and accepts a UTC "Z" time', async () => {
+    const bad = await post(CREATE_SHARE, { input: { id: 's1', sharedAt: '2026-12-31T10:00:00Z', typeOfShare: 'SOMEONE', location: place.id } });
+    expect(bad.json().errors?.length).toBeGreaterThan(0);
+    const good = await post(CREATE_SHARE, { input: { id: 's2', sharedAt: '2026-12-31T07:00:00Z', typeOfShare: 'WITH_SAVED_CONTACT', location: place.id } });
+    expect(good.json()).toEqual({ data: { createShare: { id: 's2' } } });
+  });
+
+  it.each([
+    ['a body that is not JSON', 'not json{'],
+    ['a body without a query', '{"variables":{}}'],
+    ['a query that does not parse', '{"query":"mutation {"}'],
+  ])('survives %s', async (_label, raw) => {
+    const answer = await post('', undefined, undefined, raw);
+    expect([200, 400]).toContain(answer.status);
+    expect(answer.json().errors.length).toBeGreaterThan(0);
+    expect((await post('{ ping }', {})).json()).toEqual({ data: { ping: 'pong' } });
+  });
+
+  it('serves a stored image back with its content type', async () => {
+    const png = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
+    const url = `${services.storage.url}/pinsend-photos/public/abc.png`;
+    expect((await httpRequest(url, { method: 'PUT', headers: { 'content-type': 'image/png' }, body: png })).status).toBe(200);
+    const answer = await httpRequest(url);
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']).toBe('image/png');
+    expect(answer.body.equals(png)).toBe(true);
+    expect((await httpRequest(`${services.storage.url}/pinsend-photos/public/missing.png`)).status).toBe(404);
+  });
+
+  it.each(['/pinsend-photos/..%2F..%2Fescape.txt', '/pinsend-photos/%E0%A4%A', '/only-bucket'])(
+    'refuses the object path %p without writing outside its folder',
+    async (objectPath) => {
+      const answer = await httpRequest(`${services.storage.url}${objectPath}`, { method: 'PUT', body: 'x' });
+      expect(answer.status).toBe(400);
+      expect(fs.existsSync(path.join(dataDir, 'escape.txt'))).toBe(false);
+      expect(fs.existsSync(path.join(path.dirname(dataDir), 'escape.txt'))).toBe(false);
+    },
+  );
+});

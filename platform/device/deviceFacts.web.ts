@@ -1,0 +1,6 @@
+import type { DeviceFacts } from './DeviceFacts';
+
+export const deviceFacts: DeviceFacts = {
+  getBundleId: () => null,
+  isEmulator: () => false,
+};

@@ -1,0 +1,2 @@
+export type { DeviceFacts } from './DeviceFacts';
+export { deviceFacts } from './deviceFacts';

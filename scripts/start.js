@@ -1,0 +1,30 @@
+'use strict';
+/* npm start: the local stand-ins, then the web app built for them and served on localhost. */
+const path = require('path');
+const { startLocalServices } = require('../local-services');
+const { buildWeb, serveStatic, ROOT } = require('./web');
+
+async function main() {
+  const services = await startLocalServices({
+    graphqlPort: Number(process.env.GRAPHQL_PORT || 4001),
+    storagePort: Number(process.env.STORAGE_PORT || 4002),
+  });
+  console.log(`GraphQL stand-in:      ${services.graphql.url}`);
+  console.log(`File-storage stand-in: ${services.storage.url}`);
+  const outDir = path.join(ROOT, 'dist');
+  await buildWeb({ env: services.env, outDir });
+  const web = await serveStatic(outDir, Number(process.env.PORT || 8080));
+  console.log(`\nPinsend is served at ${web.url}\n`);
+  const stop = async () => {
+    web.server.close();
+    await services.stop();
+    process.exit(0);
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
