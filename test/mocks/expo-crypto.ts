@@ -1,0 +1,3 @@
+jest.mock('expo-crypto', () => ({
+  randomUUID: () => (jest.requireActual('crypto') as typeof import('crypto')).randomUUID(),
+}));
