@@ -9,7 +9,7 @@ const path = require('path');
 const { execFileSync } = require('child_process');
 const { chromium } = require('playwright-core');
 const { startLocalServices } = require('../local-services');
-const { buildWeb, serveStatic, ROOT } = require('../scripts/web');
+const { buildWeb, serveStatic } = require('../scripts/web');
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 
@@ -30,8 +30,8 @@ async function setUp() {
   fs.mkdirSync(ARTIFACTS, { recursive: true });
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'pinsend-e2e-'));
   const services = await startLocalServices({ dataDir });
-  const outDir = path.join(ROOT, 'dist-e2e');
-  await buildWeb({ env: services.env, outDir, quiet: true });
+  const outDir = path.join(dataDir, 'web');
+  await buildWeb({ env: services.env, outDir, quiet: true, cacheDir: path.join(dataDir, 'metro-cache') });
   const web = await serveStatic(outDir);
   const browser = await chromium.launch({
     executablePath: findChromium(),

@@ -7,11 +7,17 @@ const { spawn } = require('child_process');
 
 const ROOT = path.join(__dirname, '..');
 
-function buildWeb({ env = {}, outDir = path.join(ROOT, 'dist'), quiet = false } = {}) {
+/**
+ * Exports the web app with the given settings. `cacheDir` gives the build a Metro cache of its
+ * own (builds running side by side must not share one); without it the shared cache is cleared.
+ */
+function buildWeb({ env = {}, outDir = path.join(ROOT, 'dist'), quiet = false, cacheDir } = {}) {
   return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, [require.resolve('expo/bin/cli'), 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
+    const args = [require.resolve('expo/bin/cli'), 'export', '-p', 'web', '--output-dir', outDir];
+    if (!cacheDir) args.push('--clear');
+    const child = spawn(process.execPath, args, {
       cwd: ROOT,
-      env: { ...process.env, ...env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+      env: { ...process.env, ...env, ...(cacheDir ? { PINSEND_METRO_CACHE: cacheDir } : {}), CI: '1', EXPO_NO_TELEMETRY: '1' },
       stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
     });
     let output = '';
