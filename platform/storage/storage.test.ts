@@ -1,0 +1,45 @@
+import * as FileSystem from 'expo-file-system/legacy';
+import fs from 'fs';
+import { storage } from './storage';
+
+const dir = (name: string) => `${FileSystem.documentDirectory!.replace('file://', '')}${name}/`;
+
+describe('device storage on the phones', () => {
+  it('keeps values by key, keys with dots and slashes included', async () => {
+    await storage.setItem('AppStore', '{"a":1}');
+    await storage.setItem('Location/Store.unreadable', 'not json');
+    expect(await storage.getItem('AppStore')).toBe('{"a":1}');
+    expect(await storage.getItem('Location/Store.unreadable')).toBe('not json');
+    expect(await storage.getItem('missing')).toBeNull();
+    expect((await storage.getAllKeys()).sort()).toEqual(['AppStore', 'Location/Store.unreadable']);
+    await storage.removeItem('AppStore');
+    expect(await storage.getItem('AppStore')).toBeNull();
+  });
+
+  it('lands writes of one key in the order they were made', async () => {
+    const writes = Array.from({ length: 20 }, (_, i) => storage.setItem('ordered', `v${i}`.repeat(10_000 - i * 400)));
+    await Promise.all(writes);
+    expect(await storage.getItem('ordered')).toBe('v19'.repeat(10_000 - 19 * 400));
+  });
+
+  it('reads the complete pending file when the process died between removing and renaming', async () => {
+    await storage.setItem('doc', 'old');
+    fs.writeFileSync(`${dir('key-value-pending')}doc`, 'new and complete');
+    fs.rmSync(`${dir('key-value')}doc`);
+    expect(await storage.getItem('doc')).toBe('new and complete');
+  });
+
+  it('ignores a pending file cut short while the good document is still in place', async () => {
+    await storage.setItem('doc2', '{"good":true}');
+    fs.writeFileSync(`${dir('key-value-pending')}doc2`, '{"good":tr');
+    expect(await storage.getItem('doc2')).toBe('{"good":true}');
+  });
+
+  it('holds a 50 MB document intact', async () => {
+    const big = 'x'.repeat(50 * 1024 * 1024 - 3) + 'end';
+    await storage.setItem('big', big);
+    const back = await storage.getItem('big');
+    expect(back?.length).toBe(big.length);
+    expect(back === big).toBe(true);
+  });
+});
