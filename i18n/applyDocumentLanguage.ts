@@ -1,0 +1,14 @@
+import { isWeb } from '../common/helpers/PlatformFlags';
+
+/** Languages written right to left (two-letter codes). */
+const RTL_LANGUAGES = ['ar', 'ur', 'he', 'fa'];
+
+/**
+ * In the browser, marks the document with the app's language and its direction, so that the page
+ * lays itself out right to left in Arabic. Phones take their direction from the platform.
+ */
+export function applyDocumentLanguage(language: string): void {
+  if (!isWeb || typeof document === 'undefined' || !document.documentElement) return;
+  document.documentElement.lang = language;
+  document.documentElement.dir = RTL_LANGUAGES.includes(language) ? 'rtl' : 'ltr';
+}

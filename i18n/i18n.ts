@@ -1,0 +1,30 @@
+import { getLocales } from 'expo-localization';
+import { AppLocale } from '../app-specific/locale/AppLocale';
+import { Customization } from '../common/config/Customization';
+import { Logger } from '../common/helpers/Logger';
+import { applyDocumentLanguage } from './applyDocumentLanguage';
+import { extendI18n } from './extendI18n';
+import { Locale } from './Locale';
+import { languageOf, Translator } from './Translator';
+
+/** The device's preferred language tag, "en" when the platform gives none. */
+function deviceLanguageTag(): string {
+  try {
+    return getLocales()[0]?.languageTag || 'en';
+  } catch (error) {
+    Logger.log1('device language unavailable', error);
+    return 'en';
+  }
+}
+
+/**
+ * The app's translation engine, built once at load: English fallback on, the per-language tables
+ * built from the framework's and the app's tables, and Arabic forced in an Arabic-only build.
+ * The language never changes afterwards.
+ */
+export const i18n = extendI18n(new Translator(deviceLanguageTag()), () => [Locale, AppLocale]);
+
+i18n.fallbacks = true;
+i18n.translations = i18n.prepareLocaleToBeI18nLibCompatible();
+if (Customization.isOnlyArabic) i18n.locale = 'ar';
+applyDocumentLanguage(languageOf(i18n.locale));
