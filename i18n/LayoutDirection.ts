@@ -1,0 +1,27 @@
+import { I18nManager } from 'react-native';
+import { isWeb } from '../common/helpers/PlatformFlags';
+import { applyDocumentLanguage } from './applyDocumentLanguage';
+import { i18n } from './i18n';
+import { languageOf } from './Translator';
+
+/**
+ * Layout direction switches for start-up. Phones mirror their layout by the platform's flag (a forced
+ * change takes effect at the next launch); the browser by the document's `dir`.
+ */
+export const LayoutDirection = {
+  /** Lets the platform lay the app out right to left when the device language is written so. */
+  allowRTL(): void {
+    if (isWeb) applyDocumentLanguage(languageOf(i18n.locale));
+    else I18nManager.allowRTL(true);
+  },
+
+  /** Lays the app out right to left whatever the device language (the Arabic-only build). */
+  forceRTL(): void {
+    if (isWeb) {
+      if (typeof document !== 'undefined' && document.documentElement) document.documentElement.dir = 'rtl';
+      return;
+    }
+    I18nManager.allowRTL(true);
+    I18nManager.forceRTL(true);
+  },
+};
