@@ -50,6 +50,8 @@ export const Settings = {
   // Geo-IP look-up (HTTPS) and map tiles of the browser map
   GEO_IP_URL: read(process.env.EXPO_PUBLIC_GEO_IP_URL),
   MAP_TILE_URL: read(process.env.EXPO_PUBLIC_MAP_TILE_URL),
+  // Host of the messaging app's click-to-chat links (a default host is used when unset)
+  CLICK_TO_CHAT_HOST: read(process.env.EXPO_PUBLIC_CLICK_TO_CHAT_HOST),
 };
 
 export type SettingName = keyof typeof Settings;

@@ -1,0 +1,108 @@
+import { action, observable } from 'mobx';
+import type { Country } from '../countries/Country';
+import { PhoneNumbers } from './PhoneNumbers';
+
+/** The messages a refused number is explained with, already translated. */
+export interface PhoneNumberFieldTexts {
+  empty: string;
+  invalid: string;
+  unavailable: string;
+}
+
+export interface PhoneNumberFieldOptions {
+  value?: string;
+  isValueRequired?: boolean;
+  isPhoneNumberAvailable?: boolean;
+  texts: PhoneNumberFieldTexts;
+  /** Show typed text as typed, without as-you-type formatting (Android in a right-to-left language). */
+  keepTypedText?: boolean;
+  onValueChange?: (text: string) => void;
+  onValueStatusChanged?: (isValid: boolean) => void;
+  onCountryPickerValueChange?: (country: Country) => void;
+}
+
+export type PhoneNumberDisplayState = 'error' | 'valid' | 'none';
+
+/** The state and rules of the phone-number field: validity, E.164 form, formatting while typing. */
+export class PhoneNumberFieldModel {
+  @observable.ref accessor selectedCountry: Country | undefined = undefined;
+  @observable accessor text: string;
+  @observable accessor isTouched = false;
+  @observable accessor isAvailable: boolean;
+  @observable accessor errorMessage: string;
+  /** E.164 form of the last text that read as a valid number; kept while later texts do not. */
+  formattedPhoneNumber: string | undefined = undefined;
+
+  private readonly options: PhoneNumberFieldOptions;
+
+  constructor(options: PhoneNumberFieldOptions) {
+    this.options = options;
+    this.text = options.value ?? '';
+    this.isAvailable = options.isPhoneNumberAvailable ?? true;
+    this.errorMessage = options.texts.empty;
+  }
+
+  /** The reason the current text is refused, or null when it is valid. */
+  private refusal(): string | null {
+    const { isValueRequired = false, texts } = this.options;
+    if (this.text === '') return isValueRequired ? texts.empty : null;
+    if (!PhoneNumbers.isValid(this.text, this.selectedCountry?.isoCode)) return texts.invalid;
+    if (!this.isAvailable) return texts.unavailable;
+    return null;
+  }
+
+  /** True when the text is acceptable; otherwise the reason is left in `errorMessage`. */
+  @action isValueValid(): boolean {
+    const reason = this.refusal();
+    if (reason !== null) this.errorMessage = reason;
+    return reason === null;
+  }
+
+  displayState(isSubmitPressed: boolean): PhoneNumberDisplayState {
+    if (!this.isTouched && !isSubmitPressed) return 'none';
+    return this.isValueValid() ? 'valid' : 'error';
+  }
+
+  private updateE164(): void {
+    const e164 = PhoneNumbers.toE164(this.text, this.selectedCountry?.isoCode);
+    if (e164 !== undefined) this.formattedPhoneNumber = e164;
+  }
+
+  /** At mount, with the country the picker starts with. */
+  @action mount(country: Country | undefined): void {
+    this.selectedCountry = country;
+    this.updateE164();
+  }
+
+  /** A change typed by the user; gives the text to show. */
+  @action typed(text: string): string {
+    this.text = text;
+    this.updateE164();
+    const shown = this.options.keepTypedText ? text : PhoneNumbers.formatAsYouType(text, this.selectedCountry?.isoCode);
+    this.text = shown;
+    this.isAvailable = true;
+    this.options.onValueChange?.(shown);
+    this.options.onValueStatusChanged?.(this.isValueValid());
+    return shown;
+  }
+
+  /** A country picked in, or found by, the country picker. The text is not reformatted. */
+  @action countryChanged(country: Country): void {
+    this.selectedCountry = country;
+    this.options.onCountryPickerValueChange?.(country);
+    this.options.onValueStatusChanged?.(this.isValueValid());
+    this.updateE164();
+  }
+
+  /** A new `value` from the parent: a non-empty, different value replaces the text as it is. */
+  @action valueFromParent(value: string | undefined): void {
+    if (value === undefined || value === '' || value === this.text) return;
+    this.text = value;
+    this.updateE164();
+    this.options.onValueStatusChanged?.(this.isValueValid());
+  }
+
+  @action markAsTouched(): void {
+    this.isTouched = true;
+  }
+}
