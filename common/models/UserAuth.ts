@@ -1,0 +1,8 @@
+import { observable } from 'mobx';
+import { persist } from '../persistence/persist';
+
+/** How a user signs in: `authType` is "email" for an e-mail account. Both fields are stored. */
+export class UserAuth {
+  @persist.plain @observable accessor authType: string | undefined = undefined;
+  @persist.plain @observable accessor isEmailVerified: boolean | undefined = undefined;
+}

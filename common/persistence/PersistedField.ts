@@ -1,0 +1,13 @@
+/** How a persisted field is stored; see `persist`. */
+export type PersistKind = 'plain' | 'record' | 'model' | 'list';
+
+export type ModelClass = new () => object;
+
+export type PersistedField = {
+  name: string;
+  kind: PersistKind;
+  /** The model class of a `model` or `list` field. */
+  model?: () => ModelClass;
+  /** Kept in the secure storage instead of the document. Only for plain fields of stores and models reached by `model` fields. */
+  secret?: boolean;
+};

@@ -1,0 +1,250 @@
+import { configure } from 'mobx';
+import { observable, runInAction } from 'mobx';
+import { MemoryStorage } from '../../test/fakes/MemoryStorage';
+import { Location } from '../models/Location';
+import { AppStore } from '../stores/AppStore';
+import { LocationStore } from '../stores/LocationStore';
+import { persist } from './persist';
+import { Persister } from './Persister';
+
+configure({ enforceActions: 'never' });
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function place(i: number, extra: Partial<Location> = {}): Location {
+  const l = new Location();
+  Object.assign(l, { id: `id-${i}`, name: `Place ${i}`, latitude: 24 + i, longitude: 46 + i, createdAt: '2026-05-01T10:00:00+03:00' }, extra);
+  return l;
+}
+
+class Token {
+  @persist.plain @observable accessor label: string | undefined = undefined;
+  @persist.secret @observable accessor secret: string | undefined = undefined;
+}
+class Holder {
+  readonly name = 'Holder';
+  @persist.model(() => Token) @observable accessor token = new Token();
+}
+
+class MemorySecure {
+  items = new Map<string, string>();
+  getItem = async (k: string) => this.items.get(k) ?? null;
+  setItem = async (k: string, v: string) => void this.items.set(k, v);
+  removeItem = async (k: string) => void this.items.delete(k);
+}
+
+describe('Persister', () => {
+  it('writes nothing on a fresh install and keeps the initial values', async () => {
+    const storage = new MemoryStorage();
+    const app = new AppStore();
+    await Persister.create({ storage })('AppStore', app);
+    await settle();
+    expect(storage.writes).toEqual([]);
+    expect(app.numberOfTimesAppOpened).toBe(0);
+    expect(app.isNotificationOn).toBe(true);
+  });
+
+  it('applies the members present, keeps initial values of absent ones and ignores unknown ones', async () => {
+    const storage = new MemoryStorage({
+      AppStore: JSON.stringify({ numberOfTimesAppOpened: 3, FCMToken: 'tok', deviceInfo: { id: 'd1', brand: 'x' }, stray: 1 }),
+    });
+    const app = new AppStore();
+    await Persister.create({ storage })('AppStore', app);
+    await settle();
+    expect(app.numberOfTimesAppOpened).toBe(3);
+    expect(app.FCMToken).toBe('tok');
+    expect(app.isNotificationOn).toBe(true);
+    expect(app.deviceInfo).toEqual({ id: 'd1', brand: 'x' });
+    expect((app as unknown as Record<string, unknown>).stray).toBeUndefined();
+    expect(storage.writes).toEqual([]);
+  });
+
+  it('writes the document of the persisted fields only, with null kept and no value left out', async () => {
+    const storage = new MemoryStorage();
+    const app = new AppStore();
+    await Persister.create({ storage })('AppStore', app);
+    app.isTutorialStarted = true;
+    app.rootNavigator = {} as never;
+    await settle();
+    expect(storage.writes).toEqual([]);
+    app.numberOfTimesAppOpened += 1;
+    await settle();
+    expect(storage.writes).toHaveLength(1);
+    expect(JSON.parse(storage.data.get('AppStore')!)).toEqual({
+      numberOfTimesAppOpened: 1,
+      isNotificationOn: true,
+      lastPickedCountryCode: null,
+      deviceInfo: null,
+    });
+  });
+
+  it('reads three places back as Location instances in the stored order', async () => {
+    const doc = { locationList: [place(1), place(2), place(3)].map((l) => JSON.parse(JSON.stringify({ ...l.backendArgs, imageBase64: 'aGk=' }))) };
+    const storage = new MemoryStorage({ LocationStore: JSON.stringify(doc) });
+    const store = new LocationStore();
+    await Persister.create({ storage })('LocationStore', store);
+    expect(store.locationList.map((l) => l.name)).toEqual(['Place 1', 'Place 2', 'Place 3']);
+    expect(store.locationList.every((l) => l instanceof Location)).toBe(true);
+    expect(store.locationList[1].backendArgs).toMatchObject({ id: 'id-2', latitude: 26 });
+    expect(store.locationList[1].imageBase64).toBe('aGk=');
+  });
+
+  it('rewrites the whole document once when one place is renamed, also through selectedLocation', async () => {
+    const storage = new MemoryStorage();
+    const store = new LocationStore();
+    await Persister.create({ storage })('LocationStore', store);
+    runInAction(() => store.locationList.push(place(1), place(2), place(3)));
+    await settle();
+    storage.writes = [];
+    store.selectedLocation = store.locationList[1];
+    store.selectedLocation.name = 'Renamed';
+    await settle();
+    expect(storage.writes).toHaveLength(1);
+    const written = JSON.parse(storage.writes[0].value);
+    expect(written.locationList.map((l: Location) => l.name)).toEqual(['Place 1', 'Renamed', 'Place 3']);
+    expect(Object.keys(written.locationList[0])).toEqual(['id', 'name', 'latitude', 'longitude', 'createdAt']);
+  });
+
+  it('coalesces the changes of one turn into one write of the newest document', async () => {
+    const storage = new MemoryStorage();
+    const store = new LocationStore();
+    await Persister.create({ storage })('LocationStore', store);
+    store.locationList.push(place(1));
+    for (const ch of 'hello') store.locationList[0].description = (store.locationList[0].description ?? '') + ch;
+    await settle();
+    expect(storage.writes).toHaveLength(1);
+    expect(JSON.parse(storage.writes[0].value).locationList[0].description).toBe('hello');
+  });
+
+  it('never lets an older document land after a newer one, however slow the storage', async () => {
+    const storage = new MemoryStorage();
+    const delays = [30, 1, 15, 0, 5];
+    const setItem = storage.setItem.bind(storage);
+    let inFlight = 0;
+    let maxInFlight = 0;
+    storage.setItem = async (key, value) => {
+      inFlight += 1;
+      maxInFlight = Math.max(maxInFlight, inFlight);
+      await new Promise((r) => setTimeout(r, delays.shift() ?? 0));
+      await setItem(key, value);
+      inFlight -= 1;
+    };
+    const app = new AppStore();
+    await Persister.create({ storage })('AppStore', app);
+    for (let i = 1; i <= 6; i++) {
+      app.numberOfTimesAppOpened = i;
+      await new Promise((r) => setTimeout(r, 2));
+    }
+    await new Promise((r) => setTimeout(r, 120));
+    const counts = storage.writes.map((w) => JSON.parse(w.value).numberOfTimesAppOpened);
+    expect(counts[counts.length - 1]).toBe(6);
+    expect([...counts].sort((a, b) => a - b)).toEqual(counts);
+    expect(maxInFlight).toBe(1);
+  });
+
+  it.each([
+    ['text that is not JSON', '{"numberOfTimesAppOpened": 4,'],
+    ['a JSON value that is not an object', '[1,2]'],
+  ])('keeps %s aside, reports it through the load, and overwrites it only after', async (_label, text) => {
+    const storage = new MemoryStorage({ AppStore: text });
+    const app = new AppStore();
+    await expect(Persister.create({ storage })('AppStore', app)).rejects.toThrow();
+    expect(storage.data.get('AppStore.unreadable')).toBe(text);
+    expect(app.numberOfTimesAppOpened).toBe(0);
+    app.numberOfTimesAppOpened = 1;
+    await settle();
+    expect(JSON.parse(storage.data.get('AppStore')!).numberOfTimesAppOpened).toBe(1);
+    expect(storage.data.get('AppStore.unreadable')).toBe(text);
+  });
+
+  it('rejects a places document whose list has the wrong shape and changes nothing', async () => {
+    const text = JSON.stringify({ locationList: [{ id: 'a', name: 'ok' }, 'garbage'] });
+    const storage = new MemoryStorage({ LocationStore: text });
+    const store = new LocationStore();
+    await expect(Persister.create({ storage })('LocationStore', store)).rejects.toThrow(/locationList\[1\]/);
+    expect(store.locationList).toHaveLength(0);
+    expect(storage.data.get('LocationStore.unreadable')).toBe(text);
+  });
+
+  it('after a failed read keeps whatever is readable aside before the first write', async () => {
+    const storage = new MemoryStorage({ AppStore: '{"numberOfTimesAppOpened":9}' });
+    storage.failGet.add('AppStore');
+    const app = new AppStore();
+    await expect(Persister.create({ storage })('AppStore', app)).rejects.toThrow('cannot read');
+    storage.failGet.delete('AppStore');
+    app.FCMToken = 'new';
+    await settle();
+    await settle();
+    expect(storage.data.get('AppStore.unreadable')).toBe('{"numberOfTimesAppOpened":9}');
+    expect(JSON.parse(storage.data.get('AppStore')!).FCMToken).toBe('new');
+  });
+
+  it('goes on writing after a failed write', async () => {
+    const storage = new MemoryStorage();
+    const app = new AppStore();
+    await Persister.create({ storage })('AppStore', app);
+    storage.failSet.add('AppStore');
+    app.numberOfTimesAppOpened = 1;
+    await settle();
+    storage.failSet.delete('AppStore');
+    app.numberOfTimesAppOpened = 2;
+    await settle();
+    expect(JSON.parse(storage.data.get('AppStore')!).numberOfTimesAppOpened).toBe(2);
+  });
+
+  it('keeps one writer per store when it is loaded again, and the stored values replace those in memory', async () => {
+    const storage = new MemoryStorage({ AppStore: '{"numberOfTimesAppOpened":5}' });
+    const app = new AppStore();
+    const load = Persister.create({ storage });
+    await load('AppStore', app);
+    app.numberOfTimesAppOpened = 6;
+    await Persister.create({ storage })('AppStore', app);
+    expect(app.numberOfTimesAppOpened).toBe(6);
+    storage.writes = [];
+    app.numberOfTimesAppOpened = 7;
+    await settle();
+    expect(storage.writes).toHaveLength(1);
+  });
+
+  it('keeps secret fields in the secure storage only, and moves one found in an old document there', async () => {
+    const storage = new MemoryStorage({ Holder: JSON.stringify({ token: { label: 'L', secret: 'old-secret' } }) });
+    const secureStorage = new MemorySecure();
+    const holder = new Holder();
+    await Persister.create({ storage, secureStorage })('Holder', holder);
+    await settle();
+    expect(holder.token.secret).toBe('old-secret');
+    expect(JSON.parse(storage.data.get('Holder')!)).toEqual({ token: { label: 'L' } });
+    expect(secureStorage.items.get('Holder.token.secret')).toBe('old-secret');
+
+    holder.token = new Token();
+    await settle();
+    await settle();
+    expect(secureStorage.items.has('Holder.token.secret')).toBe(false);
+
+    holder.token.secret = 'fresh';
+    await settle();
+    await settle();
+    const again = new Holder();
+    await Persister.create({ storage, secureStorage })('Holder', again);
+    expect(again.token.secret).toBe('fresh');
+    expect(storage.data.get('Holder')).not.toContain('fresh');
+  });
+
+  it('writes and reads back a 50 MB places document intact', async () => {
+    const storage = new MemoryStorage();
+    const store = new LocationStore();
+    await Persister.create({ storage })('LocationStore', store);
+    const photo = 'A'.repeat(200 * 1024);
+    runInAction(() => {
+      for (let i = 0; i < 200; i++) store.locationList.push(place(i, { imageBase64: photo + i, mapSnapshotBase64: photo.slice(0, 50 * 1024) + i }));
+    });
+    await settle();
+    const text = storage.data.get('LocationStore')!;
+    expect(text.length).toBeGreaterThan(50 * 1000 * 1000);
+    const back = new LocationStore();
+    await Persister.create({ storage: new MemoryStorage({ LocationStore: text }) })('LocationStore', back);
+    expect(back.locationList).toHaveLength(200);
+    expect(back.locationList[199].imageBase64).toBe(photo + 199);
+    expect(back.locationList[57].mapSnapshotBase64).toBe(photo.slice(0, 50 * 1024) + 57);
+  });
+});

@@ -1,0 +1,212 @@
+import { reaction, runInAction } from 'mobx';
+import type { KeyValueStorage } from '../../platform/storage/KeyValueStorage';
+import type { SecureStorage } from '../../platform/storage/SecureStorage';
+import { DocumentCodec } from './DocumentCodec';
+
+/** Suffix of the key under which a stored document that could not be read is kept aside. */
+export const UNREADABLE_SUFFIX = '.unreadable';
+
+type Options = { storage: KeyValueStorage; secureStorage?: SecureStorage };
+
+/**
+ * Keeps one store's document in the storage: after every change to a persisted field, at any
+ * depth, the whole document is written under the key. Changes made in one turn of the script
+ * thread end in one write; one write of a key is in flight at a time and the newest document is
+ * written next, so an older document never lands after a newer one.
+ */
+class StoreWriter {
+  private pending: string[] | null = null;
+  private scheduled = false;
+  private chain: Promise<unknown> = Promise.resolve();
+  private applying = false;
+  private secretsPending = new Map<string, unknown>();
+  /** Set when the stored document could not be read: it is kept aside before it is first overwritten. */
+  keepAside: { text: string | null } | null = null;
+  private disposers: (() => void)[] = [];
+
+  constructor(
+    readonly key: string,
+    readonly store: object,
+    readonly options: Options,
+  ) {
+    this.disposers.push(
+      reaction(
+        () => DocumentCodec.pieces(store),
+        (pieces) => {
+          if (!this.applying) this.schedule(pieces);
+        },
+      ),
+    );
+    if (options.secureStorage) {
+      this.disposers.push(
+        reaction(
+          () => DocumentCodec.secretSlots(store).map((slot) => [slot.path, slot.get()] as const),
+          (secrets) => {
+            if (this.applying) return;
+            for (const [path, value] of secrets) this.secretsPending.set(path, value);
+            this.scheduleFlush();
+          },
+          { equals: (a, b) => a.length === b.length && a.every(([p, v], i) => p === b[i][0] && v === b[i][1]) },
+        ),
+      );
+    }
+  }
+
+  dispose(): void {
+    this.disposers.forEach((d) => d());
+  }
+
+  secretKey(path: string): string {
+    return `${this.key}.${path}`;
+  }
+
+  /** Runs storage work of this key after everything queued before it. */
+  private run<T>(task: () => Promise<T>): Promise<T> {
+    const result = this.chain.then(task, task);
+    this.chain = result.catch(() => undefined);
+    return result;
+  }
+
+  private schedule(pieces: string[]): void {
+    this.pending = pieces;
+    this.scheduleFlush();
+  }
+
+  /** Writes the whole document now (used after a load that found data for the secure storage). */
+  writeNow(): void {
+    this.pending = DocumentCodec.pieces(this.store);
+    for (const slot of DocumentCodec.secretSlots(this.store)) this.secretsPending.set(slot.path, slot.get());
+    this.flush();
+  }
+
+  private scheduleFlush(): void {
+    if (this.scheduled) return;
+    this.scheduled = true;
+    queueMicrotask(() => this.flush());
+  }
+
+  /** Hands what is waiting to the chain; done at the end of the turn, or at once before a read. */
+  flush(): void {
+    this.scheduled = false;
+    const pieces = this.pending;
+    const secrets = this.secretsPending;
+    this.pending = null;
+    this.secretsPending = new Map();
+    if (pieces) {
+      this.run(async () => {
+        // A newer document may have arrived while an older write waited: write only the newest.
+        if (this.pending) return;
+        await this.keepUnreadableAside();
+        await this.options.storage.setItem(this.key, pieces.join(''));
+      }).catch(() => undefined);
+    }
+    const secure = this.options.secureStorage;
+    if (secure && secrets.size) {
+      this.run(async () => {
+        for (const [path, value] of secrets) {
+          try {
+            if (value === undefined || value === null) await secure.removeItem(this.secretKey(path));
+            else await secure.setItem(this.secretKey(path), String(value));
+          } catch {
+            // a failed write is not retried; the next change writes again
+          }
+        }
+      });
+    }
+  }
+
+  private async keepUnreadableAside(): Promise<void> {
+    const aside = this.keepAside;
+    if (!aside) return;
+    let text = aside.text;
+    if (text === null) {
+      try {
+        text = await this.options.storage.getItem(this.key);
+      } catch {
+        text = null;
+      }
+    }
+    if (text !== null) await this.options.storage.setItem(this.key + UNREADABLE_SUFFIX, text);
+    this.keepAside = null;
+  }
+
+  load(): Promise<object> {
+    if (this.scheduled) this.flush();
+    return this.run(async () => {
+      let text: string | null;
+      try {
+        text = await this.options.storage.getItem(this.key);
+      } catch (error) {
+        this.keepAside = { text: null };
+        throw error;
+      }
+      if (text === null || text === undefined) return this.store;
+      let doc: Record<string, unknown>;
+      try {
+        const parsed: unknown = JSON.parse(text);
+        if (parsed === null) return this.store;
+        doc = DocumentCodec.check(this.store, parsed, this.key);
+      } catch (error) {
+        this.keepAside = { text };
+        await this.keepUnreadableAside().catch(() => undefined);
+        throw error;
+      }
+      const hadSecret = DocumentCodec.hasSecretMember(this.store, doc);
+      this.applying = true;
+      try {
+        runInAction(() => DocumentCodec.apply(this.store, doc));
+      } finally {
+        this.applying = false;
+      }
+      await this.loadSecrets();
+      if (hadSecret) this.writeNow();
+      return this.store;
+    });
+  }
+
+  private async loadSecrets(): Promise<void> {
+    const secure = this.options.secureStorage;
+    if (!secure) return;
+    const slots = DocumentCodec.secretSlots(this.store);
+    const values = await Promise.all(slots.map((slot) => secure.getItem(this.secretKey(slot.path))));
+    this.applying = true;
+    try {
+      runInAction(() =>
+        slots.forEach((slot, i) => {
+          if (values[i] !== null && values[i] !== undefined) slot.set(values[i]);
+        }),
+      );
+    } finally {
+      this.applying = false;
+    }
+  }
+}
+
+const writers = new WeakMap<object, StoreWriter>();
+
+/**
+ * A loader bound to one storage: `load(key, store)` sets up the store's writer (once per store
+ * and process; later loads reuse it) and then reads the stored document into the store.
+ * The load rejects when the document cannot be read or parsed; the store keeps its values, and
+ * the unreadable text is kept under the key plus ".unreadable" before anything overwrites it.
+ */
+export const Persister = {
+  create(options: Options) {
+    return (key: string, store: object): Promise<object> => {
+      let writer = writers.get(store);
+      const reusable = writer && writer.key === key && writer.options.storage === options.storage && writer.options.secureStorage === options.secureStorage;
+      if (!writer || !reusable) {
+        writer?.dispose();
+        writer = new StoreWriter(key, store, options);
+        writers.set(store, writer);
+      }
+      return writer.load();
+    };
+  },
+
+  /** Stops writing a store (tests use it to start from a clean slate). */
+  detach(store: object): void {
+    writers.get(store)?.dispose();
+    writers.delete(store);
+  },
+};

@@ -1,0 +1,39 @@
+import type { ModelClass, PersistKind, PersistedField } from './PersistedField';
+
+const FIELDS = Symbol.for('pinsend.persistedFields');
+const metadataSymbol: symbol = (Symbol as { metadata?: symbol }).metadata ?? Symbol.for('Symbol.metadata');
+
+type Decorator = (value: unknown, context: ClassAccessorDecoratorContext | ClassFieldDecoratorContext) => void;
+
+function mark(field: Omit<PersistedField, 'name'>): Decorator {
+  return (_value, context) => {
+    const metadata = context.metadata as Record<symbol, PersistedField[] | undefined>;
+    if (!Object.prototype.hasOwnProperty.call(metadata, FIELDS)) metadata[FIELDS] = [...(metadata[FIELDS] ?? [])];
+    const fields = metadata[FIELDS] as PersistedField[];
+    const name = String(context.name);
+    const at = fields.findIndex((f) => f.name === name);
+    if (at >= 0) fields[at] = { name, ...field };
+    else fields.push({ name, ...field });
+  };
+}
+
+/**
+ * Persistence marks, written above the field's `@observable`:
+ * `@persist.plain`, `@persist.record`, `@persist.model(() => User)`, `@persist.list(() => Location)`,
+ * and `@persist.secret` for a plain value kept in the secure storage rather than in the document.
+ * A field without a mark is never stored.
+ */
+export const persist = {
+  plain: mark({ kind: 'plain' }),
+  record: mark({ kind: 'record' }),
+  secret: mark({ kind: 'plain', secret: true }),
+  model: (model: () => ModelClass): Decorator => mark({ kind: 'model' as PersistKind, model }),
+  list: (model: () => ModelClass): Decorator => mark({ kind: 'list' as PersistKind, model }),
+
+  /** The persisted fields of an instance's class, in declaration order. */
+  fieldsOf(instance: object): PersistedField[] {
+    const ctor = (instance as { constructor?: Record<symbol, unknown> }).constructor;
+    const metadata = ctor?.[metadataSymbol] as Record<symbol, PersistedField[] | undefined> | undefined;
+    return metadata?.[FIELDS] ?? [];
+  },
+};

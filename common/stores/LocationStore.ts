@@ -1,0 +1,16 @@
+import { action, observable } from 'mobx';
+import { Location } from '../models/Location';
+import { persist } from '../persistence/persist';
+
+/** The saved places, oldest first, and the place being viewed (an object of the list itself, not a copy). */
+export class LocationStore {
+  readonly name = 'LocationStore';
+  readonly class = LocationStore;
+
+  @persist.list(() => Location) @observable accessor locationList: Location[] = [];
+  @observable.ref accessor selectedLocation: Location | undefined = undefined;
+
+  @action sync(): void {}
+
+  @action fetch(): void {}
+}
