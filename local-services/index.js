@@ -4,14 +4,17 @@ const path = require('path');
 const crypto = require('crypto');
 const { createGraphqlService } = require('./graphql-service');
 const { createStorageService } = require('./storage-service');
+const { createErrorReportingService } = require('./error-reporting-service');
 
-async function startLocalServices({ dataDir, graphqlPort = 0, storagePort = 0, apiKey, bucket = 'pinsend-photos', region = 'local-1' } = {}) {
+async function startLocalServices({ dataDir, graphqlPort = 0, storagePort = 0, errorReportingPort = 0, apiKey, bucket = 'pinsend-photos', region = 'local-1' } = {}) {
   const root = dataDir || path.join(__dirname, 'data');
   const key = apiKey || `da2-${crypto.randomBytes(13).toString('hex')}`;
   const graphqlService = createGraphqlService({ apiKey: key, dataFile: path.join(root, 'graphql-records.jsonl') });
   const storageService = createStorageService({ dataDir: path.join(root, 'storage') });
+  const errorReportingService = createErrorReportingService({ publicKey: crypto.randomBytes(16).toString('hex'), projectId: '1' });
   const gql = await graphqlService.start(graphqlPort);
   const storage = await storageService.start(storagePort);
+  const errorReporting = await errorReportingService.start(errorReportingPort);
   const env = {
     EXPO_PUBLIC_GRAPHQL_ENDPOINT: gql.url,
     EXPO_PUBLIC_GRAPHQL_API_KEY: key,
@@ -19,13 +22,15 @@ async function startLocalServices({ dataDir, graphqlPort = 0, storagePort = 0, a
     EXPO_PUBLIC_STORAGE_BUCKET: bucket,
     EXPO_PUBLIC_STORAGE_REGION: region,
     EXPO_PUBLIC_STORAGE_ENDPOINT: storage.url,
+    EXPO_PUBLIC_SENTRY_DSN: errorReporting.dsn,
   };
   return {
     env,
     graphql: { ...gql, service: graphqlService },
     storage: { ...storage, service: storageService },
+    errorReporting: { ...errorReporting, service: errorReportingService },
     async stop() {
-      await Promise.all([graphqlService.stop(), storageService.stop()]);
+      await Promise.all([graphqlService.stop(), storageService.stop(), errorReportingService.stop()]);
     },
   };
 }

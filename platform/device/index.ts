@@ -1,2 +1,4 @@
-export type { DeviceFacts } from './DeviceFacts';
+export type { DeviceFacts, CarrierFacts } from './DeviceFacts';
+export type { DeviceInfoRecord, DeviceInfoWithCarrier } from './DeviceInfoRecord';
 export { deviceFacts } from './deviceFacts';
+export { carrierFacts } from './carrierFacts';

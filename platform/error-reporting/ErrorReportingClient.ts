@@ -1,0 +1,17 @@
+/** The error-reporting service's client as the app uses it. */
+export interface ErrorReportingClient {
+  /** (Re)configures the client with a DSN; an empty DSN leaves it not sending. */
+  configure(dsn: string): void;
+  /** Hands any value to the client's capture. Never throws. */
+  captureException(value: unknown): void;
+  /** The release version that later reports carry. */
+  setRelease(version: string): void;
+  /** Waits until queued reports are sent, at most `timeoutMs`. */
+  flush(timeoutMs?: number): Promise<boolean>;
+}
+
+/** The crash reporting that keeps a log line and an error report per crash. */
+export interface CrashReporting {
+  log(text: string): void;
+  recordError(value: unknown): void;
+}

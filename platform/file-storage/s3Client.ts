@@ -1,0 +1,66 @@
+import type { FetchLike } from '../graphql/FetchLike';
+import type { FileStorageClient, FileStorageSettings, GetOptions, PutOptions } from './FileStorageClient';
+
+let settings: FileStorageSettings | null = null;
+
+function configured(): FileStorageSettings {
+  if (!settings || !settings.bucket) throw new Error('The file storage is not configured');
+  return settings;
+}
+
+function baseUrl(s: FileStorageSettings): string {
+  const endpoint = (s.endpoint ?? '').trim();
+  if (endpoint) return endpoint.replace(/\/+$/, '');
+  if (!s.region) throw new Error('The file storage has no region');
+  return `https://s3.${s.region}.amazonaws.com`;
+}
+
+/** Each path segment URI-encoded as S3 expects ("/" kept between segments). */
+const encodeKey = (key: string): string => key.split('/').map(encodeURIComponent).join('/');
+
+function objectUrl(key: string, level: string): string {
+  const s = configured();
+  return `${baseUrl(s)}/${encodeURIComponent(s.bucket)}/${encodeKey(`${level}/${key}`)}`;
+}
+
+function send(): FetchLike {
+  return configured().fetch ?? (globalThis.fetch as unknown as FetchLike);
+}
+
+async function failure(response: Awaited<ReturnType<FetchLike>>, action: string): Promise<Error> {
+  const text = await response.text().catch(() => '');
+  const code = /<Code>([^<]*)<\/Code>/.exec(text)?.[1] ?? 'Error';
+  return Object.assign(new Error(`File storage ${action} failed: ${response.status} ${code}`), { status: response.status, code });
+}
+
+function toBody(data: Uint8Array | string): string | ArrayBuffer {
+  if (typeof data === 'string') return data;
+  return data.buffer.slice(data.byteOffset, data.byteOffset + data.byteLength) as ArrayBuffer;
+}
+
+/** The S3 client: unsigned path-style PUT and GET (the bucket's public level allows them). */
+export const s3Client: FileStorageClient = {
+  configure(next: FileStorageSettings) {
+    settings = { ...next };
+  },
+  publicUrl(key: string, level = 'public') {
+    return objectUrl(key, level);
+  },
+  async put(key: string, data: Uint8Array | string, options: PutOptions = {}) {
+    const level = options.level ?? 'public';
+    const headers: Record<string, string> = {
+      'content-type': options.contentType ?? (typeof data === 'string' ? 'text/plain' : 'application/octet-stream'),
+    };
+    const response = await send()(objectUrl(key, level), { method: 'PUT', headers, body: toBody(data) });
+    if (!response.ok) throw await failure(response, 'put');
+    return { key };
+  },
+  async get(key: string, options: GetOptions = {}) {
+    const level = options.level ?? 'public';
+    const url = objectUrl(key, level);
+    if (!options.download) return url;
+    const response = await send()(url, { method: 'GET', headers: {} });
+    if (!response.ok) throw await failure(response, 'get');
+    return { Body: new Uint8Array(await response.arrayBuffer()), ContentType: response.headers.get('content-type') };
+  },
+};

@@ -1,0 +1,3 @@
+export type { GraphQLService, GraphQLSettings, GraphQLResult } from './GraphQLService';
+export type { FetchLike } from './FetchLike';
+export { graphqlClient } from './graphqlClient';
