@@ -1,0 +1,7 @@
+export { navigation } from './navigation';
+export { ScreenNavigator } from './ScreenNavigator';
+export { NavigatorRoot } from './renderer/NavigatorRoot';
+export { actionSheet } from './actionSheet';
+export { isLayoutRTL } from './layoutDirection';
+export type * from './NavigationTypes';
+export type { ActionSheetPresenter } from './actionSheet';

@@ -1,0 +1,36 @@
+import React from 'react';
+import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+
+interface Props {
+  /** The image a descriptor gives; when there is none, `glyph` is drawn instead. */
+  image?: unknown;
+  glyph?: React.ComponentProps<typeof MaterialCommunityIcons>['name'];
+  color?: string;
+  size: number;
+  style?: StyleProp<ImageStyle>;
+}
+
+function isImageSource(value: unknown): value is ImageSourcePropType {
+  if (typeof value === 'number') return true;
+  if (value && typeof value === 'object') {
+    const record = value as { uri?: unknown };
+    return typeof record.uri === 'string' && record.uri.length > 0;
+  }
+  return false;
+}
+
+/** An icon of the navigation bar or the tab bar: the given image tinted, else a vector glyph. */
+export class BarIcon extends React.Component<Props> {
+  render() {
+    const { image, glyph, color, size, style } = this.props;
+    if (isImageSource(image)) {
+      const fixed = image as { width?: number; height?: number };
+      const width = typeof fixed.width === 'number' ? fixed.width : size;
+      const height = typeof fixed.height === 'number' ? fixed.height : size;
+      return <Image source={image} style={[{ width, height, tintColor: color }, style]} resizeMode="contain" />;
+    }
+    if (glyph) return <MaterialCommunityIcons name={glyph} size={size} color={color} />;
+    return null;
+  }
+}
