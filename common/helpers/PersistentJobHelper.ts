@@ -298,6 +298,8 @@ class JobQueue {
   private async runOnce(chain: Chain, job: QueuedJob, entry: Entry): Promise<void> {
     try {
       await job.saved;
+      // A run always starts on a later timer turn, after the caller that queued it went on.
+      await new Promise((resolve) => setTimeout(resolve, 0));
     } catch {
       this.drop(job);
       return;

@@ -1,0 +1,294 @@
+import { MemoryStorage } from '../../test/fakes/MemoryStorage';
+import type { ConnectivityMonitor } from '../../platform/connectivity';
+import { PersistentJobHelper, type JobQueueOptions } from './PersistentJobHelper';
+
+/** A connectivity monitor that the test switches. */
+function switchableConnectivity(initiallyOnline: boolean) {
+  let online = initiallyOnline;
+  const listeners = new Set<(c: boolean) => void>();
+  const monitor: ConnectivityMonitor = {
+    isConnected: async () => online,
+    addListener(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+  return {
+    monitor,
+    set(next: boolean) {
+      online = next;
+      [...listeners].forEach((l) => l(next));
+    },
+    get listenerCount() {
+      return listeners.size;
+    },
+  };
+}
+
+const flush = async (ms = 0) => {
+  await jest.advanceTimersByTimeAsync(ms);
+};
+
+describe('PersistentJobHelper queue', () => {
+  let storage: MemoryStorage;
+  let queues: { stop(): void }[];
+  const newQueue = (options: JobQueueOptions) => {
+    const queue = PersistentJobHelper.createQueue({ storage, onGiveUp: jest.fn(), ...options });
+    queues.push(queue);
+    return queue;
+  };
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    storage = new MemoryStorage();
+    queues = [];
+  });
+  afterEach(() => {
+    queues.forEach((q) => q.stop());
+    jest.useRealTimers();
+  });
+
+  it('keeps a job queued offline across a restart and runs it once when online', async () => {
+    const net = switchableConnectivity(false);
+    const first = newQueue({ connectivity: net.monitor });
+    const beforeRestart = jest.fn();
+    first.registerJobHandler('createShare', beforeRestart);
+    await first.runAndPersistJob('createShare', { id: 'share-1', typeOfShare: 'WITH_SAVED_CONTACT' });
+    await flush(60_000);
+    expect(beforeRestart).not.toHaveBeenCalled();
+    first.stop();
+
+    const second = newQueue({ connectivity: net.monitor });
+    const handler = jest.fn();
+    second.registerJobHandler('createShare', handler);
+    await second.resumeStoredJobs();
+    await flush(1000);
+    expect(handler).not.toHaveBeenCalled();
+
+    net.set(true);
+    await flush(1000);
+    expect(handler).toHaveBeenCalledTimes(1);
+    expect(handler).toHaveBeenCalledWith({ id: 'share-1', typeOfShare: 'WITH_SAVED_CONTACT' });
+    expect(await storage.getAllKeys()).toEqual([]);
+    net.set(false);
+    net.set(true);
+    await flush(60_000);
+    expect(handler).toHaveBeenCalledTimes(1);
+    expect(beforeRestart).not.toHaveBeenCalled();
+  });
+
+  it('runs an always failing handler exactly 20 times with growing delays, then gives it up and reports it', async () => {
+    const net = switchableConnectivity(true);
+    const onGiveUp = jest.fn();
+    const queue = newQueue({ connectivity: net.monitor, onGiveUp });
+    const runTimes: number[] = [];
+    queue.registerJobHandler('uploadDeviceInfo', async () => {
+      runTimes.push(Date.now());
+      throw new Error('backend down');
+    });
+    await queue.runAndPersistJob('uploadDeviceInfo');
+    await flush(60 * 60 * 1000);
+
+    expect(runTimes).toHaveLength(20);
+    const delays = runTimes.slice(1).map((t, i) => t - runTimes[i]);
+    expect(delays[0]).toBeGreaterThanOrEqual(100);
+    expect(delays[1]).toBeGreaterThan(delays[0]);
+    expect(delays[5]).toBeGreaterThan(delays[1] * 2);
+    expect(Math.max(...delays)).toBeLessThanOrEqual(30_010);
+    expect(onGiveUp).toHaveBeenCalledTimes(1);
+    expect(onGiveUp.mock.calls[0][0]).toMatchObject({ type: 'uploadDeviceInfo', runs: 20 });
+    expect((onGiveUp.mock.calls[0][1] as Error).message).toBe('backend down');
+    expect(await storage.getAllKeys()).toEqual([]);
+  });
+
+  it('counts runs made before a restart toward the limit', async () => {
+    const net = switchableConnectivity(true);
+    const failing = jest.fn(async () => {
+      throw new Error('no');
+    });
+    const first = newQueue({ connectivity: net.monitor });
+    first.registerJobHandler('createShare', failing);
+    await first.runAndPersistJob('createShare', { id: 's' });
+    await flush(100 + 200 + 400 + 50); // four runs
+    first.stop();
+    expect(failing).toHaveBeenCalledTimes(4);
+
+    const onGiveUp = jest.fn();
+    const second = newQueue({ connectivity: net.monitor, onGiveUp });
+    second.registerJobHandler('createShare', failing);
+    await second.resumeStoredJobs();
+    await flush(60 * 60 * 1000);
+    expect(failing).toHaveBeenCalledTimes(20);
+    expect(onGiveUp).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs two jobs of different types queued before a restart, each by its own handler', async () => {
+    const net = switchableConnectivity(false);
+    const first = newQueue({ connectivity: net.monitor });
+    await first.runAndPersistJob('createLocation', 'place-1');
+    await first.runAndPersistJob('reportToFirebase', { name: 'Error', message: 'x' });
+    first.stop();
+
+    const second = newQueue({ connectivity: net.monitor });
+    const createLocation = jest.fn();
+    const reportToFirebase = jest.fn();
+    second.registerJobHandlers({ createLocation, reportToFirebase });
+    net.set(true);
+    await second.resumeStoredJobs();
+    await flush(10);
+    expect(createLocation).toHaveBeenCalledWith('place-1');
+    expect(reportToFirebase).toHaveBeenCalledWith({ name: 'Error', message: 'x' });
+    expect(createLocation).toHaveBeenCalledTimes(1);
+    expect(reportToFirebase).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a stored job whose type has no handler until one is registered, never running it by another handler', async () => {
+    const net = switchableConnectivity(true);
+    const first = newQueue({ connectivity: net.monitor });
+    await first.runAndPersistJob('logout', 'fcm', 'token');
+    first.stop();
+
+    const second = newQueue({ connectivity: net.monitor });
+    const other = jest.fn();
+    second.registerJobHandler('createShare', other);
+    await second.resumeStoredJobs();
+    await flush(1000);
+    expect(other).not.toHaveBeenCalled();
+    expect(await storage.getAllKeys()).toHaveLength(1);
+    const logout = jest.fn();
+    second.registerJobHandler('logout', logout);
+    await flush(10);
+    expect(logout).toHaveBeenCalledWith('fcm', 'token');
+  });
+
+  it('never lets an update of a place overtake its create, while other places go on', async () => {
+    const net = switchableConnectivity(true);
+    const queue = newQueue({ connectivity: net.monitor });
+    const sent: string[] = [];
+    let createFailures = 3;
+    queue.registerJobHandlers({
+      createLocation: {
+        orderKey: (id: string) => `location:${id}`,
+        run: async (id: string) => {
+          if (id === 'a' && createFailures-- > 0) throw new Error('flaky');
+          sent.push(`create ${id}`);
+        },
+      },
+      updateLocation: {
+        orderKey: (id: string) => `location:${id}`,
+        run: async (id: string) => {
+          sent.push(`update ${id}`);
+        },
+      },
+    });
+    await queue.runAndPersistJob('createLocation', 'a');
+    await queue.runAndPersistJob('updateLocation', 'a');
+    await queue.runAndPersistJob('createLocation', 'b');
+    await queue.runAndPersistJob('updateLocation', 'b');
+    await flush(10);
+    expect(sent).toEqual(['create b', 'update b']);
+    await flush(10_000);
+    expect(sent).toEqual(['create b', 'update b', 'create a', 'update a']);
+  });
+
+  it('keeps the order of jobs of one type', async () => {
+    const net = switchableConnectivity(false);
+    const queue = newQueue({ connectivity: net.monitor });
+    const seen: number[] = [];
+    queue.registerJobHandler('createShare', async (n: number) => {
+      await new Promise((r) => setTimeout(r, 10 - n));
+      seen.push(n);
+    });
+    for (let n = 0; n < 5; n++) await queue.runAndPersistJob('createShare', n);
+    net.set(true);
+    await flush(1000);
+    expect(seen).toEqual([0, 1, 2, 3, 4]);
+  });
+
+  it('settles before the job has run, and stores only plain data', async () => {
+    const net = switchableConnectivity(true);
+    const queue = newQueue({ connectivity: net.monitor });
+    let ran = false;
+    queue.registerJobHandler('createShare', async () => {
+      ran = true;
+    });
+    await queue.runAndPersistJob('createShare', { at: new Date('2027-01-01T00:00:00Z'), skip: undefined });
+    expect(ran).toBe(false);
+    const [key] = await storage.getAllKeys();
+    expect(JSON.parse((await storage.getItem(key)) as string).args).toEqual([{ at: '2027-01-01T00:00:00.000Z' }]);
+  });
+
+  it.each([
+    ['a cyclic argument', () => {
+      const value: Record<string, unknown> = {};
+      value.self = value;
+      return value;
+    }],
+    ['a big integer', () => BigInt(1)],
+  ])('reports and drops a job with %s instead of failing the caller', async (_label, make) => {
+    const onQueueFailure = jest.fn();
+    const queue = newQueue({ connectivity: switchableConnectivity(true).monitor, onQueueFailure });
+    await expect(queue.runAndPersistJob('createShare', make())).resolves.toBeUndefined();
+    expect(onQueueFailure).toHaveBeenCalledWith(expect.any(Error), 'createShare');
+    expect(await storage.getAllKeys()).toEqual([]);
+  });
+
+  it('reports a job that the storage refuses, and keeps working afterwards', async () => {
+    const onQueueFailure = jest.fn();
+    const net = switchableConnectivity(true);
+    const failing = new MemoryStorage();
+    failing.setItem = async () => {
+      throw new Error('disk full');
+    };
+    const queue = PersistentJobHelper.createQueue({ storage: failing, connectivity: net.monitor, onQueueFailure });
+    queues.push(queue);
+    const handler = jest.fn();
+    queue.registerJobHandler('createShare', handler);
+    await queue.runAndPersistJob('createShare', 1);
+    await flush(1000);
+    expect(onQueueFailure).toHaveBeenCalledTimes(1);
+    expect(handler).not.toHaveBeenCalled();
+  });
+
+  it('drops an unreadable stored job at start-up and runs the readable ones', async () => {
+    storage.data.set('PersistentJobs:default:000000000000001', '{not json');
+    storage.data.set('PersistentJobs:default:000000000000002', JSON.stringify({ type: 'createShare', args: [7], runs: 0 }));
+    const queue = newQueue({ connectivity: switchableConnectivity(true).monitor });
+    const handler = jest.fn();
+    queue.registerJobHandler('createShare', handler);
+    await queue.resumeStoredJobs();
+    await flush(10);
+    expect(handler).toHaveBeenCalledWith(7);
+    expect(await storage.getAllKeys()).toEqual([]);
+    // A new job is numbered after the stored ones, so it sorts after them at the next start.
+    await queue.runAndPersistJob('logout');
+    expect(await storage.getAllKeys()).toEqual(['PersistentJobs:default:000000000000003']);
+  });
+
+  it('drains 1,000 jobs with one small write per job and one removal per completion', async () => {
+    const net = switchableConnectivity(false);
+    const queue = newQueue({ connectivity: net.monitor });
+    let done = 0;
+    queue.registerJobHandler('createShare', async () => {
+      done += 1;
+    });
+    const removeItem = jest.spyOn(storage, 'removeItem');
+    for (let i = 0; i < 1000; i++) await queue.runAndPersistJob('createShare', { id: `share-${i}`, phoneNumber: '+966500000000' });
+    net.set(true);
+    await flush(1000);
+    expect(done).toBe(1000);
+    expect(storage.writes).toHaveLength(1000);
+    expect(Math.max(...storage.writes.map((w) => w.value.length))).toBeLessThan(300);
+    expect(removeItem).toHaveBeenCalledTimes(1000);
+    expect(await storage.getAllKeys()).toEqual([]);
+  });
+
+  it('stops listening to connectivity when stopped', async () => {
+    const net = switchableConnectivity(true);
+    const queue = newQueue({ connectivity: net.monitor });
+    await queue.resumeStoredJobs();
+    expect(net.listenerCount).toBe(1);
+    queue.stop();
+    expect(net.listenerCount).toBe(0);
+  });
+});
