@@ -52,6 +52,8 @@ export const Settings = {
   MAP_TILE_URL: read(process.env.EXPO_PUBLIC_MAP_TILE_URL),
   // Host of the messaging app's click-to-chat links (a default host is used when unset)
   CLICK_TO_CHAT_HOST: read(process.env.EXPO_PUBLIC_CLICK_TO_CHAT_HOST),
+  // Reachability probe: the home page of a well-known public web site (HEAD request)
+  CONNECTIVITY_PROBE_URL: read(process.env.EXPO_PUBLIC_CONNECTIVITY_PROBE_URL),
 };
 
 export type SettingName = keyof typeof Settings;

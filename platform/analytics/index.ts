@@ -1,0 +1,2 @@
+export type { AnalyticsBackends, AnalyticsParameters, FirebaseAnalyticsBackend, PinpointBackend } from './AnalyticsBackends';
+export { analyticsBackends } from './analyticsBackends';

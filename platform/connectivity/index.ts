@@ -1,0 +1,2 @@
+export type { ConnectivityMonitor } from './ConnectivityMonitor';
+export { connectivity } from './connectivity';

@@ -1,0 +1,2 @@
+export type { HttpTransport, MultipartFile, MultipartPart, UploadProgressListener } from './HttpTransport';
+export { httpTransport } from './httpTransport';

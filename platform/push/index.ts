@@ -1,0 +1,3 @@
+export type { FirebaseModules, LocalNotification, PushMessage, PushMessaging } from './PushMessaging';
+export { push } from './push';
+export { firebaseModules } from './firebaseModules';
