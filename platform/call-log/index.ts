@@ -1,0 +1,2 @@
+export type { CallLogReader, CallRecord } from './CallLogReader';
+export { callLog } from './callLog';
