@@ -47,7 +47,11 @@ export const SentryClient: ErrorReportingClient = {
   async flush(timeoutMs = 2000) {
     if (!configuredDsn) return true;
     try {
-      return await Promise.race([Sentry.flush(), new Promise<boolean>((resolve) => setTimeout(() => resolve(false), timeoutMs))]);
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const late = new Promise<boolean>((resolve) => {
+        timer = setTimeout(() => resolve(false), timeoutMs);
+      });
+      return await Promise.race([Sentry.flush(), late]).finally(() => clearTimeout(timer));
     } catch {
       return false;
     }

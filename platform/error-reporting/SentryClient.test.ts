@@ -1,0 +1,88 @@
+/**
+ * @jest-environment node
+ */
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
+
+import * as Sentry from '@sentry/react-native';
+
+import { nodeFetch } from '../../test/fakes/nodeFetch';
+import { ErrorReporter } from '../../common/helpers/ErrorReporter';
+import { PersistentJobHelper } from '../../common/helpers/PersistentJobHelper';
+import { SentryClient } from './SentryClient';
+
+jest.unmock('@sentry/react-native');
+
+const { startLocalServices } = require('../../local-services');
+
+const SECRETS = ['hunter2', 'da2-abcdefghijklmnopqrstuvwxyz', 'eyJhbGciOi.payload.sig', 'refresh-me-123'];
+
+async function eventsMatching(url: string, text: string, timeoutMs = 5000): Promise<any[]> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const events = await (await nodeFetch(`${url}/__events`, { method: 'GET', headers: {} })).json();
+    const found = events.filter((e: any) => JSON.stringify(e).includes(text));
+    if (found.length || Date.now() > deadline) return found;
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
+describe('error reports through the Sentry client', () => {
+  let services: any;
+  let dataDir: string;
+  const realFetch = globalThis.fetch;
+
+  beforeAll(async () => {
+    dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'pinsend-sentry-'));
+    services = await startLocalServices({ dataDir });
+    // The SDK sends with the global fetch, which the test environment stubs.
+    (globalThis as any).fetch = nodeFetch;
+    jest.spyOn(PersistentJobHelper, 'runAndPersistJob').mockResolvedValue(undefined);
+    SentryClient.configure(services.env.EXPO_PUBLIC_SENTRY_DSN);
+  });
+  afterAll(async () => {
+    await Sentry.close(2000);
+    (globalThis as any).fetch = realFetch;
+    await services.stop();
+    fs.rmSync(dataDir, { recursive: true, force: true });
+  });
+
+  it('reaches the stand-in with the named error and without any credential', async () => {
+    Sentry.addBreadcrumb({ category: 'http', message: `GET /places?api_key=${SECRETS[1]}`, data: { Authorization: `Bearer ${SECRETS[2]}` } });
+    const cyclic: Record<string, unknown> = { marker: 'cyclic-report-1', password: SECRETS[0], headers: { 'x-api-key': SECRETS[1] } };
+    cyclic.self = cyclic;
+    ErrorReporter.reportError(cyclic);
+    const thrown = Object.assign(new Error(`login failed for token=${SECRETS[3]} marker-2`), { accessToken: SECRETS[2] });
+    ErrorReporter.reportError(thrown);
+    expect(await SentryClient.flush(3000)).toBe(true);
+
+    const [named] = await eventsMatching(services.errorReporting.url, 'cyclic-report-1');
+    expect(named).toBeDefined();
+    expect(named.exception.values[0].type).toBe('General object error');
+    const [plain] = await eventsMatching(services.errorReporting.url, 'marker-2');
+    expect(plain.exception.values[0].type).toBe('Error');
+
+    const everything = JSON.stringify(services.errorReporting.service.items);
+    for (const secret of SECRETS) expect(everything).not.toContain(secret);
+    expect(JSON.stringify(named.breadcrumbs ?? [])).toContain('[redacted]');
+  });
+
+  it('refuses an envelope with a wrong public key', async () => {
+    const dsn = new URL(services.env.EXPO_PUBLIC_SENTRY_DSN);
+    const answer = await nodeFetch(`${services.errorReporting.url}${dsn.pathname.replace(/^\/(\d+)$/, '/api/$1/envelope/')}?sentry_key=0000`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-sentry-envelope' },
+      body: '{}\n{"type":"event"}\n{"event_id":"x"}\n',
+    });
+    expect(answer.status).toBe(401);
+  });
+
+  it('marks reports with the release once it is set', async () => {
+    SentryClient.setRelease('1.0.0-codepush:v7');
+    ErrorReporter.reportError('release-marker');
+    await SentryClient.flush(3000);
+    const [event] = await eventsMatching(services.errorReporting.url, 'release-marker');
+    expect(event.release).toBe('1.0.0-codepush:v7');
+  });
+});
