@@ -9,6 +9,7 @@ import { ErrorReporter } from './ErrorReporter';
 import { HttpClient } from './HttpClient';
 
 jest.mock('./ErrorReporter', () => ({ ErrorReporter: { reportError: jest.fn() } }));
+jest.mock('./Toast', () => ({ Toast: { SHORT: 3, LONG: 1, show: jest.fn() } }));
 
 type Held = { res: http.ServerResponse; url: string };
 
