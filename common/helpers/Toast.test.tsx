@@ -1,7 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { ToastAndroid } from 'react-native';
 import { ToastHost } from '../../platform/toast';
 import { toastCenter } from '../../platform/toast/toastCenter';
+import { isAndroid } from './PlatformFlags';
 import { Toast } from './Toast';
 
 beforeEach(() => jest.useFakeTimers());
@@ -21,6 +23,10 @@ function shownFor(): number {
 }
 
 describe('Toast', () => {
+  beforeEach(() => {
+    render(<ToastHost />);
+  });
+
   it.each<[unknown, string]>([
     [12, '12'],
     ['Saved', 'Saved'],
@@ -89,8 +95,26 @@ describe('ToastHost', () => {
   });
 
   it('shows a toast that started before it mounted', () => {
-    Toast.show('early');
+    toastCenter.show('early', Toast.LONG);
     render(<ToastHost />);
     expect(screen.getByText('early')).toBeTruthy();
+  });
+});
+
+describe('without a mounted host', () => {
+  it('falls back to the system toast on Android, long by default and short with SHORT', () => {
+    const spy = jest.spyOn(ToastAndroid, 'showWithGravity').mockImplementation(() => undefined);
+    Toast.show('No internet connection', Toast.SHORT);
+    Toast.show(42);
+    if (isAndroid) {
+      expect(spy.mock.calls).toEqual([
+        ['No internet connection', ToastAndroid.SHORT, ToastAndroid.BOTTOM],
+        ['42', ToastAndroid.LONG, ToastAndroid.BOTTOM],
+      ]);
+    } else {
+      expect(spy).not.toHaveBeenCalled();
+    }
+    expect(toastCenter.current).toBeNull();
+    spy.mockRestore();
   });
 });
