@@ -1,0 +1,2 @@
+export type { ShareContent, ShareResult, SharePlatform } from './SharePlatform';
+export { sharePlatform } from './sharePlatform';
