@@ -1,0 +1,195 @@
+import React from 'react';
+import { Platform, StyleSheet, Text as RNText } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { View } from './View';
+import { Touchable } from './Touchable';
+import { EditModeContext } from './EditModeContext';
+import { Stores } from '../../stores/Stores';
+import { isAndroid } from '../../helpers/PlatformFlags';
+import { Colors } from '../../theme/Colors';
+
+jest.mock('../../stores/Stores', () => {
+  jest.requireActual('mobx').configure({ enforceActions: 'never' });
+  const { DevStore } = jest.requireActual('../../stores/DevStore');
+  return { Stores: { DevStore: new DevStore() } };
+});
+
+const styleOf = (label: string) => StyleSheet.flatten(screen.getByLabelText(label).props.style);
+
+afterEach(() => {
+  Stores.DevStore.isXRayOn = false;
+  Stores.DevStore.isEditMode = false;
+});
+
+describe('View', () => {
+  it('turns modifiers into the style and its test id into the accessibility label', () => {
+    render(<View testID="box" flex row centerV marginT-10 paddingH-15 bg-accent radius-4 />);
+    expect(styleOf('box')).toMatchObject({
+      flex: 1, flexDirection: 'row', alignItems: 'center', marginTop: 10, paddingLeft: 15, paddingRight: 15,
+      backgroundColor: Colors.accent, borderRadius: 4,
+    });
+    expect(screen.getByLabelText('box').props.testID).toBeUndefined();
+  });
+
+  it('lets style beat modifiers and backgroundColor beat the bg modifier', () => {
+    render(<View testID="box" bg-accent backgroundColor="#010203" marginT-10 style={{ marginTop: 2 }} />);
+    expect(styleOf('box')).toMatchObject({ backgroundColor: '#010203', marginTop: 2 });
+  });
+
+  it('renders nothing when not visible', () => {
+    render(<View testID="box" visible={false}><RNText>inside</RNText></View>);
+    expect(screen.queryByLabelText('box')).toBeNull();
+    expect(screen.queryByText('inside')).toBeNull();
+  });
+
+  it('drops its paddings with ignorePadding', () => {
+    render(<View testID="box" ignorePadding paddingH-15 marginT-3 />);
+    expect(styleOf('box').paddingLeft).toBeUndefined();
+    expect(styleOf('box').marginTop).toBe(3);
+  });
+
+  it('hands on toolkit props but not modifiers', () => {
+    const onLayout = jest.fn();
+    render(<View testID="box" onLayout={onLayout} marginT-5 flex top />);
+    const props = screen.getByLabelText('box').props;
+    expect(props.onLayout).toBe(onLayout);
+    expect(props['marginT-5']).toBeUndefined();
+    expect(props.flex).toBeUndefined();
+    expect(props.top).toBeUndefined();
+  });
+
+  it('gives a shadowed view the Android margin, edge by edge under its own margins', () => {
+    render(<View testID="a" shadow-2 marginT-10 />);
+    const style = styleOf('a');
+    if (isAndroid) {
+      expect(style.margin).toBe(4);
+      expect(style.marginTop).toBe(10);
+    } else {
+      expect(style.margin).toBeUndefined();
+    }
+    render(<View testID="b" shadow-2 androidShadowMarginEdgeCase={false} />);
+    expect(styleOf('b').margin).toBeUndefined();
+  });
+
+  it('outlines plain views while x-ray is on, unless the style sets its own border', () => {
+    render(<View testID="plain" />);
+    expect(styleOf('plain').borderWidth).toBeUndefined();
+    act(() => {
+      Stores.DevStore.isXRayOn = true;
+    });
+    expect(styleOf('plain').borderWidth).toBeGreaterThan(0);
+    render(<View testID="own" style={{ borderWidth: 0 }} />);
+    expect(styleOf('own').borderWidth).toBe(0);
+  });
+
+  it('lets the inspector supply the children of a marked root in edit mode only', () => {
+    const structure = { getChildrenOfRoot: jest.fn(() => <RNText>from inspector</RNText>) };
+    render(
+      <EditModeContext.Provider value={structure}>
+        <View rootMark testID="root"><RNText>own child</RNText></View>
+      </EditModeContext.Provider>,
+    );
+    expect(screen.getByText('own child')).toBeTruthy();
+    act(() => {
+      Stores.DevStore.isEditMode = true;
+    });
+    expect(screen.getByText('from inspector')).toBeTruthy();
+    expect(screen.queryByText('own child')).toBeNull();
+  });
+
+  it('becomes pressable with onPress and reports presses', () => {
+    const onPress = jest.fn();
+    render(<View testID="btn" onPress={onPress} touchableType="opacity"><RNText>press me</RNText></View>);
+    fireEvent.press(screen.getByText('press me'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('plays a hide animation over the children it last showed, then shows nothing', () => {
+    jest.useFakeTimers();
+    const view = (visible: boolean) => (
+      <View visible={visible} appearAnimation="fadeIn" hideAnimation="fadeOut" hideAnimationDuration={100}>
+        <RNText>content</RNText>
+      </View>
+    );
+    render(view(true));
+    act(() => jest.advanceTimersByTime(400));
+    screen.rerender(view(false));
+    expect(screen.getByText('content')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(400));
+    expect(screen.queryByText('content')).toBeNull();
+    jest.useRealTimers();
+  });
+
+  it('starting hidden with a hide animation shows and animates nothing', () => {
+    render(
+      <View visible={false} hideAnimation="fadeOut">
+        <RNText>content</RNText>
+      </View>,
+    );
+    expect(screen.queryByText('content')).toBeNull();
+  });
+});
+
+describe('Touchable', () => {
+  it('puts margins outside the pressed element and paddings inside', () => {
+    render(
+      <Touchable onPress={() => undefined} testID="t" marginT-10 paddingH-5 isOpacity>
+        <RNText>x</RNText>
+      </Touchable>,
+    );
+    const pressed = screen.getByTestId('t');
+    const inner = screen.UNSAFE_getAllByProps({ accessibilityLabel: undefined });
+    expect(inner.length).toBeGreaterThan(0);
+    let outerStyle: Record<string, unknown> | undefined;
+    let node = pressed.parent;
+    while (node && !outerStyle) {
+      const s = StyleSheet.flatten(node.props.style);
+      if (s && s.marginTop === 10) outerStyle = s;
+      node = node.parent;
+    }
+    expect(outerStyle).toBeDefined();
+    expect(outerStyle!.paddingLeft).toBeUndefined();
+    const textParentStyles: Record<string, unknown>[] = [];
+    let up = screen.getByText('x').parent;
+    while (up && up !== pressed) {
+      textParentStyles.push(StyleSheet.flatten(up.props.style) ?? {});
+      up = up.parent;
+    }
+    expect(textParentStyles.some((s) => s.paddingLeft === 5)).toBe(true);
+  });
+
+  it('ignores presses when disabled', () => {
+    const onPress = jest.fn();
+    render(<Touchable onPress={onPress} disabled testID="t"><RNText>x</RNText></Touchable>);
+    fireEvent.press(screen.getByTestId('t'));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('stretches pressed element and inner view to the full height of a height modifier', () => {
+    render(<Touchable onPress={() => undefined} testID="t" height-45><RNText>x</RNText></Touchable>);
+    expect(StyleSheet.flatten(screen.getByTestId('t').props.style).height).toBe('100%');
+  });
+
+  const setVersion = (version: number | undefined) =>
+    Object.defineProperty(Platform, 'Version', { value: version, configurable: true });
+  const ripples = () => screen.UNSAFE_root.findAll((n) => n.props.android_ripple?.color === Colors.ripple1).length;
+  const highlights = () => screen.UNSAFE_root.findAll((n) => n.props.underlayColor === Colors.underlay1).length;
+
+  it.each([
+    [33, false],
+    [19, false],
+    [33, true],
+  ])('on Android API %s (highlight asked: %s) picks ripple or highlight', (version, isHighlightFeedback) => {
+    const original = Platform.Version;
+    setVersion(version);
+    render(
+      <Touchable onPress={() => undefined} testID="t" isHighlightFeedback={isHighlightFeedback}>
+        <RNText>x</RNText>
+      </Touchable>,
+    );
+    const ripple = isAndroid && version >= 21 && !isHighlightFeedback;
+    expect(ripples() > 0).toBe(ripple);
+    expect(highlights() > 0).toBe(!ripple);
+    setVersion(original as number | undefined);
+  });
+});
