@@ -1,18 +1,23 @@
-/**
- * @jest-environment node
- */
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
 
-import * as Sentry from '@sentry/react-native';
-
 import { nodeFetch } from '../../test/fakes/nodeFetch';
-import { ErrorReporter } from '../../common/helpers/ErrorReporter';
-import { PersistentJobHelper } from '../../common/helpers/PersistentJobHelper';
-import { SentryClient } from './SentryClient';
 
 jest.unmock('@sentry/react-native');
+
+// The SDK starts a cleanup interval when it loads; unref it so the test run can end.
+const realSetInterval = global.setInterval;
+(global as any).setInterval = (...args: Parameters<typeof setInterval>) => {
+  const handle: any = realSetInterval(...args);
+  handle?.unref?.();
+  return handle;
+};
+const Sentry = require('@sentry/react-native') as typeof import('@sentry/react-native');
+const { ErrorReporter } = require('../../common/helpers/ErrorReporter') as typeof import('../../common/helpers/ErrorReporter');
+const { PersistentJobHelper } = require('../../common/helpers/PersistentJobHelper') as typeof import('../../common/helpers/PersistentJobHelper');
+const { SentryClient } = require('./SentryClient') as typeof import('./SentryClient');
+global.setInterval = realSetInterval;
 
 const { startLocalServices } = require('../../local-services');
 
@@ -42,7 +47,7 @@ describe('error reports through the Sentry client', () => {
     SentryClient.configure(services.env.EXPO_PUBLIC_SENTRY_DSN);
   });
   afterAll(async () => {
-    await Sentry.close(2000);
+    await Sentry.close();
     (globalThis as any).fetch = realFetch;
     await services.stop();
     fs.rmSync(dataDir, { recursive: true, force: true });

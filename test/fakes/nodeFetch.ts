@@ -7,7 +7,7 @@ import type { FetchLike } from '../../platform/graphql/FetchLike';
  * A real HTTP `fetch` over Node's http module, for tests that talk to the local stand-ins
  * (the test environment replaces the global fetch with a stub).
  */
-export const nodeFetch: FetchLike & ((url: string, init?: any) => Promise<any>) = (url, init = { method: 'GET', headers: {} }) =>
+export const nodeFetch = (url: string, init: Parameters<FetchLike>[1] = { method: 'GET', headers: {} }): Promise<any> =>
   new Promise((resolve, reject) => {
     const lib = url.startsWith('https:') ? https : http;
     const headers: Record<string, string> = {};
