@@ -63,7 +63,7 @@ export function extendI18n(instance: Translator, tables: () => [LocaleTable, Loc
       .map((word, position) => {
         let rest = word;
         let mark = '';
-        const last = word.charAt(word.length - 1);
+        const last = Array.from(word).pop() ?? '';
         if (last !== '' && !isAsciiLetterOrDigit(last)) {
           mark = last;
           while (rest.endsWith(mark)) rest = rest.slice(0, -mark.length);

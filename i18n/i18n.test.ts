@@ -106,6 +106,7 @@ describe('sentence', () => {
     ['en', ',', ','],
     ['en', 'ok ...', 'Ok .'],
     ['en', 'ok ١', 'Ok ١'],
+    ['en', 'ok 👍👍', 'Ok 👍'],
     ['en', 'at_least 12.5', 'At least 12.5'],
     ['ar', 'at_least 12.5', 'على الاقل ١٢.٥'],
     ['en', 'ok 1e3 -7 0x1F', 'Ok 1e3 -7 0x1F'],
