@@ -172,8 +172,8 @@ describe('Touchable', () => {
 
   const setVersion = (version: number | undefined) =>
     Object.defineProperty(Platform, 'Version', { value: version, configurable: true });
-  const ripples = () => screen.UNSAFE_root.findAll((n) => n.props.android_ripple?.color === Colors.ripple1).length;
-  const highlights = () => screen.UNSAFE_root.findAll((n) => n.props.underlayColor === Colors.underlay1).length;
+  const ripples = () => screen.UNSAFE_root.findAll((n: { props: Record<string, any> }) => n.props.android_ripple?.color === Colors.ripple1).length;
+  const highlights = () => screen.UNSAFE_root.findAll((n: { props: Record<string, any> }) => n.props.underlayColor === Colors.underlay1).length;
 
   it.each([
     [33, false],
