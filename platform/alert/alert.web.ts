@@ -15,7 +15,7 @@ function ensureHost(): void {
   mounted = true;
   const node = document.createElement('div');
   node.setAttribute('data-layer', 'alert');
-  node.style.cssText = 'position:fixed;inset:0;z-index:2147483600;display:flex;pointer-events:none;';
+  node.style.cssText = 'position:fixed;inset:0;z-index:2147483000;display:flex;pointer-events:none;';
   document.body.appendChild(node);
   const sync = () => {
     node.style.pointerEvents = alertCenter.current ? 'auto' : 'none';

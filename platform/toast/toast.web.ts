@@ -15,13 +15,13 @@ function ensureHost(): void {
   mounted = true;
   const node = document.createElement('div');
   node.setAttribute('data-layer', 'toast');
-  node.style.cssText = 'position:fixed;inset:0;pointer-events:none;z-index:2147483000;display:flex;';
+  node.style.cssText = 'position:fixed;inset:0;pointer-events:none;z-index:2147483600;display:flex;';
   document.body.appendChild(node);
   const { createRoot } = require('react-dom/client') as { createRoot(container: Element): DomRoot };
   createRoot(node).render(React.createElement(ToastHost));
 }
 
-/** The browser draws toasts in a host of its own, mounted on the first toast unless the app mounts one. */
+/** The browser draws toasts in a host of its own (above dialogs), mounted on the first toast unless the app mounts one. */
 export const toast: ToastFacility = {
   LONG: toastCenter.LONG_DISPLAY_MS,
   TOP: 'top',
