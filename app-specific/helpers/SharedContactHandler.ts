@@ -1,11 +1,10 @@
-import { isAndroid } from '../../common/helpers/PlatformFlags';
+import { AnalyticsHelper } from '../../common/helpers/AnalyticsHelper';
 import { ErrorReporter } from '../../common/helpers/ErrorReporter';
+import { isAndroid } from '../../common/helpers/PlatformFlags';
+import { AppAnalyticsNames } from '../analytics/AppAnalyticsNames';
 import { decodeSharedContactLink } from './sharedContact/decodeSharedContactLink';
 import { readSharedContact } from './sharedContact/readSharedContact';
 import type { SharedContactPayload } from './sharedContact/SharedContactPayload';
-
-/** Analytics event of a number or contact shared into the app. */
-const CONTACT_SHARED = 'contact_shared';
 
 /** What the intake reaches of the rest of the app; replaced whole or in part by `configure`. */
 export interface SharedContactHandlerDependencies {
@@ -20,7 +19,7 @@ const unconfigured: SharedContactHandlerDependencies = {
   showSelectLocationToShare: () => {
     throw new Error('SharedContactHandler: no screen opener configured');
   },
-  logEvent: () => undefined,
+  logEvent: (name, params) => AnalyticsHelper.logEvent(name, params),
   isAndroid,
 };
 
@@ -43,7 +42,7 @@ export const SharedContactHandler = {
   handleSharedContact(payloadText: unknown): void {
     try {
       const { payload, isSavedPhoneNumber } = readSharedContact(payloadText, dependencies.isAndroid);
-      dependencies.logEvent(CONTACT_SHARED, { isSavedPhoneNumber });
+      dependencies.logEvent(AppAnalyticsNames.CONTACT_SHARED, { isSavedPhoneNumber });
       dependencies.showSelectLocationToShare(payload);
     } catch (error) {
       ErrorReporter.reportError(error);
