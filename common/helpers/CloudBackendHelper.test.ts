@@ -1,0 +1,116 @@
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
+
+import { nodeFetch } from '../../test/fakes/nodeFetch';
+import { CloudBackendHelper } from './CloudBackendHelper';
+import { uuid } from './uuid';
+
+const { startLocalServices } = require('../../local-services');
+
+// A 1x1 transparent PNG.
+const PNG_BASE64 = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
+
+describe('CloudBackendHelper over the local stand-ins', () => {
+  let services: any;
+  let dataDir: string;
+  const configure = (extra: Record<string, unknown> = {}) =>
+    CloudBackendHelper.configure({
+      graphqlEndpoint: services.env.EXPO_PUBLIC_GRAPHQL_ENDPOINT,
+      graphqlApiKey: services.env.EXPO_PUBLIC_GRAPHQL_API_KEY,
+      graphqlRegion: services.env.EXPO_PUBLIC_GRAPHQL_REGION,
+      storageBucket: services.env.EXPO_PUBLIC_STORAGE_BUCKET,
+      storageRegion: services.env.EXPO_PUBLIC_STORAGE_REGION,
+      storageEndpoint: services.env.EXPO_PUBLIC_STORAGE_ENDPOINT,
+      fetch: nodeFetch,
+      ...extra,
+    });
+  const kept = async (mutation: string) =>
+    (await nodeFetch(`http://127.0.0.1:${services.graphql.port}/__records?mutation=${mutation}`)).json();
+
+  beforeAll(async () => {
+    dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'pinsend-cloud-'));
+    services = await startLocalServices({ dataDir });
+  });
+  beforeEach(() => configure());
+  afterAll(async () => {
+    await services.stop();
+    fs.rmSync(dataDir, { recursive: true, force: true });
+  });
+
+  it('gql gives the text as written', () => {
+    expect(CloudBackendHelper.gql`mutation x { y }`).toBe('mutation x { y }');
+  });
+
+  it.each([
+    ['createLocation', { id: uuid(), name: 'Home', latitude: 24.7, longitude: 46.6, createdAt: '2027-01-01T10:00:00+03:00', modifiedAt: '2027-01-01T10:00:00+03:00' }],
+    ['updateLocation', { id: uuid(), name: 'Work' }],
+    ['createShare', { id: uuid(), sharedAt: '2027-01-01T10:00:00+03:00', typeOfShare: 'WITH_UNSAVED_CONTACT', location: uuid(), phoneNumber: '+966500000000' }],
+    ['createDevice', { id: uuid(), model: 'Pixel', isEmulator: false }],
+  ] as const)('sends %s and the service keeps the record', async (mutation, input) => {
+    const answer = await CloudBackendHelper.graphQL(CloudBackendHelper.mutations[mutation], { input });
+    expect(answer.data).toEqual({ [mutation]: { id: input.id } });
+    expect((await kept(mutation)).map((r: any) => r.input)).toContainEqual(input);
+  });
+
+  it('rejects with the service errors when the input is refused', async () => {
+    const input = { id: uuid(), sharedAt: '1 January', typeOfShare: 'WITH_SAVED_CONTACT', location: uuid() };
+    await expect(CloudBackendHelper.graphQL(CloudBackendHelper.mutations.createShare, { input })).rejects.toMatchObject({
+      name: 'GraphQLError',
+    });
+  });
+
+  it('rejects on a wrong API key, without the key in the failure', async () => {
+    configure({ graphqlApiKey: 'da2-wrongwrongwrongwrongwrong12' });
+    const failure = await CloudBackendHelper.graphQL(CloudBackendHelper.mutations.createDevice, { input: { id: uuid() } }).catch((e) => e);
+    expect(failure).toMatchObject({ name: 'GraphQLHttpError', status: 401 });
+    expect(JSON.stringify(failure) + failure.message).not.toContain('da2-wrong');
+  });
+
+  it('refuses to send the API key over plain HTTP to another host', async () => {
+    const send = jest.fn(nodeFetch);
+    configure({ graphqlEndpoint: 'http://api.example.com/graphql', fetch: send });
+    await expect(CloudBackendHelper.graphQL(CloudBackendHelper.mutations.createDevice, { input: { id: uuid() } })).rejects.toThrow(/https/);
+    expect(send).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the public level', undefined, 'public'],
+    ['another level', { level: 'protected' }, 'protected'],
+  ])('putImage stores the bytes as image/png at %s and answers its public address', async (_label, options, level) => {
+    const key = `${uuid()}.png`;
+    const result = await CloudBackendHelper.Storage.putImage(key, PNG_BASE64, options);
+    expect(result.key).toBe(key);
+    expect(result.url).toBe(`${services.storage.url}/${services.env.EXPO_PUBLIC_STORAGE_BUCKET}/${level}/${key}`);
+    const stored = await nodeFetch(result.url);
+    expect(stored.status).toBe(200);
+    expect(stored.headers.get('content-type')).toBe('image/png');
+    expect(Buffer.from(await stored.arrayBuffer())).toEqual(Buffer.from(PNG_BASE64, 'base64'));
+    const fetched = (await CloudBackendHelper.Storage.get(key, { level, download: true })) as { Body: Uint8Array };
+    expect(Buffer.from(fetched.Body)).toEqual(Buffer.from(PNG_BASE64, 'base64'));
+  });
+
+  it('builds the regional Amazon address when no endpoint is set', () => {
+    configure({ storageEndpoint: '', storageRegion: 'eu-west-1', storageBucket: 'photos' });
+    expect(CloudBackendHelper.Storage.publicUrl('a b.png')).toBe('https://s3.eu-west-1.amazonaws.com/photos/public/a%20b.png');
+  });
+
+  it('put passes a failure of the storage to the caller', async () => {
+    configure({ storageBucket: 'bad bucket!' });
+    await expect(CloudBackendHelper.Storage.put('x.txt', 'hello')).rejects.toMatchObject({ status: 400 });
+  });
+
+  it('putImage refuses a text that is not base64 before sending', async () => {
+    const send = jest.fn(nodeFetch);
+    configure({ fetch: send });
+    await expect(CloudBackendHelper.Storage.putImage('x.png', 'not base64!')).rejects.toThrow(/base64/);
+    expect(send).not.toHaveBeenCalled();
+  });
+
+  it('list sends nothing and returns nothing', () => {
+    const send = jest.fn(nodeFetch);
+    configure({ fetch: send });
+    expect(CloudBackendHelper.Storage.list()).toBeUndefined();
+    expect(send).not.toHaveBeenCalled();
+  });
+});
