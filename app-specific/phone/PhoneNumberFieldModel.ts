@@ -58,9 +58,10 @@ export class PhoneNumberFieldModel {
     return reason === null;
   }
 
+  /** Error or valid once touched or submitted, else neither. Reads only, so it may run while drawing. */
   displayState(isSubmitPressed: boolean): PhoneNumberDisplayState {
     if (!this.isTouched && !isSubmitPressed) return 'none';
-    return this.isValueValid() ? 'valid' : 'error';
+    return this.refusal() === null ? 'valid' : 'error';
   }
 
   private updateE164(): void {
