@@ -15,15 +15,22 @@ export interface SharedContactHandlerDependencies {
   isAndroid: boolean;
 }
 
-const unconfigured: SharedContactHandlerDependencies = {
-  showSelectLocationToShare: () => {
-    throw new Error('SharedContactHandler: no screen opener configured');
+type NavigationHelperModule = typeof import('../../common/navigation/NavigationHelper');
+type ScreensModule = typeof import('../navigation/Screens');
+
+const appDependencies: SharedContactHandlerDependencies = {
+  showSelectLocationToShare: (passProps) => {
+    // Loaded at the first use: navigation reaches this intake through the app's deep-link
+    // handling, and loading it with this module would close that circle at start-up.
+    const { NavigationHelper } = require('../../common/navigation/NavigationHelper') as NavigationHelperModule;
+    const { Screens } = require('../navigation/Screens') as ScreensModule;
+    NavigationHelper.showModal({ ...Screens.SELECT_LOCATION_TO_SHARE, passProps: { ...passProps } });
   },
   logEvent: (name, params) => AnalyticsHelper.logEvent(name, params),
   isAndroid,
 };
 
-let dependencies: SharedContactHandlerDependencies = unconfigured;
+let dependencies: SharedContactHandlerDependencies = appDependencies;
 
 /** Turns a number or contact shared into the app into the pick-a-place screen. */
 export const SharedContactHandler = {
