@@ -159,6 +159,19 @@ describe('ScreenNavigator', () => {
     );
   });
 
+  it('tells the deep links it delivered from look-alike events made elsewhere', () => {
+    tabsApp(nav);
+    const home = nav.topInstance()!;
+    let delivered: NavigatorEvent | null = null;
+    home.navigator.setOnNavigatorEvent((e) => {
+      delivered = e;
+    });
+    home.navigator.handleDeepLink({ link: 'contact-us/screenInstanceID1' });
+    expect(nav.isInAppDeepLink(delivered)).toBe(true);
+    expect(nav.isInAppDeepLink({ type: 'DeepLink', link: 'contact-us/screenInstanceID1' })).toBe(false);
+    expect(nav.isInAppDeepLink(null)).toBe(false);
+  });
+
   it('opens and closes the drawer, which comes into view and leaves it', () => {
     tabsApp(nav);
     const home = nav.topInstance()!;

@@ -43,6 +43,7 @@ export class ScreenNavigator {
   private readonly queue: Array<() => void> = [];
   /** Handlers of screens removed by the change being reported, so they still hear their disappearance. */
   private readonly departedHandlers = new Map<string, EventHandler>();
+  private readonly inAppDeepLinks = new WeakSet<NavigatorEvent>();
 
   readonly state: NavigatorState = {
     root: null,
@@ -154,6 +155,7 @@ export class ScreenNavigator {
   handleDeepLink(params: { link: string; payload?: unknown }): void {
     this.commandCounter += 1;
     const event: NavigatorEvent = { type: 'DeepLink', link: params.link, payload: params.payload };
+    this.inAppDeepLinks.add(event);
     for (const instance of this.allInstances()) this.deliver(instance.screenInstanceID, event);
   }
 
@@ -203,6 +205,14 @@ export class ScreenNavigator {
   }
 
   /* ----- queries ----- */
+
+  /**
+   * True only for a deep-link event this navigator delivered, i.e. one a screen of the app sent.
+   * A link from outside the app, wrapped into an event by a screen, is not one.
+   */
+  isInAppDeepLink(event: unknown): boolean {
+    return typeof event === 'object' && event !== null && this.inAppDeepLinks.has(event as NavigatorEvent);
+  }
 
   isRegistered(name: string): boolean {
     return this.registrations.has(name);

@@ -4,6 +4,7 @@ import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-c
 import type { ScreenInstance } from '../NavigationTypes';
 import type { ScreenNavigator } from '../ScreenNavigator';
 import { isLayoutRTL } from '../layoutDirection';
+import { BaseStylesContext, type BaseStyles } from './BaseStyles';
 import { DrawerLayer } from './DrawerLayer';
 import { ModalLayer } from './ModalLayer';
 import { StackView } from './StackView';
@@ -13,7 +14,11 @@ interface Props {
   navigator: ScreenNavigator;
   /** Laid out right to left; read from the platform when not given. */
   rtl?: boolean;
+  /** Drawn where the screens and the tab layout set no style of their own. */
+  baseStyles?: BaseStyles;
 }
+
+const NO_BASE_STYLES: BaseStyles = { navigatorStyle: {}, tabsStyle: {} };
 
 interface State {
   revision: number;
@@ -81,7 +86,7 @@ export class NavigatorRoot extends React.Component<Props, State> {
           <TabBar
             tabs={root.tabs}
             selectedIndex={root.selectedTabIndex}
-            style={{ ...root.appStyle, ...root.tabsStyle }}
+            style={{ ...(this.props.baseStyles ?? NO_BASE_STYLES).tabsStyle, ...root.appStyle, ...root.tabsStyle }}
             bottomInset={insets.bottom}
             onSelect={(index) => navigator.selectTab(index)}
           />
@@ -100,6 +105,7 @@ export class NavigatorRoot extends React.Component<Props, State> {
         {(contextInsets) => {
           const insets = contextInsets ?? NO_INSETS;
           return (
+            <BaseStylesContext.Provider value={this.props.baseStyles ?? NO_BASE_STYLES}>
             <View style={styles.root} onLayout={this.onLayout} {...webDirection}>
               {this.renderStatusBar(navigator.topInstance())}
               {this.renderRoot(insets, rtl)}
@@ -124,6 +130,7 @@ export class NavigatorRoot extends React.Component<Props, State> {
                 rtl={rtl}
               />
             </View>
+            </BaseStylesContext.Provider>
           );
         }}
       </SafeAreaInsetsContext.Consumer>

@@ -3,6 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import type { ScreenInstance } from '../NavigationTypes';
 import type { ScreenNavigator } from '../ScreenNavigator';
 import { Logger } from '../../../common/helpers/Logger';
+import { BaseStylesContext, type BaseStyles } from './BaseStyles';
 import { NavigationBar } from './NavigationBar';
 
 interface Props {
@@ -27,6 +28,8 @@ const warnedMissing = new Set<string>();
  * its `navigator` and `passProps`. A screen name nobody registered draws an empty screen.
  */
 export class ScreenView extends React.Component<Props> {
+  static contextType = BaseStylesContext;
+  declare context: BaseStyles;
   private component: AnyComponent | null = null;
 
   resolveComponent(): AnyComponent | null {
@@ -55,7 +58,7 @@ export class ScreenView extends React.Component<Props> {
 
   render() {
     const { instance, navigator, isRoot, topInset, rtl, bare } = this.props;
-    const style = instance.navigatorStyle;
+    const style = { ...this.context.navigatorStyle, ...instance.navigatorStyle };
     const navBarHidden = bare || (instance.navBarHidden ?? Boolean(style.navBarHidden));
     const background = (style.screenBackgroundColor as string | undefined) ?? DEFAULT_SCREEN_BACKGROUND;
     // Without a bar, iOS screens run under the status bar as native ones do; elsewhere they start below it.

@@ -1,0 +1,60 @@
+import { i18n } from '../../i18n/i18n';
+import { isiOS } from '../../common/helpers/PlatformFlags';
+import { describeScreen, type ScreenRow } from '../../common/navigation/describeScreen';
+import { NavigatorStyles } from '../../common/navigation/NavigatorStyles';
+import type { ScreenDescriptor } from '../../common/navigation/ScreenDescriptor';
+import { TestIDs } from './TestIDs';
+
+const t = (key: string) => () => i18n.t(key);
+
+/** Fixed record, built once with the style of this moment: no hooks. Copy it before adding fields. */
+const DRAWER: ScreenDescriptor = Object.freeze({ screen: 'DrawerScreen', navigatorStyle: { ...NavigatorStyles.Default } });
+
+const rows = {
+  LOGIN: { screen: 'LoginScreen', link: '/login', title: t('LOGIN'), navigatorStyle: { statusBarTextColorScheme: 'dark' } },
+  SIGN_UP: { screen: 'SignUpScreen', link: '/sign-up', title: t('SIGN_UP') },
+  DRAWER: null,
+  ABOUT: { screen: 'AboutScreen', link: '/about', title: () => `${i18n.t('ABOUT')} ${i18n.t('APP_NAME')}` },
+  HOME_TAB: {
+    screen: 'HomeScreen',
+    link: '/home',
+    title: isiOS ? t('SHARE_LOCATION') : t('PINSEND'),
+    label: t('SHARE_LOCATION'),
+    testID: TestIDs.HomeScreen.tabIcon,
+  },
+  LOCATION: { screen: 'LocationScreen', link: '/location', title: t('LOCATION') },
+  CREATE_LOCATION: { screen: 'CreateLocationScreen', link: '/create-location', title: t('NEW_LOCATION') },
+  EXTRA: { screen: 'ExtraScreen', link: '/extra', title: t('EXTRA'), label: t('EXTRA'), testID: TestIDs.ExtraScreen.tabIcon },
+  SHARE_LOCATION_AND_IMAGE: {
+    screen: 'ShareLocationAndImageScreen',
+    link: '/share-location-and-image',
+    title: t('SHARE_LOCATION_AND_IMAGE'),
+    closeButton: true,
+  },
+  SHARE_WITHOUT_SAVED_NUMBER: {
+    screen: 'ShareWithoutSavedNumberScreen',
+    link: '/share-without-saved-number',
+    title: t('SHARE_WITHOUT_SAVED_NUMBER'),
+    closeButton: true,
+  },
+  SELECT_LOCATION_TO_SHARE: {
+    screen: 'SelectLocationToShareScreen',
+    link: '/select-location-to-share',
+    title: t('SELECT_LOCATION_TO_SHARE'),
+    navigatorStyle: { navBarHidden: true, statusBarTextColorScheme: isiOS ? 'dark' : 'light' },
+  },
+} satisfies Record<string, ScreenRow | null>;
+
+type Entry = keyof typeof rows;
+
+/** The app's screen descriptors, in table order; each read builds a fresh one (`DRAWER` is one fixed record). */
+export const Screens = {} as { readonly [K in Entry]: ScreenDescriptor };
+
+for (const name of Object.keys(rows) as Entry[]) {
+  const row = rows[name];
+  Object.defineProperty(Screens, name, {
+    enumerable: true,
+    get: row === null ? () => DRAWER : () => describeScreen(row),
+  });
+}
+Object.freeze(Screens);

@@ -1,0 +1,46 @@
+import { testIDGroup } from '../../common/navigation/testIDGroup';
+
+/** Test identifiers of the app's screens, the drawer and the walkthrough. */
+export const TestIDs = Object.freeze({
+  Drawer: testIDGroup('drawer_', [
+    'toggleIconButton',
+    'rootView',
+    'profileHeader',
+    'appIcon',
+    'loginOrSignUpItem',
+    'changePasswordItem',
+    'settingsItem',
+    'tellYourFriendItem',
+    'rateUsItem',
+    'howItWorksItem',
+    'contactUsItem',
+  ]),
+  LoginScreen: testIDGroup('login_screen_', [
+    'rootView',
+    'loginButton',
+    'errorLabel',
+    'usernameOrEmailInput',
+    'passwordInput',
+    'createAccountLabel',
+    'forgetPasswordLabel',
+    'signUpButtonsBottomSheet',
+    'signUpWithEmailButton',
+  ]),
+  SignUpScreen: testIDGroup('sign_up_screen_', ['rootView', 'signUpButton', 'spinnerOverlay']),
+  HomeScreen: testIDGroup('home_screen_', ['createLocationButton', 'rootView', 'tabIcon']),
+  Walkthrough: testIDGroup('walkthrough_', ['rootView', 'scrollView']),
+  LocationScreen: testIDGroup('location_screen_', ['rootView']),
+  CreateLocationScreen: testIDGroup('create_location_screen_', [
+    'addPhotoButton',
+    'locationNameTextInput',
+    'selectLocationButton',
+    'selectLocationErrorMessage',
+    'locationNameErrorMessage',
+    'createLocationButton',
+    'rootView',
+  ]),
+  ExtraScreen: testIDGroup('extra_screen_', ['legal', 'tellYourFriendItem', 'rootView', 'tabIcon']),
+  ShareLocationAndImageScreen: testIDGroup('share_location_and_image_screen_', ['rootView']),
+  ShareWithoutSavedNumberScreen: testIDGroup('share_without_saved_number_screen_', ['rootView']),
+  SelectLocationToShareScreen: testIDGroup('select_location_to_share_screen_', ['rootView']),
+});

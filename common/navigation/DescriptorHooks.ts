@@ -1,0 +1,22 @@
+import { DeviceHelper } from '../helpers/DeviceHelper';
+import { isAndroid } from '../helpers/PlatformFlags';
+import { Stores } from '../stores/Stores';
+import type { ScreenDescriptor } from './ScreenDescriptor';
+
+/** The two steps every descriptor built from the screen tables passes through. */
+export const DescriptorHooks = {
+  /**
+   * On Android with a right-to-left device language, the one left button becomes "back" with the
+   * right-pointing arrow; the right buttons stay.
+   */
+  setAndroidBackButtonRTL(descriptor: ScreenDescriptor): void {
+    if (!isAndroid || !DeviceHelper.isDeviceLanguageIsRTL()) return;
+    descriptor.navigatorButtons = {
+      rightButtons: descriptor.navigatorButtons?.rightButtons,
+      leftButtons: [{ id: 'back', icon: Stores.AppStore.iconsForRequire.arrowRight }],
+    };
+  },
+
+  /** No descriptor of this app carries the developer buttons. */
+  setDeveloperNavBarButtons(_descriptor: ScreenDescriptor): void {},
+};

@@ -1,0 +1,281 @@
+import type React from 'react';
+import { NavigationHelper as AppNavigationHelper } from '../../app-specific/navigation/NavigationHelper';
+import { Screens as AppScreens } from '../../app-specific/navigation/Screens';
+import { TestIDs as AppTestIDs } from '../../app-specific/navigation/TestIDs';
+import { i18n } from '../../i18n/i18n';
+import { actionSheet } from '../../platform/navigation/actionSheet';
+import { navigation } from '../../platform/navigation/navigation';
+import type { DrawerLayout, NavigatorButton, NavigatorEvent, ScreenNavigatorHandle } from '../../platform/navigation/NavigationTypes';
+import { storage } from '../../platform/storage';
+import { Customization } from '../config/Customization';
+import { DeviceHelper } from '../helpers/DeviceHelper';
+import { ErrorReporter } from '../helpers/ErrorReporter';
+import { Logger } from '../helpers/Logger';
+import { isiOS } from '../helpers/PlatformFlags';
+import { RestartHelper } from '../startup/RestartHelper';
+import { Stores } from '../stores/Stores';
+import { DescriptorHooks } from './DescriptorHooks';
+import type { DrawerToggle } from './DrawerToggle';
+import { NavigatorStyles } from './NavigatorStyles';
+import { registerScreenComponent } from './registerScreenComponent';
+import type { ScreenDescriptor } from './ScreenDescriptor';
+import { Screens } from './Screens';
+import { TabStyles } from './TabStyles';
+
+export interface PickerItem {
+  label: string;
+  value: unknown;
+}
+
+type ItemSelected = (item: PickerItem | null, index: number | null) => void;
+
+const STORAGE_LOG_LABEL = 'Log device storage';
+
+function drawerToggle(): DrawerToggle {
+  return { side: DeviceHelper.isDeviceLanguageIsRTL() ? 'right' : 'left', animated: true };
+}
+
+function startLayoutAppStyle() {
+  return { ...TabStyles.Default, orientation: 'portrait' as const };
+}
+
+/** Raised outside the caller, so that it reaches the handler of uncaught errors. */
+function raiseUncaught(error: Error): void {
+  setTimeout(() => {
+    throw error;
+  }, 0);
+}
+
+/** A plain copy of a store: its own fields and the accessors its classes declare. */
+function copyOfStore(store: unknown): unknown {
+  if (typeof store !== 'object' || store === null) return store;
+  const copy: Record<string, unknown> = {};
+  for (let proto = Object.getPrototypeOf(store); proto && proto !== Object.prototype; proto = Object.getPrototypeOf(proto)) {
+    for (const [name, property] of Object.entries(Object.getOwnPropertyDescriptors(proto))) {
+      if (property.get && !(name in copy)) copy[name] = (store as Record<string, unknown>)[name];
+    }
+  }
+  for (const [name, value] of Object.entries(store)) if (typeof value !== 'function') copy[name] = value;
+  return copy;
+}
+
+/** The framework's one entry for moving between screens. */
+export const NavigationHelper = {
+  startAppBeforeAuth(): void {
+    NavigationHelper.startSingleScreenApp(AppNavigationHelper.getSingleScreenBeforeAuth());
+  },
+
+  startAppAfterAuth(): void {
+    if (Customization.isTabBasedApp) NavigationHelper.startTabBasedApp();
+    else NavigationHelper.startSingleScreenAppAfterAuth();
+  },
+
+  startSingleScreenAppAfterAuth(): void {
+    const descriptor = AppNavigationHelper.getSingleScreenAfterAuth();
+    navigation.startSingleScreenApp({
+      screen: {
+        ...descriptor,
+        navigatorButtons: { rightButtons: descriptor.navigatorButtons?.rightButtons, leftButtons: NavigationHelper.getLeftButtons() },
+      },
+      drawer: Customization.isDrawerEnabled ? NavigationHelper.getDrawer() : undefined,
+      appStyle: startLayoutAppStyle(),
+    });
+  },
+
+  /** The layout this app starts with: the home and extra tabs, portrait, with the drawer. */
+  startTabBasedApp(): void {
+    const drawer = NavigationHelper.getDrawer();
+    const tabs = AppNavigationHelper.getTabs(NavigationHelper.getLeftButtons());
+    navigation.startTabBasedApp({
+      tabs,
+      tabsStyle: isiOS ? { ...TabStyles.Default } : undefined,
+      appStyle: { navigatorStyle: { ...NavigatorStyles.Default }, ...startLayoutAppStyle() },
+      drawer: Customization.isDrawerEnabled ? drawer : undefined,
+    });
+  },
+
+  startSingleScreenApp(descriptor: ScreenDescriptor): void {
+    navigation.startSingleScreenApp({ screen: descriptor, appStyle: startLayoutAppStyle() });
+  },
+
+  getLeftButtons(): NavigatorButton[] {
+    if (!Customization.isDrawerEnabled) return [];
+    return [{ id: 'menu', testID: AppTestIDs.Drawer.toggleIconButton, icon: Stores.AppStore.iconsForRequire.menu }];
+  },
+
+  /** The drawer on the left, or on the right when the device language is written right to left. */
+  getDrawer(): DrawerLayout {
+    const drawer = { screen: AppScreens.DRAWER.screen };
+    return DeviceHelper.isDeviceLanguageIsRTL() ? { right: drawer, disableOpenGesture: false } : { left: drawer, disableOpenGesture: false };
+  },
+
+  showModal(descriptor: ScreenDescriptor): void {
+    navigation.showModal(descriptor);
+  },
+
+  showModalWithXButton(descriptor: ScreenDescriptor): void {
+    NavigationHelper.showModal({
+      ...descriptor,
+      navigatorButtons: { leftButtons: [{ id: 'back', icon: Stores.AppStore.iconsForRequire.x }] },
+    });
+  },
+
+  dismissModal(animated = true): void {
+    navigation.dismissModal({ animationType: animated ? 'slide-down' : 'none' });
+  },
+
+  push(navigator: ScreenNavigatorHandle, descriptor: ScreenDescriptor): void {
+    navigator.push(descriptor);
+  },
+
+  pop(navigator: ScreenNavigatorHandle, animated = true): void {
+    navigator.pop({ animated, animationType: 'fade' });
+  },
+
+  resetToRootScreen(navigator: ScreenNavigatorHandle): void {
+    navigator.popToRoot({ animated: true, animationType: 'fade' });
+  },
+
+  resetTo(navigator: ScreenNavigatorHandle, descriptor: ScreenDescriptor): void {
+    navigator.resetTo({ ...descriptor, animated: true, animationType: 'fade' });
+  },
+
+  openLoginModal(): void {
+    const login = AppScreens.LOGIN;
+    NavigationHelper.showModal({ ...login, navigatorStyle: { ...login.navigatorStyle, navBarHidden: true, statusBarTextColorScheme: 'dark' } });
+  },
+
+  /**
+   * An action sheet of the items' labels with the cancel text last. The callback gets the chosen
+   * item and its index, or null and null for cancel.
+   */
+  showModalPicker(items: PickerItem[] | null | undefined, onItemSelected?: ItemSelected): void {
+    if (!items) throw new Error('items of modal picker is not defined');
+    const options = [...items.map((item) => item.label), i18n.t('CANCEL')];
+    const cancelIndex = options.length - 1;
+    actionSheet.show(options, cancelIndex, (index) => {
+      if (!onItemSelected) {
+        raiseUncaught(new Error('onItemSelectedCallback of modal picker is not defined'));
+        return;
+      }
+      if (index === cancelIndex) onItemSelected(null, null);
+      else onItemSelected(items[index], index);
+    });
+  },
+
+  /**
+   * The handling every screen hands its navigator events to: the tutorial start, the drawer
+   * button, the framework's deep links addressed to this screen, then the app's handling and the
+   * developer buttons.
+   */
+  handleNavigationEvents(event: NavigatorEvent, navigator: ScreenNavigatorHandle, screen?: unknown): void {
+    if (!event) return;
+    const toggle = drawerToggle();
+    const starter = screen && typeof screen === 'object' ? (screen as { start?: unknown }).start : undefined;
+    if (event.id === 'didAppear' && typeof starter === 'function' && Stores.AppStore.isTutorialStarted) {
+      (starter as () => void).call(screen);
+    }
+    if (event.id === 'menu' || event.id === 'sideMenu') {
+      if (DeviceHelper.isDeviceLanguageIsRTL()) navigator.setDrawerEnabled({ side: 'left', enabled: false });
+      Stores.AppStore.instanceIDOfScreenOpenedDrawer = navigator.screenInstanceID;
+      navigator.toggleDrawer(toggle);
+    } else if (event.type === 'DeepLink' && typeof event.link === 'string' && navigation.isInAppDeepLink(event)) {
+      // Only links that screens of the app sent reach these actions; links from outside never do.
+      const parts = event.link.split('/');
+      if (parts[1] === navigator?.screenInstanceID) NavigationHelper.handleDrawerDeepLinks(parts, navigator, screen, toggle);
+    }
+    AppNavigationHelper.handleNavigationEvents(event, navigator, screen, toggle);
+    NavigationHelper.handleNavBarDevButtonsEvent(event);
+  },
+
+  handleDrawerDeepLinks(parts: string[], navigator: ScreenNavigatorHandle, _screen?: unknown, _toggle?: DrawerToggle): void {
+    switch (parts[0]) {
+      case 'profile-and-account':
+        NavigationHelper.push(navigator, Screens.PROFILE_AND_ACCOUNT);
+        break;
+      case 'contact-us':
+        NavigationHelper.push(navigator, Screens.CONTACT_US);
+        break;
+      case 'change-password':
+        NavigationHelper.push(navigator, Screens.CHANGE_PASSWORD);
+        break;
+      default:
+        break;
+    }
+  },
+
+  handleNavBarDevButtonsEvent(event: NavigatorEvent): void {
+    if (event?.id === 'Reload') {
+      RestartHelper.restartApp();
+      return;
+    }
+    if (event?.id !== 'dev_menu') return;
+    const devStore = Stores.DevStore;
+    const initialScreen = (devStore.initialScreen as ScreenDescriptor | undefined) ?? AppScreens.HOME_TAB;
+    const items: PickerItem[] = [
+      { label: `Screens (${initialScreen.screen})`, value: 'Screens' },
+      { label: 'X-Ray', value: 'X-Ray' },
+      { label: 'Log stores', value: 'Log stores' },
+      { label: STORAGE_LOG_LABEL, value: STORAGE_LOG_LABEL },
+      { label: devStore.isRTL ? 'To LTR' : 'To RTL', value: 'switch layout direction' },
+    ];
+    NavigationHelper.showModalPicker(items, (item) => {
+      switch (item?.value) {
+        case 'Screens':
+          NavigationHelper.showDeveloperScreenPicker();
+          break;
+        case 'X-Ray':
+          devStore.toggleXRay();
+          break;
+        case 'Log stores':
+          Logger.log5(Object.fromEntries(Object.entries(Stores).map(([name, store]) => [name, copyOfStore(store)])));
+          break;
+        case STORAGE_LOG_LABEL:
+          NavigationHelper.logDeviceStorage();
+          break;
+        case 'switch layout direction':
+          devStore.isRTL = !devStore.isRTL;
+          RestartHelper.restartApp();
+          break;
+        default:
+          break;
+      }
+    });
+  },
+
+  /** The developer picker of the screen to start with; the pick restarts the app. */
+  showDeveloperScreenPicker(): void {
+    const appEntries = Object.keys(AppScreens) as Array<keyof typeof AppScreens>;
+    const descriptors: ScreenDescriptor[] = [
+      Screens.PLAYGROUND,
+      Screens.STORIES,
+      AppScreens.HOME_TAB,
+      ...[...appEntries].reverse().map((name) => AppScreens[name]),
+      ...(Object.keys(Screens) as Array<keyof typeof Screens>).map((name) => Screens[name]),
+    ];
+    NavigationHelper.showModalPicker(
+      descriptors.map((descriptor) => ({ label: descriptor.screen, value: descriptor })),
+      (item) => {
+        if (!item) return;
+        Stores.DevStore.initialScreen = item.value as Record<string, unknown>;
+        RestartHelper.restartApp();
+      },
+    );
+  },
+
+  /** Logs every key of the device storage with its value. */
+  logDeviceStorage(): void {
+    storage
+      .getAllKeys()
+      .then((keys) => Promise.all(keys.map((key) => storage.getItem(key))).then((values) => keys.map((key, i) => [key, values[i]])))
+      .then((pairs) => Logger.log5(pairs))
+      .catch((error: unknown) => ErrorReporter.reportError(error));
+  },
+
+  setAndroidBackButtonRTL: DescriptorHooks.setAndroidBackButtonRTL,
+  setDeveloperNavBarButtons: DescriptorHooks.setDeveloperNavBarButtons,
+
+  registerScreenComponent(descriptor: ScreenDescriptor, component: React.ComponentType<any>, store: object): void {
+    registerScreenComponent(descriptor, component, store);
+  },
+};

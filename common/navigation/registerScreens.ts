@@ -1,0 +1,36 @@
+import type React from 'react';
+import { registerScreens as registerAppScreens } from '../../app-specific/navigation/registerScreens';
+import { isMobile } from '../helpers/PlatformFlags';
+import { registerScreenComponent } from './registerScreenComponent';
+import { Screens } from './Screens';
+import { ScreenVisibilityListener } from './ScreenVisibilityListener';
+
+type ScreenRow = readonly [keyof typeof Screens, React.ComponentType<any>];
+
+/**
+ * The framework's screens registered before the app's own, in this order as they are built:
+ * SETTINGS_TAB, LEGAL, EDIT_PROFILE, EDIT_ACCOUNT, NOTIFICATIONS_SETTINGS, CONTACT_US,
+ * RESTORE_PASSWORD, RESTORE_PASSWORD_SUCCESS, PRIVACY_POLICY, TERMS_OF_SERVICE, ON_BOARD,
+ * PLAYGROUND, IMAGE_VIEWER_MODAL, CHANGE_EMAIL, CHANGE_PASSWORD, CHANGE_USERNAME,
+ * CHECK_EMAIL_FOR_VERIFICATION, INVITE_YOUR_FRIEND, LOCAL_STORAGE, WELCOME_1, PROFILE_AND_ACCOUNT.
+ */
+const screensBeforeApp: ScreenRow[] = [];
+
+/** Registered after the app's screens, in this order: SELECT_ITEM, SELECT_LOCATION, ENTER_PHONE_NUMBER, PHONE_VERIFICATION_CODE. */
+const screensAfterApp: ScreenRow[] = [];
+
+// STORIES is described but never registered, so that nothing can show it.
+
+/** One per process: a second run of the start routine keeps the first. */
+let visibilityListener: ScreenVisibilityListener | null = null;
+
+/** Registers every screen with the whole store map, then, on the phones, starts the screen tracking. */
+export function registerScreens(store: object): void {
+  for (const [entry, component] of screensBeforeApp) registerScreenComponent(Screens[entry], component, store);
+  registerAppScreens(store);
+  for (const [entry, component] of screensAfterApp) registerScreenComponent(Screens[entry], component, store);
+  if (isMobile && !visibilityListener) {
+    visibilityListener = new ScreenVisibilityListener();
+    visibilityListener.register();
+  }
+}
