@@ -66,11 +66,11 @@ function partsOf(request: Received): [string, string][] {
 describe('uploadMultipartForm', () => {
   it('posts the fields in order, then the files under their keys, with the headers and progress', async () => {
     const appended: [string, unknown][] = [];
-    const original = FormData.prototype.append;
+    const original = FormData.prototype.append as (this: FormData, name: string, value: unknown) => void;
     const append = jest.spyOn(FormData.prototype, 'append').mockImplementation(function (this: FormData, name: string, value: unknown) {
       appended.push([name, value]);
-      original.call(this, name, value as string);
-    } as typeof original);
+      original.call(this, name, value);
+    } as FormData['append']);
     const photo = { key: 'photo', uri: 'file:///tmp/p.png', name: 'p.png', type: 'image/png' };
     const progress: [number, number | undefined][] = [];
     try {
