@@ -1,0 +1,2 @@
+export type { AndroidPermissionAnswer, PermissionAnswer, PermissionKind, PermissionsFacility } from './PermissionsFacility';
+export { permissions } from './permissions';
