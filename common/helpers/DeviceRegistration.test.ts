@@ -7,7 +7,7 @@ import { MemoryStorage } from '../../test/fakes/MemoryStorage';
 import { nodeFetch } from '../../test/fakes/nodeFetch';
 import { Location } from '../models/Location';
 import { Stores } from '../stores/Stores';
-import { BackendJobHandlers } from './BackendJobHandlers';
+import { PlaceJobs } from '../../app-specific/helpers/PlaceJobs';
 import { CloudBackendHelper } from './CloudBackendHelper';
 import { DeviceRegistration, type DeviceInfoHolder } from './DeviceRegistration';
 import { ErrorReporter } from './ErrorReporter';
@@ -52,7 +52,7 @@ describe('device registration and the backend jobs', () => {
     configure();
     storage = new MemoryStorage();
     PersistentJobHelper.resetDefaultQueue({ storage, connectivity: online });
-    PersistentJobHelper.registerJobHandlers(BackendJobHandlers);
+    PersistentJobHelper.registerJobHandlers(PlaceJobs.handlers);
     reportError = jest.spyOn(ErrorReporter, 'reportError').mockImplementation(() => undefined);
   });
   afterEach(() => {
@@ -114,7 +114,7 @@ describe('device registration and the backend jobs', () => {
     });
     Stores.LocationStore.locationList = [place];
     PersistentJobHelper.resetDefaultQueue({ storage, connectivity: { ...online, isConnected: async () => false } });
-    PersistentJobHelper.registerJobHandlers(BackendJobHandlers);
+    PersistentJobHelper.registerJobHandlers(PlaceJobs.handlers);
     await PersistentJobHelper.runAndPersistJob(PersistentJobHelper.JobTypes.createLocation, place.id);
     await PersistentJobHelper.runAndPersistJob(PersistentJobHelper.JobTypes.updateLocation, place.id);
     const stored = await Promise.all((await storage.getAllKeys()).map((k) => storage.getItem(k)));
@@ -123,12 +123,12 @@ describe('device registration and the backend jobs', () => {
     place.name = 'New name';
     // A restart: a new queue over the same storage, now online.
     PersistentJobHelper.resetDefaultQueue({ storage, connectivity: online });
-    PersistentJobHelper.registerJobHandlers(BackendJobHandlers);
+    PersistentJobHelper.registerJobHandlers(PlaceJobs.handlers);
     await PersistentJobHelper.resumeStoredJobs();
     await until(async () => (await storage.getAllKeys()).length === 0);
 
     const [created] = (await kept('createLocation')).filter((r: any) => r.input.id === place.id);
-    expect(created.input).toEqual({ ...place.backendArgs, name: 'New name', device: undefined, imageUrl: undefined, description: undefined });
+    expect(created.input).toEqual({ ...place.backendArgs, name: 'New name' });
     expect(created.input).not.toHaveProperty('imageBase64');
     const updates = (await kept('updateLocation')).filter((r: any) => r.input.id === place.id);
     expect(updates).toHaveLength(1);

@@ -1,5 +1,6 @@
 import { MemoryStorage } from '../../test/fakes/MemoryStorage';
 import type { ConnectivityMonitor } from '../../platform/connectivity';
+import { ErrorReporter } from './ErrorReporter';
 import { PersistentJobHelper, type JobQueueOptions } from './PersistentJobHelper';
 
 /** A connectivity monitor that the test switches. */
@@ -290,5 +291,40 @@ describe('PersistentJobHelper queue', () => {
     expect(net.listenerCount).toBe(1);
     queue.stop();
     expect(net.listenerCount).toBe(0);
+  });
+
+  it('runs crash-report jobs in the app queue without any registration', async () => {
+    const reportToFirebase = jest.spyOn(ErrorReporter, 'reportToFirebase').mockImplementation(() => undefined);
+    PersistentJobHelper.resetDefaultQueue({ storage, connectivity: switchableConnectivity(true).monitor });
+    try {
+      await PersistentJobHelper.runAndPersistJob(PersistentJobHelper.JobTypes.reportToFirebase, { name: 'TypeError', message: 'x' });
+      await flush(10);
+      expect(reportToFirebase).toHaveBeenCalledWith({ name: 'TypeError', message: 'x' });
+      expect(await storage.getAllKeys()).toEqual([]);
+    } finally {
+      PersistentJobHelper.resetDefaultQueue({ storage: new MemoryStorage(), connectivity: switchableConnectivity(false).monitor });
+      reportToFirebase.mockRestore();
+    }
+  });
+
+  it('reports a crash report that cannot be queued to the service alone, so the queue never feeds itself', async () => {
+    const toSentry = jest.spyOn(ErrorReporter, 'reportToSentry').mockImplementation(() => undefined);
+    const reportError = jest.spyOn(ErrorReporter, 'reportError').mockImplementation(() => undefined);
+    const broken = new MemoryStorage();
+    broken.getAllKeys = async () => {
+      throw new Error('storage gone');
+    };
+    PersistentJobHelper.resetDefaultQueue({ storage: broken, connectivity: switchableConnectivity(true).monitor });
+    try {
+      await PersistentJobHelper.runAndPersistJob(PersistentJobHelper.JobTypes.reportToFirebase, 'abc');
+      expect(toSentry).toHaveBeenCalledWith(expect.objectContaining({ message: 'storage gone' }));
+      expect(reportError).not.toHaveBeenCalled();
+      await PersistentJobHelper.runAndPersistJob(PersistentJobHelper.JobTypes.createShare, {});
+      expect(reportError).toHaveBeenCalledTimes(1);
+    } finally {
+      PersistentJobHelper.resetDefaultQueue({ storage: new MemoryStorage(), connectivity: switchableConnectivity(false).monitor });
+      toSentry.mockRestore();
+      reportError.mockRestore();
+    }
   });
 });

@@ -336,7 +336,25 @@ class JobQueue {
   }
 }
 
-let defaultQueue = new JobQueue();
+/**
+ * The framework's own jobs, in every app queue from the start. Their modules are reached when a
+ * job runs: they load this queue themselves.
+ */
+const FRAMEWORK_HANDLERS: Record<string, JobHandlerEntry> = {
+  [JobTypes.reportToFirebase]: (value: unknown) => ErrorReporter.reportToFirebase(value),
+  [JobTypes.uploadDeviceInfo]: () => {
+    const { DeviceRegistration } = require('./DeviceRegistration') as typeof import('./DeviceRegistration');
+    return DeviceRegistration.uploadDeviceInfo();
+  },
+};
+
+function appQueue(options: JobQueueOptions = {}): JobQueue {
+  const queue = new JobQueue(options);
+  queue.registerJobHandlers(FRAMEWORK_HANDLERS);
+  return queue;
+}
+
+let defaultQueue = appQueue();
 
 /** The app's background-job queue (store "default" over the device storage and connectivity). */
 export const PersistentJobHelper = {
@@ -367,9 +385,9 @@ export const PersistentJobHelper = {
   createQueue(options: JobQueueOptions = {}): JobQueue {
     return new JobQueue(options);
   },
-  /** Replaces the app's queue, keeping nothing of the old one in memory (tests). */
+  /** Replaces the app's queue (with the framework's handlers only), keeping nothing of the old one in memory (tests). */
   resetDefaultQueue(options: JobQueueOptions = {}): void {
     defaultQueue.stop();
-    defaultQueue = new JobQueue(options);
+    defaultQueue = appQueue(options);
   },
 };
