@@ -1,0 +1,39 @@
+jest.mock('../stores/Stores', () => {
+  const { EditorStore } = jest.requireActual('../stores/EditorStore');
+  return { Stores: { EditorStore: new EditorStore() } };
+});
+
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { configure } from 'mobx';
+import { Stores } from '../stores/Stores';
+import { Colors } from '../theme/Colors';
+import { DoneButton } from './DoneButton';
+
+configure({ enforceActions: 'never' });
+
+const backgroundOf = (node: { props: { style?: unknown } }) =>
+  (StyleSheet.flatten(node.props.style as never) as { backgroundColor?: string } | undefined)?.backgroundColor;
+
+describe('DoneButton', () => {
+  it('calls onPress on a press and turns transparent with the inspector', () => {
+    const onPress = jest.fn();
+    render(<DoneButton onPress={onPress} testID="done" />);
+    fireEvent.press(screen.getByText('Done'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    const painted = () => screen.UNSAFE_root.findAll((n: { props: { style?: unknown } }) => backgroundOf(n) !== undefined).map(backgroundOf);
+    expect(painted()).toContain(Colors.white);
+    act(() => {
+      Stores.EditorStore.isTransparent = true;
+    });
+    expect(painted()).toContain(Colors.transparent);
+    expect(painted()).not.toContain(Colors.white);
+  });
+
+  it('does nothing on a press when no onPress is given', () => {
+    render(<DoneButton />);
+    expect(() => fireEvent.press(screen.getByText('Done'))).not.toThrow();
+  });
+});
+

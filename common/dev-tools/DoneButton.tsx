@@ -1,0 +1,27 @@
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { observer } from 'mobx-react';
+import { View } from '../components/simple/View';
+import { Colors } from '../theme/Colors';
+import { Stores } from '../stores/Stores';
+
+type Props = { onPress?: () => void; [viewModifier: string]: unknown };
+
+/** The inspector's "Done" button; its view takes the given modifiers. Transparent while the inspector is. */
+class DoneButtonBase extends React.Component<Props> {
+  static defaultProps = { onPress: () => undefined };
+
+  render() {
+    const { onPress, ...modifiers } = this.props;
+    const backgroundColor = Stores.EditorStore.isTransparent ? Colors.transparent : Colors.white;
+    return (
+      <View paddingH-15 paddingV-8 {...modifiers} backgroundColor={backgroundColor} touchableType="opacity" onPress={() => onPress?.()}>
+        <Text style={styles.text}>Done</Text>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({ text: { color: Colors.primary, alignSelf: 'flex-end' } });
+
+export const DoneButton = observer(DoneButtonBase);

@@ -1,0 +1,30 @@
+jest.mock('../stores/Stores', () => ({ Stores: { AppStore: { rootNavigator: null } } }));
+
+import { Keyboard } from 'react-native';
+import { isAndroid } from '../helpers/PlatformFlags';
+import { Stores } from '../stores/Stores';
+import { KeyboardHelper } from './KeyboardHelper';
+
+describe('KeyboardHelper', () => {
+  it('hides the tab bar while the keyboard is shown on Android, once per process, and does nothing on iOS', () => {
+    const listeners: Record<string, (() => void)[]> = {};
+    jest.spyOn(Keyboard, 'addListener').mockImplementation(((event: string, fn: () => void) => {
+      (listeners[event] ??= []).push(fn);
+      return { remove: () => undefined };
+    }) as never);
+    KeyboardHelper.toggleTabBarOnKeyboardEventListener();
+    KeyboardHelper.toggleTabBarOnKeyboardEventListener();
+    if (!isAndroid) {
+      expect(Keyboard.addListener).not.toHaveBeenCalled();
+      return;
+    }
+    expect(listeners.keyboardDidShow).toHaveLength(1);
+    expect(listeners.keyboardDidHide).toHaveLength(1);
+    listeners.keyboardDidShow[0]();
+    const toggleTabs = jest.fn();
+    (Stores.AppStore as { rootNavigator: unknown }).rootNavigator = { toggleTabs };
+    listeners.keyboardDidShow[0]();
+    listeners.keyboardDidHide[0]();
+    expect(toggleTabs.mock.calls).toEqual([[{ to: 'hidden', animated: false }], [{ to: 'shown', animated: false }]]);
+  });
+});

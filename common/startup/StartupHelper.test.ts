@@ -1,0 +1,113 @@
+const log: string[] = [];
+
+jest.mock('../helpers/OtaUpdateHelper', () => ({ OtaUpdateHelper: { getUpdateMetadata: jest.fn(() => void log.push('ota')) } }), { virtual: true });
+jest.mock('../helpers/DeviceRegistration', () => ({ DeviceRegistration: { uploadDeviceInfo: jest.fn() } }));
+jest.mock('../helpers/PersistentJobHelper', () => ({
+  PersistentJobHelper: {
+    JobTypes: { uploadDeviceInfo: 'uploadDeviceInfo' },
+    runAndPersistJob: jest.fn(async () => void log.push('queueDevice')),
+  },
+}));
+jest.mock('../navigation/NavigationHelper', () => ({
+  NavigationHelper: {
+    startAppAfterAuth: jest.fn(() => void log.push('afterAuth')),
+    startAppBeforeAuth: jest.fn(() => void log.push('beforeAuth')),
+    showModal: jest.fn(() => void log.push('showModal')),
+  },
+}), { virtual: true });
+jest.mock('../navigation/Screens', () => ({ Screens: { ON_BOARD: { screen: 'OnBoardScreen' } } }), { virtual: true });
+jest.mock('../theme/initIcons', () => ({ initIcons: jest.fn() }), { virtual: true });
+jest.mock('../../i18n/LayoutDirection', () => ({ LayoutDirection: { forceRTL: jest.fn(() => void log.push('forceRTL')) } }));
+jest.mock('./KeyboardHelper', () => ({ KeyboardHelper: { toggleTabBarOnKeyboardEventListener: jest.fn(() => void log.push('keyboard')) } }));
+jest.mock('./InitAppHelper', () => ({ InitAppHelper: { handleFirstTimeAppOpened: jest.fn(() => void log.push('appFirstTime')) } }));
+
+import { configure } from 'mobx';
+import { Customization } from '../config/Customization';
+import { DeviceRegistration } from '../helpers/DeviceRegistration';
+import { PersistentJobHelper } from '../helpers/PersistentJobHelper';
+import { NavigationHelper } from '../navigation/NavigationHelper';
+import { AppStore } from '../stores/AppStore';
+import type { StoreRegistry } from '../stores/Stores';
+import { initIcons } from '../theme/initIcons';
+import { StartupHelper } from './StartupHelper';
+
+configure({ enforceActions: 'never' });
+
+const ICONS = { home: { uri: 'home.png' } };
+const flags = { ...Customization };
+
+function registry(authorized?: boolean, deviceInfo: AppStore['deviceInfo'] = null) {
+  const app = new AppStore();
+  app.deviceInfo = deviceInfo;
+  return { AppStore: app, AuthStore: { user: { authorized } } } as unknown as StoreRegistry;
+}
+
+beforeEach(() => {
+  log.length = 0;
+  jest.clearAllMocks();
+  Object.assign(Customization, flags);
+  (initIcons as jest.Mock).mockImplementation(async () => {
+    log.push('icons');
+    return ICONS;
+  });
+  (NavigationHelper.startAppAfterAuth as jest.Mock).mockImplementation(() => void log.push('afterAuth'));
+});
+
+describe('StartupHelper.init', () => {
+  it('on a first start fills the icons before asking for the tab layout and queues one device registration', async () => {
+    const stores = registry();
+    let iconsAtLayout: unknown;
+    (NavigationHelper.startAppAfterAuth as jest.Mock).mockImplementation(() => {
+      iconsAtLayout = stores.AppStore.iconsForRequire;
+      log.push('afterAuth');
+    });
+    await StartupHelper.init(stores);
+    expect(log).toEqual(['ota', 'icons', 'keyboard', 'queueDevice', 'afterAuth']);
+    expect(iconsAtLayout).toBe(ICONS);
+    expect(PersistentJobHelper.runAndPersistJob).toHaveBeenCalledWith({
+      type: 'uploadDeviceInfo',
+      handler: DeviceRegistration.uploadDeviceInfo,
+    });
+  });
+
+  it('queues no registration once the device is registered', async () => {
+    await StartupHelper.init(registry(undefined, { id: 'dev-1' }));
+    expect(PersistentJobHelper.runAndPersistJob).not.toHaveBeenCalled();
+  });
+
+  it('stops when the icons cannot be built: no keyboard listener, no registration, no screen', async () => {
+    (initIcons as jest.Mock).mockRejectedValueOnce(new Error('no glyphs'));
+    await expect(StartupHelper.init(registry())).rejects.toThrow('no glyphs');
+    expect(log).toEqual(['ota']);
+  });
+
+  it.each([
+    [false, undefined, 'afterAuth'],
+    [true, undefined, 'beforeAuth'],
+    [true, true, 'afterAuth'],
+  ])('with sign-in required %s and authorized %s shows %s', async (required, authorized, layout) => {
+    Customization.isAuthRequired = required;
+    await StartupHelper.init(registry(authorized));
+    expect(log[log.length - 1]).toBe(layout);
+  });
+
+  it('forces right-to-left layout before the icons in the Arabic-only build', async () => {
+    Customization.isOnlyArabic = true;
+    await StartupHelper.init(registry());
+    expect(log.slice(0, 3)).toEqual(['ota', 'forceRTL', 'icons']);
+  });
+});
+
+describe('StartupHelper.handleFirstTimeAppOpened', () => {
+  it('opens the onboarding as a modal, then calls the app hook', () => {
+    StartupHelper.handleFirstTimeAppOpened();
+    expect(NavigationHelper.showModal).toHaveBeenCalledWith({ screen: 'OnBoardScreen' });
+    expect(log).toEqual(['showModal', 'appFirstTime']);
+  });
+
+  it('only calls the app hook when the onboarding is switched off', () => {
+    Customization.isOnBoardScreenEnabled = false;
+    StartupHelper.handleFirstTimeAppOpened();
+    expect(log).toEqual(['appFirstTime']);
+  });
+});

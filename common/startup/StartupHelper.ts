@@ -1,0 +1,36 @@
+import { Customization } from '../config/Customization';
+import { DeviceRegistration } from '../helpers/DeviceRegistration';
+import { OtaUpdateHelper } from '../helpers/OtaUpdateHelper';
+import { PersistentJobHelper } from '../helpers/PersistentJobHelper';
+import { NavigationHelper } from '../navigation/NavigationHelper';
+import { Screens } from '../navigation/Screens';
+import type { StoreRegistry } from '../stores/Stores';
+import { initIcons } from '../theme/initIcons';
+import { LayoutDirection } from '../../i18n/LayoutDirection';
+import { InitAppHelper } from './InitAppHelper';
+import { KeyboardHelper } from './KeyboardHelper';
+
+/** The framework's part of start-up, from the loaded stores to the first screen. */
+export const StartupHelper = {
+  /** Resolves once the first screen has been requested; rejects when the navigation icons cannot be built. */
+  async init(stores: StoreRegistry): Promise<void> {
+    OtaUpdateHelper.getUpdateMetadata();
+    if (Customization.isOnlyArabic) LayoutDirection.forceRTL();
+    stores.AppStore.iconsForRequire = await initIcons();
+    KeyboardHelper.toggleTabBarOnKeyboardEventListener();
+    if (!stores.AppStore.deviceInfo) {
+      PersistentJobHelper.runAndPersistJob({
+        type: PersistentJobHelper.JobTypes.uploadDeviceInfo,
+        handler: DeviceRegistration.uploadDeviceInfo,
+      });
+    }
+    if (stores.AuthStore.user.authorized || !Customization.isAuthRequired) NavigationHelper.startAppAfterAuth();
+    else NavigationHelper.startAppBeforeAuth();
+  },
+
+  /** Called by the home screen at the first opening (and on Android the third): the onboarding, then the app's hook. */
+  handleFirstTimeAppOpened(): void {
+    if (Customization.isOnBoardScreenEnabled) NavigationHelper.showModal(Screens.ON_BOARD);
+    InitAppHelper.handleFirstTimeAppOpened();
+  },
+};

@@ -1,0 +1,70 @@
+const log: string[] = [];
+const step = (name: string) => jest.fn(() => void log.push(name));
+
+jest.mock('../helpers/CloudBackendHelper', () => ({ CloudBackendHelper: { configure: step('configure') } }));
+jest.mock('../helpers/ErrorReporter', () => ({ ErrorReporter: { reportError: jest.fn() } }));
+jest.mock('../helpers/PersistentJobHelper', () => ({ PersistentJobHelper: { resumeStoredJobs: jest.fn(async () => undefined) } }));
+jest.mock('../helpers/setupFirebase', () => ({ setupFirebase: step('setupFirebase') }), { virtual: true });
+jest.mock('../navigation/registerScreens', () => ({ registerScreens: step('registerScreens') }), { virtual: true });
+jest.mock('./InitAppHelper', () => ({ InitAppHelper: { init: step('appInit') } }));
+jest.mock('./StartupHelper', () => ({
+  StartupHelper: { init: jest.fn(async () => void log.push('startupInit')) },
+}));
+jest.mock('../stores/Stores', () => ({
+  Stores: {
+    hydrateStores: jest.fn(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      log.push('hydrated');
+    }),
+    initialSync: jest.fn(() => void log.push('initialSync')),
+  },
+}));
+
+import { CloudBackendHelper } from '../helpers/CloudBackendHelper';
+import { ErrorReporter } from '../helpers/ErrorReporter';
+import { setupFirebase } from '../helpers/setupFirebase';
+import { registerScreens } from '../navigation/registerScreens';
+import { Stores } from '../stores/Stores';
+import { InitAppHelper } from './InitAppHelper';
+import { startApp } from './startApp';
+import { StartupHelper } from './StartupHelper';
+
+const ORDER = ['configure', 'hydrated', 'initialSync', 'setupFirebase', 'registerScreens', 'appInit', 'startupInit'];
+
+beforeEach(() => {
+  log.length = 0;
+  jest.clearAllMocks();
+});
+
+describe('startApp', () => {
+  it('runs the steps in order, waiting for the stores, and hands the store registry on', async () => {
+    await startApp();
+    expect(log).toEqual(ORDER);
+    expect(registerScreens).toHaveBeenCalledWith(Stores);
+    expect(StartupHelper.init).toHaveBeenCalledWith(Stores);
+    expect(ErrorReporter.reportError).not.toHaveBeenCalled();
+  });
+
+  const failing: [string, () => void][] = [
+    ['configure', () => (CloudBackendHelper.configure as jest.Mock).mockImplementationOnce(() => { throw new Error('configure'); })],
+    ['setupFirebase', () => (setupFirebase as jest.Mock).mockImplementationOnce(() => { throw new Error('setupFirebase'); })],
+    ['registerScreens', () => (registerScreens as jest.Mock).mockImplementationOnce(() => { throw new Error('registerScreens'); })],
+    ['appInit', () => (InitAppHelper.init as jest.Mock).mockImplementationOnce(() => { throw new Error('appInit'); })],
+    ['startupInit', () => (StartupHelper.init as jest.Mock).mockImplementationOnce(async () => { throw new Error('startupInit'); })],
+  ];
+
+  it.each(failing)('stops at a failing %s with one report and no later step', async (name, makeFail) => {
+    makeFail();
+    await expect(startApp()).resolves.toBeUndefined();
+    expect(ErrorReporter.reportError).toHaveBeenCalledTimes(1);
+    expect((ErrorReporter.reportError as jest.Mock).mock.calls[0][0]).toEqual(new Error(name));
+    expect(log).toEqual(ORDER.slice(0, ORDER.indexOf(name)));
+  });
+
+  it('runs every step again when it is started a second time', async () => {
+    await startApp();
+    await startApp();
+    expect(log).toEqual([...ORDER, ...ORDER]);
+    expect(Stores.hydrateStores).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,240 @@
+/**
+ * @jest-environment node
+ */
+import http from 'http';
+import type { AddressInfo } from 'net';
+
+jest.mock('../helpers/ErrorReporter', () => ({
+  ErrorReporter: { reportError: jest.fn(), handleUnknownNetworkError: jest.fn(), reportToSentry: jest.fn() },
+}));
+jest.mock('../helpers/PersistentJobHelper', () => ({
+  PersistentJobHelper: {
+    JobTypes: { logout: 'logout', addFCMTokenToUser: 'addFCMTokenToUser' },
+    registerJobHandler: jest.fn(),
+    runAndPersistJob: jest.fn(async () => undefined),
+  },
+}));
+jest.mock('../navigation/NavigationHelper', () => ({ NavigationHelper: { startAppBeforeAuth: jest.fn() } }));
+jest.mock('../helpers/NotificationHelper', () => ({ NotificationHelper: { getToken: jest.fn() } }));
+
+import { Customization } from '../config/Customization';
+import { Endpoints } from '../config/Endpoints';
+import { AnalyticsHelper } from '../helpers/AnalyticsHelper';
+import { DeviceHelper } from '../helpers/DeviceHelper';
+import { ErrorReporter } from '../helpers/ErrorReporter';
+import { HttpClient } from '../helpers/HttpClient';
+import { NotificationHelper } from '../helpers/NotificationHelper';
+import { PersistentJobHelper } from '../helpers/PersistentJobHelper';
+import { User } from '../models/User';
+import { NavigationHelper } from '../navigation/NavigationHelper';
+import { Stores } from './Stores';
+
+type Seen = { method: string; path: string; headers: http.IncomingHttpHeaders; body: any };
+type Reply = { status: number; body: unknown };
+
+const seen: Seen[] = [];
+const replies = new Map<string, Reply>();
+let server: http.Server;
+let base = '';
+const endpointsAtLoad = { ...Endpoints };
+const flags = { ...Customization };
+const logoutHandler = (PersistentJobHelper.registerJobHandler as jest.Mock).mock.calls.find((c) => c[0] === 'logout')?.[1];
+
+beforeAll(async () => {
+  server = http.createServer((req, res) => {
+    let raw = '';
+    req.on('data', (c) => (raw += c));
+    req.on('end', () => {
+      const path = new URL(req.url ?? '/', 'http://x').pathname.slice(1);
+      seen.push({ method: req.method ?? '', path, headers: req.headers, body: raw ? JSON.parse(raw) : undefined });
+      const reply = replies.get(path) ?? { status: 200, body: {} };
+      res.writeHead(reply.status, { 'content-type': 'application/json', connection: 'close' });
+      res.end(JSON.stringify(reply.body));
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+  for (const [key, value] of Object.entries(endpointsAtLoad)) {
+    (Endpoints as Record<string, string>)[key] = value.replace(/^.*?(auth|user|notification)\//, `${base}$1/`);
+  }
+});
+
+afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+
+beforeEach(() => {
+  seen.length = 0;
+  replies.clear();
+  jest.clearAllMocks();
+  Object.assign(Customization, flags, { isUsingMyBackend: true });
+  Stores.AuthStore.user = new User();
+  Stores.AppStore.FCMToken = 'fcm-1';
+});
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+
+describe('AuthStore.loginMyBackend', () => {
+  it('builds the user from the answer and its user member, the token becoming the access token', async () => {
+    Customization.isNotificationEnabled = true;
+    replies.set('auth/login/email', {
+      status: 200,
+      body: { token: 'tok-9', name: 'Outer', role: 'admin', user: { username: 'sara', name: 'Sara', auth: { authType: 'email', isEmailVerified: false } } },
+    });
+    const response = (await Stores.AuthStore.loginMyBackend('sara@example.com', 'pw')) as { status: number };
+    expect(response.status).toBe(200);
+    const user = Stores.AuthStore.user;
+    expect(user).toBeInstanceOf(User);
+    expect([user.accessToken, user.username, user.name, user.role, user.authorized]).toEqual(['tok-9', 'sara', 'Sara', 'admin', true]);
+    expect(user.auth.authType).toBe('email');
+    expect('token' in user || 'user' in user).toBe(false);
+    expect(seen[0]).toMatchObject({
+      method: 'POST',
+      path: 'auth/login/email',
+      body: { emailOrUsername: 'sara@example.com', password: 'pw', preferredLanguage: DeviceHelper.getDeviceLanguage() },
+    });
+    expect(PersistentJobHelper.runAndPersistJob).toHaveBeenCalledWith('addFCMTokenToUser', 'fcm-1', 'tok-9');
+    await settle();
+    expect(seen[1]).toMatchObject({ path: 'user/update/profile', body: { accessToken: 'tok-9', preferredLanguage: DeviceHelper.getDeviceLanguage() } });
+  });
+
+  it('rejects with the request failure and leaves the user as it was', async () => {
+    replies.set('auth/login/email', { status: 403, body: { message: 'no' } });
+    const before = Stores.AuthStore.user;
+    await expect(Stores.AuthStore.loginMyBackend('a', 'b')).rejects.toMatchObject({ response: { status: 403 } });
+    expect(Stores.AuthStore.user).toBe(before);
+    expect(PersistentJobHelper.runAndPersistJob).not.toHaveBeenCalled();
+  });
+
+  it('still signs in when the profile update after it fails, and reports that failure', async () => {
+    replies.set('auth/login/email', { status: 200, body: { token: 't' } });
+    replies.set('user/update/profile', { status: 500, body: {} });
+    await Stores.AuthStore.loginMyBackend('a', 'b');
+    await settle();
+    expect(Stores.AuthStore.user.authorized).toBe(true);
+    expect(ErrorReporter.reportError).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('with the app’s own backend off', () => {
+  it('sends nothing: no refresh, no password change, no reset, and sign-out only replaces the user', async () => {
+    Customization.isUsingMyBackend = false;
+    const user = Stores.AuthStore.user;
+    user.authorized = true;
+    await user.sync();
+    await expect(user.changePassword('a', 'b')).resolves.toBeNull();
+    await expect(Stores.AuthStore.resetPassword('me')).resolves.toBeUndefined();
+    Stores.AuthStore.logout();
+    await settle();
+    expect(seen).toEqual([]);
+    expect(PersistentJobHelper.runAndPersistJob).not.toHaveBeenCalled();
+    expect(Stores.AuthStore.user).not.toBe(user);
+    expect(Stores.AuthStore.user.authorized).toBeUndefined();
+  });
+});
+
+describe('User.sync', () => {
+  function signedIn(authType?: string) {
+    const user = Stores.AuthStore.user;
+    user.assign({ authorized: true, accessToken: 'raw-token', name: 'Old', auth: { authType, isEmailVerified: false } });
+    return user;
+  }
+
+  it.each([
+    ['email', true],
+    ['twitter', false],
+  ])('with auth type %s takes the answer’s verification: %s', async (authType, expected) => {
+    const user = signedIn(authType);
+    replies.set('user/info', { status: 200, body: { user: { name: 'New', bio: 'hi', auth: { isEmailVerified: true, authType: 'x' } } } });
+    await user.sync();
+    expect(seen[0]).toMatchObject({ method: 'GET', path: 'user/info' });
+    expect(seen[0].headers.authorization).toBe('raw-token');
+    expect([user.name, user.bio, user.auth.isEmailVerified, user.auth.authType]).toEqual(['New', 'hi', expected, authType]);
+  });
+
+  it('ignores answer members that are not fields of the user', async () => {
+    const user = signedIn('email');
+    replies.set('user/info', { status: 200, body: { user: { sync: 'x', assign: 1, constructor: 'y', name: 'Ok' } } });
+    await user.sync();
+    expect(typeof user.sync).toBe('function');
+    expect(typeof user.assign).toBe('function');
+    expect(user.name).toBe('Ok');
+  });
+
+  it('reports a failed refresh, keeps the fields and resolves', async () => {
+    const user = signedIn('email');
+    replies.set('user/info', { status: 500, body: {} });
+    await expect(user.sync()).resolves.toBeUndefined();
+    expect(user.name).toBe('Old');
+    expect(ErrorReporter.reportError).toHaveBeenCalledTimes(1);
+  });
+
+  it('does nothing for a user who is not signed in', async () => {
+    await Stores.AuthStore.user.sync();
+    expect(seen).toEqual([]);
+  });
+});
+
+describe('User.changePasswordMyBackend', () => {
+  beforeEach(() => {
+    jest.spyOn(AnalyticsHelper, 'logEvent').mockImplementation(() => undefined);
+    Stores.AuthStore.user.assign({ authorized: true, accessToken: 'tok' });
+  });
+
+  it('sends the store user’s token and logs the change', async () => {
+    await Stores.AuthStore.user.changePasswordMyBackend('old', 'new');
+    expect(seen[0]).toMatchObject({ path: 'auth/change-password', body: { currentPassword: 'old', newPassword: 'new', accessToken: 'tok' } });
+    expect(AnalyticsHelper.logEvent).toHaveBeenCalledWith('password_changed');
+  });
+
+  it.each([
+    [400, true],
+    [500, false],
+  ])('on HTTP %s rejects, logs the failure, and marks a wrong password: %s', async (status, marked) => {
+    replies.set('auth/change-password', { status, body: {} });
+    const error: any = await Stores.AuthStore.user.changePasswordMyBackend("old", "new").catch((e: unknown) => e);
+    expect(error.response.status).toBe(status);
+    expect(Boolean(error.passwordIncorrect)).toBe(marked);
+    expect(AnalyticsHelper.logEvent).toHaveBeenCalledWith('failed_password_changed');
+    expect(ErrorReporter.reportError).toHaveBeenCalledTimes(marked ? 1 : 0);
+    expect(ErrorReporter.handleUnknownNetworkError).toHaveBeenCalledTimes(marked ? 0 : 1);
+  });
+});
+
+describe('AuthStore.logout', () => {
+  it('queues the sign-out with the tokens of that moment and empties the user; the job fails with its request', async () => {
+    Stores.AuthStore.user.assign({ authorized: true, accessToken: 'tok-5' });
+    Stores.AuthStore.logout();
+    expect(PersistentJobHelper.runAndPersistJob).toHaveBeenCalledWith('logout', 'fcm-1', 'tok-5');
+    expect(Stores.AuthStore.user.accessToken).toBeUndefined();
+    expect(NavigationHelper.startAppBeforeAuth).not.toHaveBeenCalled();
+
+    await logoutHandler('fcm-1', 'tok-5');
+    expect(seen[0]).toMatchObject({ method: 'POST', path: 'auth/logout', body: { FCMToken: 'fcm-1', accessToken: 'tok-5' } });
+    replies.set('auth/logout', { status: 502, body: {} });
+    await expect(logoutHandler('fcm-1', 'tok-5')).rejects.toBeTruthy();
+  });
+
+  it('shows the before-sign-in layout when sign-in is required, even for an empty user', () => {
+    Customization.isAuthRequired = true;
+    Stores.AuthStore.logout();
+    expect(NavigationHelper.startAppBeforeAuth).toHaveBeenCalledTimes(1);
+  });
+
+  it('is what an HTTP 403 with error code 31 leads to', async () => {
+    Customization.isUsingMyBackend = false;
+    Stores.AuthStore.user.assign({ authorized: true });
+    replies.set('user/info', { status: 403, body: { errorCode: 31 } });
+    await HttpClient.get(Endpoints.userInfo).catch(() => undefined);
+    expect(Stores.AuthStore.user.authorized).toBeUndefined();
+  });
+});
+
+describe('AuthStore.login', () => {
+  it('stores the device push token, and keeps the one it had when none can be had', async () => {
+    (NotificationHelper.getToken as jest.Mock).mockResolvedValueOnce('fcm-2');
+    await Stores.AuthStore.login({ any: 'answer' });
+    expect(Stores.AppStore.FCMToken).toBe('fcm-2');
+    (NotificationHelper.getToken as jest.Mock).mockResolvedValueOnce(undefined);
+    await Stores.AuthStore.login();
+    expect(Stores.AppStore.FCMToken).toBe('fcm-2');
+  });
+});

@@ -1,0 +1,80 @@
+import { action, observable } from 'mobx';
+import { Customization } from '../config/Customization';
+import { Endpoints } from '../config/Endpoints';
+import { DeviceHelper } from '../helpers/DeviceHelper';
+import { ErrorReporter } from '../helpers/ErrorReporter';
+import { HttpClient } from '../helpers/HttpClient';
+import { NotificationHelper } from '../helpers/NotificationHelper';
+import { PersistentJobHelper } from '../helpers/PersistentJobHelper';
+import { User } from '../models/User';
+import { NavigationHelper } from '../navigation/NavigationHelper';
+import { persist } from '../persistence/persist';
+import { Stores } from './Stores';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** The sign-out job: tells the backend; a failed request fails the job, so the queue retries it. */
+async function logoutJob(FCMToken: string | undefined, accessToken: string | undefined): Promise<void> {
+  await HttpClient.post(Endpoints.logout, { FCMToken, accessToken });
+}
+PersistentJobHelper.registerJobHandler(PersistentJobHelper.JobTypes.logout, logoutJob);
+
+/** The signed-in user. Never without a `User`: signing out puts a new empty one in its place. */
+export class AuthStore {
+  readonly name = 'AuthStore';
+  readonly class = AuthStore;
+
+  @persist.model(() => User) @observable accessor user: User = new User();
+
+  /** E-mail or user-name sign-in with the app's own backend; resolves with the login answer. */
+  @action async loginMyBackend(emailOrUsername: string, password: string): Promise<unknown> {
+    const preferredLanguage = DeviceHelper.getDeviceLanguage();
+    const response = await HttpClient.post(Endpoints.loginEmail, { emailOrUsername, password, preferredLanguage });
+    const data = isRecord(response?.data) ? response.data : {};
+    const { user: inner, ...outer } = data;
+    const values: Record<string, unknown> = { ...outer, ...(isRecord(inner) ? inner : {}) };
+    if ('token' in values) {
+      values.accessToken = values.token;
+      delete values.token;
+    }
+    values.authorized = true;
+    const user = new User();
+    user.assign(values);
+    this.user = user;
+    if (Customization.isNotificationEnabled) {
+      PersistentJobHelper.runAndPersistJob(PersistentJobHelper.JobTypes.addFCMTokenToUser, Stores.AppStore.FCMToken, user.accessToken);
+    }
+    HttpClient.post(Endpoints.updateProfile, { accessToken: user.accessToken, preferredLanguage }).catch((error: unknown) =>
+      ErrorReporter.reportError(error),
+    );
+    return response;
+  }
+
+  async resetPassword(emailOrUsername: string): Promise<unknown> {
+    if (!Customization.isUsingMyBackend) return undefined;
+    return HttpClient.post(Endpoints.resetPassword, { emailOrUsername });
+  }
+
+  @action logout(): void {
+    if (Customization.isUsingMyBackend) {
+      PersistentJobHelper.runAndPersistJob(PersistentJobHelper.JobTypes.logout, Stores.AppStore.FCMToken, this.user.accessToken);
+    }
+    this.user = new User();
+    if (Customization.isAuthRequired) NavigationHelper.startAppBeforeAuth();
+  }
+
+  /**
+   * Records the device's push token after a sign-in. What the caller hands over (the e-mail
+   * credentials or a social sign-in answer) is not used here.
+   */
+  @action async login(..._signIn: unknown[]): Promise<void> {
+    try {
+      const token = await NotificationHelper.getToken();
+      if (token) Stores.AppStore.FCMToken = token;
+      else throw new Error('No push-messaging token could be had at sign-in');
+    } catch (error) {
+      ErrorReporter.reportError(error);
+    }
+  }
+}

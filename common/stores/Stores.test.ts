@@ -1,0 +1,138 @@
+jest.mock('../../platform/storage', () => {
+  const { MemoryStorage } = jest.requireActual('../../test/fakes/MemoryStorage');
+  return { storage: new MemoryStorage(), secureStorage: new MemoryStorage() };
+});
+jest.mock('../helpers/ErrorReporter', () => ({ ErrorReporter: { reportError: jest.fn() } }));
+
+import { ErrorReporter } from '../helpers/ErrorReporter';
+import { Location } from '../models/Location';
+import { User } from '../models/User';
+import { Persister } from '../persistence/Persister';
+import { secureStorage, storage } from '../../platform/storage';
+import type { MemoryStorage } from '../../test/fakes/MemoryStorage';
+import { AppStore } from './AppStore';
+import { Stores } from './Stores';
+
+const disk = storage as unknown as MemoryStorage;
+const secrets = secureStorage as unknown as MemoryStorage;
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const persisted = [Stores.LocationStore, Stores.AuthStore, Stores.AppStore];
+
+/** A new process: stores at their initial values, no writer installed, storage as it was left. */
+function freshProcess() {
+  persisted.forEach((store) => Persister.detach(store));
+  Stores.LocationStore.locationList = [];
+  Stores.AuthStore.user = new User();
+  Object.assign(Stores.AppStore, { numberOfTimesAppOpened: 0, FCMToken: undefined, isNotificationOn: true, lastPickedCountryCode: null, deviceInfo: null });
+  disk.writes = [];
+  jest.clearAllMocks();
+}
+
+beforeEach(() => {
+  freshProcess();
+  disk.data.clear();
+  secrets.data.clear();
+});
+
+describe('Stores.hydrateStores', () => {
+  it('on a fresh install keeps every initial value, reports nothing and writes nothing', async () => {
+    await Stores.hydrateStores();
+    await settle();
+    expect(Stores.AppStore.numberOfTimesAppOpened).toBe(0);
+    expect(Stores.AppStore.isNotificationOn).toBe(true);
+    expect(Stores.LocationStore.locationList).toEqual([]);
+    expect(Stores.AuthStore.user.authorized).toBeUndefined();
+    expect(ErrorReporter.reportError).not.toHaveBeenCalled();
+    expect(disk.writes).toEqual([]);
+  });
+
+  it('loads the other stores when one document is corrupt, reports it once, and keeps it aside', async () => {
+    disk.data.set('AuthStore', '{"user": {"authorized": tru');
+    disk.data.set('AppStore', JSON.stringify({ numberOfTimesAppOpened: 2, lastPickedCountryCode: 'SA' }));
+    disk.data.set('LocationStore', JSON.stringify({ locationList: [{ id: 'a', name: 'Home' }] }));
+    await expect(Stores.hydrateStores()).resolves.toBeUndefined();
+    expect(ErrorReporter.reportError).toHaveBeenCalledTimes(1);
+    expect(Stores.AppStore.numberOfTimesAppOpened).toBe(2);
+    expect(Stores.AppStore.isNotificationOn).toBe(true);
+    expect(Stores.LocationStore.locationList[0]).toBeInstanceOf(Location);
+    expect(Stores.AuthStore.user.authorized).toBeUndefined();
+    Stores.AuthStore.user.name = 'Sara';
+    await settle();
+    expect(disk.data.get('AuthStore.unreadable')).toBe('{"user": {"authorized": tru');
+    expect(JSON.parse(disk.data.get('AuthStore')!)).toEqual({ user: { name: 'Sara', auth: {} } });
+  });
+
+  it('reports a storage read that fails and still loads the others', async () => {
+    disk.data.set('AppStore', '{"numberOfTimesAppOpened":4}');
+    disk.failGet.add('LocationStore');
+    await Stores.hydrateStores();
+    disk.failGet.clear();
+    expect(ErrorReporter.reportError).toHaveBeenCalledTimes(1);
+    expect(Stores.AppStore.numberOfTimesAppOpened).toBe(4);
+  });
+
+  it('keeps the access token in the secure storage and brings it back at the next start', async () => {
+    await Stores.hydrateStores();
+    const user = new User();
+    user.assign({ authorized: true, accessToken: 'secret-token', username: 'sara', auth: { authType: 'email', isEmailVerified: true } });
+    Stores.AuthStore.user = user;
+    await settle();
+    await settle();
+    const doc = disk.data.get('AuthStore')!;
+    expect(doc).not.toContain('secret-token');
+    expect(JSON.parse(doc)).toEqual({ user: { authorized: true, username: 'sara', auth: { authType: 'email', isEmailVerified: true } } });
+    expect([...secrets.data.values()]).toEqual(['secret-token']);
+
+    freshProcess();
+    await Stores.hydrateStores();
+    expect(Stores.AuthStore.user.accessToken).toBe('secret-token');
+    expect(Stores.AuthStore.user.username).toBe('sara');
+
+    Stores.AuthStore.logout();
+    await settle();
+    await settle();
+    expect(JSON.parse(disk.data.get('AuthStore')!)).toEqual({ user: { auth: {} } });
+    expect(secrets.data.size).toBe(0);
+    freshProcess();
+    await Stores.hydrateStores();
+    expect(Stores.AuthStore.user.authorized).toBeUndefined();
+  });
+
+  it('brings back what a restart keeps and resets what it does not', async () => {
+    await Stores.hydrateStores();
+    Object.assign(Stores.AppStore, { numberOfTimesAppOpened: 3, FCMToken: 'f', isNotificationOn: false, lastPickedCountryCode: 'EG', deviceInfo: { id: 'dev' } });
+    Stores.AppStore.startTutorial();
+    const place = new Location();
+    place.id = 'p1';
+    Stores.LocationStore.locationList.push(place);
+    Stores.LocationStore.selectedLocation = place;
+    Stores.DevStore.toggleXRay();
+    await settle();
+    expect(disk.data.has('DevStore')).toBe(false);
+
+    freshProcess();
+    const app = Stores.AppStore as AppStore;
+    app.isTutorialStarted = new AppStore().isTutorialStarted;
+    Stores.LocationStore.selectedLocation = undefined;
+    await Stores.hydrateStores();
+    expect([app.numberOfTimesAppOpened, app.FCMToken, app.isNotificationOn, app.lastPickedCountryCode, app.deviceInfo]).toEqual([3, 'f', false, 'EG', { id: 'dev' }]);
+    expect(app.isTutorialStarted).toBe(false);
+    expect(Stores.LocationStore.locationList.map((l) => l.id)).toEqual(['p1']);
+    expect(Stores.LocationStore.selectedLocation).toBeUndefined();
+  });
+});
+
+describe('Stores', () => {
+  it('names every store by its key and class', () => {
+    for (const key of ['LocationStore', 'DevStore', 'EditorStore', 'AppStore', 'AuthStore', 'RouterStore'] as const) {
+      expect(Stores[key].name).toBe(key);
+      expect(Stores[key]).toBeInstanceOf(Stores[key].class);
+    }
+  });
+
+  it('starts the user refresh without waiting for it', () => {
+    const sync = jest.spyOn(Stores.AuthStore.user, 'sync').mockReturnValue(new Promise(() => undefined));
+    expect(Stores.initialSync()).toBeUndefined();
+    expect(sync).toHaveBeenCalledTimes(1);
+  });
+});

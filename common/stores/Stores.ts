@@ -1,0 +1,53 @@
+import { configure } from 'mobx';
+import { ErrorReporter } from '../helpers/ErrorReporter';
+import { HttpClient } from '../helpers/HttpClient';
+import { Persister } from '../persistence/Persister';
+import { secureStorage, storage } from '../../platform/storage';
+import { AppStore } from './AppStore';
+import { AuthStore } from './AuthStore';
+import { DevStore } from './DevStore';
+import { EditorStore } from './EditorStore';
+import { LocationStore } from './LocationStore';
+import { RouterStore } from './RouterStore';
+
+// Screens assign store fields directly, outside actions.
+configure({ enforceActions: 'never' });
+
+const locationStore = new LocationStore();
+const devStore = new DevStore();
+const editorStore = new EditorStore();
+const appStore = new AppStore();
+const authStore = new AuthStore();
+const routerStore = new RouterStore();
+
+/** The store registry: every store under its `name`, handed whole to every registered screen. */
+export const Stores = {
+  LocationStore: locationStore,
+  DevStore: devStore,
+  EditorStore: editorStore,
+  AppStore: appStore,
+  AuthStore: authStore,
+  RouterStore: routerStore,
+
+  /**
+   * Reads the three persisted stores from the device storage at the same time. Never rejects:
+   * a store that fails to load is reported and keeps its values; the others load.
+   */
+  async hydrateStores(): Promise<void> {
+    const load = Persister.create({ storage, secureStorage });
+    await Promise.all(
+      [locationStore, authStore, appStore].map((store) =>
+        load(store.name, store).catch((error: unknown) => ErrorReporter.reportError(error)),
+      ),
+    );
+  },
+
+  /** The first refresh after loading: the user's, not awaited (it reports its own failures). */
+  initialSync(): void {
+    authStore.user.sync();
+  },
+};
+
+export type StoreRegistry = typeof Stores;
+
+HttpClient.setSignOutHandler(() => authStore.logout());
