@@ -1,0 +1,72 @@
+import zlib from 'zlib';
+
+import { httpRequest } from '../test/httpRequest';
+
+const { createErrorReportingService, parseEnvelope } = require('./error-reporting-service');
+
+const KEY = '0123456789abcdef0123456789abcdef';
+
+describe('error-reporting stand-in', () => {
+  let service: any;
+  let base: string;
+
+  beforeAll(async () => {
+    service = createErrorReportingService({ publicKey: KEY, projectId: '7' });
+    base = (await service.start(0)).url;
+  });
+  afterAll(() => service.stop());
+
+  const envelope = (eventId: string, message: string) =>
+    [
+      JSON.stringify({ event_id: eventId, dsn: `http://${KEY}@127.0.0.1/7` }),
+      JSON.stringify({ type: 'event' }),
+      JSON.stringify({ event_id: eventId, message }),
+      JSON.stringify({ type: 'attachment', length: 5, filename: 'a.txt' }),
+      'ab\ncd',
+      '',
+    ].join('\n');
+
+  it('splits an envelope with a sized item whose payload holds a newline', () => {
+    const parsed = parseEnvelope(Buffer.from(envelope('e1', 'hello')));
+    expect(parsed.items.map((i: any) => i.type)).toEqual(['event', 'attachment']);
+    expect(parsed.items[1].payload).toBe('ab\ncd');
+  });
+
+  it.each([
+    ['a plain envelope', 'envelope', (b: string) => b, {}],
+    ['a gzip envelope', 'envelope', (b: string) => zlib.gzipSync(b), { 'content-encoding': 'gzip' }],
+  ])('keeps the event of %s', async (_label, route, encode, headers) => {
+    const id = `${route}-${Math.random()}`;
+    const answer = await httpRequest(`${base}/api/7/${route}/?sentry_key=${KEY}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-sentry-envelope', ...headers },
+      body: encode(envelope(id, 'boom')),
+    });
+    expect(answer.status).toBe(200);
+    expect(answer.json()).toEqual({ id });
+    const events = (await httpRequest(`${base}/__events`)).json();
+    expect(events).toContainEqual({ event_id: id, message: 'boom' });
+  });
+
+  it('keeps a single event posted to the store route with the auth header', async () => {
+    const answer = await httpRequest(`${base}/api/7/store/`, {
+      method: 'POST',
+      headers: { 'x-sentry-auth': `Sentry sentry_version=7, sentry_key=${KEY}`, 'content-type': 'application/json' },
+      body: JSON.stringify({ event_id: 'stored-1', message: 'm' }),
+    });
+    expect(answer.status).toBe(200);
+    expect(service.events()).toContainEqual({ event_id: 'stored-1', message: 'm' });
+  });
+
+  it.each([
+    ['a wrong key', `/api/7/envelope/?sentry_key=ffff`, 401],
+    ['another project', `/api/8/envelope/?sentry_key=${KEY}`, 404],
+    ['a malformed envelope', `/api/7/envelope/?sentry_key=${KEY}`, 400],
+  ])('refuses %s and keeps nothing', async (label, route, status) => {
+    const before = service.items.length;
+    const body = label === 'a malformed envelope' ? '{not json' : envelope('refused', 'x');
+    const answer = await httpRequest(`${base}${route}`, { method: 'POST', body });
+    expect(answer.status).toBe(status);
+    expect(service.items.length).toBe(before);
+  });
+});
