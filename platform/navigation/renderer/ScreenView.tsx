@@ -29,7 +29,6 @@ const warnedMissing = new Set<string>();
  */
 export class ScreenView extends React.Component<Props> {
   static contextType = BaseStylesContext;
-  declare context: BaseStyles;
   private component: AnyComponent | null = null;
 
   resolveComponent(): AnyComponent | null {
@@ -58,7 +57,7 @@ export class ScreenView extends React.Component<Props> {
 
   render() {
     const { instance, navigator, isRoot, topInset, rtl, bare } = this.props;
-    const style = { ...this.context.navigatorStyle, ...instance.navigatorStyle };
+    const style = { ...(this.context as BaseStyles).navigatorStyle, ...instance.navigatorStyle };
     const navBarHidden = bare || (instance.navBarHidden ?? Boolean(style.navBarHidden));
     const background = (style.screenBackgroundColor as string | undefined) ?? DEFAULT_SCREEN_BACKGROUND;
     // Without a bar, iOS screens run under the status bar as native ones do; elsewhere they start below it.
