@@ -237,8 +237,8 @@ function shadowStyle(level: number): ViewStyle {
   return style;
 }
 
-function textStyleOf(c: Collected): TextStyle {
-  const style: TextStyle = {};
+function textStyleOf(c: Collected): ModifierTextStyle {
+  const style: ModifierTextStyle = {};
   if (c.color !== undefined) style.color = c.color;
   if (c.font !== undefined) style.fontSize = Scale.scaleFont(c.font);
   if (c.hasFamily) style.fontFamily = c.family;
@@ -251,7 +251,8 @@ function textStyleOf(c: Collected): TextStyle {
 const MODIFIER_LIKE_RE =
   /^(margin[TBLRHV]?|padding[TBLRHV]?|width|height|top|left|right|bottom|bg|brColor|brWidth|radius|shadow|color|font|weight|family|align)-/;
 
-export type StyleProps = { textStyle: TextStyle; paddings: ViewStyle; backgroundColor: string | undefined };
+export type ModifierTextStyle = Omit<TextStyle, 'color'> & { color?: string };
+export type StyleProps = { textStyle: ModifierTextStyle; paddings: ViewStyle; backgroundColor: string | undefined };
 
 const patternCache = new Map<RegExp, Map<string, boolean>>();
 

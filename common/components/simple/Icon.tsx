@@ -1,0 +1,86 @@
+import React from 'react';
+import { observer } from 'mobx-react';
+import { Colors } from '../../theme/Colors';
+import { IconTypeHelper } from '../../theme/IconTypeHelper';
+import { PropShapes } from '../../theme/PropShapes';
+import { ModifiersHelper } from '../ModifiersHelper';
+import { Scale } from '../Scale';
+import { View } from './View';
+
+type Props = {
+  name: string;
+  library?: string;
+  size?: number;
+  color?: string;
+  onPress?: (...args: unknown[]) => unknown;
+  testID?: string;
+  touchableTestID?: string;
+  androidShadowMarginEdgeCase?: boolean;
+  isOpacity?: boolean;
+  withoutFeedback?: boolean;
+  [modifier: string]: unknown;
+};
+
+/** One glyph of a vector icon set; pressable with `onPress`. */
+class KitIcon extends React.Component<Props> {
+  static EvilIcons = 'evilicon';
+  static ZocialIcon = 'zocial';
+  static OcticonIcon = 'octicons';
+  static MaterialIcon = 'material';
+  static MaterialCommunityIcon = 'material-community';
+  static Ionicon = 'ionicon';
+  static FoundationIcon = 'foundation';
+  static EntypoIcon = 'entypo';
+  static FontAwesome = 'font-awesome';
+  static SimpleLineIcon = 'simple-line-icon';
+  static Feather = 'feather';
+
+  static propTypes = {
+    name: PropShapes.string.isRequired,
+    library: PropShapes.string,
+    size: PropShapes.number,
+    color: PropShapes.string,
+    onPress: PropShapes.func,
+    testID: PropShapes.string,
+    touchableTestID: PropShapes.string,
+    androidShadowMarginEdgeCase: PropShapes.bool,
+    isOpacity: PropShapes.bool,
+    withoutFeedback: PropShapes.bool,
+  };
+  static defaultProps = {
+    library: 'material',
+    size: 22,
+    color: Colors.icon1,
+    androidShadowMarginEdgeCase: true,
+    isOpacity: false,
+    withoutFeedback: false,
+  };
+
+  render() {
+    const props = this.props;
+    const Family = IconTypeHelper.getIconType(props.library);
+    const { textStyle } = ModifiersHelper.extractStyleProps(props);
+    const viewModifiers = ModifiersHelper.extractViewModifiers(props);
+    delete viewModifiers.testID;
+    delete viewModifiers.onPress;
+    return (
+      <View
+        touchableType="opacity"
+        androidShadowMarginEdgeCase={props.androidShadowMarginEdgeCase}
+        center
+        {...viewModifiers}
+        testID={props.touchableTestID}
+        onPress={props.onPress}
+      >
+        <Family
+          name={IconTypeHelper.currentGlyphName(props.library, props.name)}
+          testID={props.testID}
+          color={textStyle.color ?? props.color}
+          size={textStyle.fontSize ?? Scale.scale(props.size)}
+        />
+      </View>
+    );
+  }
+}
+
+export const Icon = observer(KitIcon);

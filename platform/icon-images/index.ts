@@ -1,0 +1,2 @@
+export { renderGlyphImage } from './renderGlyphImage';
+export type { GlyphImageSource, GlyphFont, GlyphImageRenderer } from './GlyphImageRenderer';
