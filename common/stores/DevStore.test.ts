@@ -1,0 +1,21 @@
+import { autorun, configure } from 'mobx';
+import { Screens } from '../../app-specific/navigation/Screens';
+import { DevStore } from './DevStore';
+
+configure({ enforceActions: 'never' });
+
+describe('DevStore', () => {
+  it('starts from the home tab with x-ray and edit mode off, and the picker can replace the screen', () => {
+    const dev = new DevStore();
+    expect(dev.initialScreen).toEqual(Screens.HOME_TAB);
+    expect(dev.initialScreen.screen).toBe('HomeScreen');
+    expect([dev.isXRayOn, dev.isEditMode, dev.isRTL]).toEqual([false, false, false]);
+    const seen: string[] = [];
+    autorun(() => seen.push(dev.initialScreen.screen));
+    dev.initialScreen = Screens.ABOUT;
+    dev.toggleXRay();
+    dev.toggleEditMode();
+    expect(seen).toEqual(['HomeScreen', 'AboutScreen']);
+    expect([dev.isXRayOn, dev.isEditMode]).toEqual([true, true]);
+  });
+});
