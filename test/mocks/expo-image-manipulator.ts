@@ -10,7 +10,7 @@ jest.mock('expo-image-manipulator', () => {
   let saved = 0;
   const manipulate = jest.fn((uri: string) => {
     let size = sizeOf(uri);
-    const context = {
+    const context: { resize: jest.Mock; renderAsync: jest.Mock } = {
       resize: jest.fn((target: { width?: number | null; height?: number | null }) => {
         const ratio = size.width / size.height;
         const width = target.width ?? Math.round((target.height as number) * ratio);
