@@ -5,8 +5,8 @@ import { postMultipartWith } from './postMultipartWith';
 
 async function blobOf(file: MultipartFile): Promise<Blob> {
   const response = await fetch(String(file.uri));
-  const blob = await response.blob();
-  return file.type && blob.type !== file.type ? new Blob([blob], { type: file.type }) : blob;
+  const bytes = await response.arrayBuffer();
+  return new Blob([bytes], { type: file.type ?? response.headers.get('content-type') ?? '' });
 }
 
 /** Browser: a file description's address (blob:, data: or http:) is read into a Blob before it joins the form. */
