@@ -34,9 +34,17 @@ module.exports = {
       assert.ok(await page.getByText(expected.extra, { exact: true }).first().isVisible());
       await homeTab.click();
 
-      // The drawer: the menu button opens it on its side over a dimmed backdrop; a press on the backdrop closes it.
-      const menu = page.getByTestId('drawer_toggleIconButton').first();
-      await menu.click();
+      // The drawer: every tab's bar carries the menu button (the screens that hand it over open the
+      // drawer with it); a swipe from the edge on the drawer's side opens it over a dimmed backdrop,
+      // and a press on the backdrop closes it.
+      assert.ok(await page.getByTestId('drawer_toggleIconButton').first().isVisible());
+      const width = page.viewportSize().width;
+      const startX = expected.drawerSide === 'left' ? 5 : width - 5;
+      const step = expected.drawerSide === 'left' ? 30 : -30;
+      await page.mouse.move(startX, 400);
+      await page.mouse.down();
+      for (let i = 1; i <= 8; i += 1) await page.mouse.move(startX + step * i, 402);
+      await page.mouse.up();
       const backdrop = page.getByTestId(`drawer-backdrop-${expected.drawerSide}`);
       await backdrop.waitFor({ state: 'visible', timeout: 5000 });
       await page.waitForTimeout(400);

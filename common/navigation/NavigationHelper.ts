@@ -257,7 +257,7 @@ export const NavigationHelper = {
       descriptors.map((descriptor) => ({ label: descriptor.screen, value: descriptor })),
       (item) => {
         if (!item) return;
-        Stores.DevStore.initialScreen = item.value as Record<string, unknown>;
+        Stores.DevStore.initialScreen = item.value as ScreenDescriptor;
         RestartHelper.restartApp();
       },
     );

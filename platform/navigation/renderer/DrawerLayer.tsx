@@ -81,6 +81,8 @@ export class DrawerLayer extends React.Component<Props, State> {
       else this.props.navigator.setDrawerOpen(side, open);
     };
     const edge = PanResponder.create({
+      // The edge strip is the drawer's own: it takes the touch from its start.
+      onStartShouldSetPanResponder: () => true,
       onMoveShouldSetPanResponder: (_e, g) => horizontal(g.dx, g.dy) && this.travel(side, g.dx) > 0,
       onPanResponderGrant: () => this.draw(side, true),
       onPanResponderMove: (_e, g) => this.position[side].setValue(Math.max(0, Math.min(1, this.travel(side, g.dx)))),

@@ -54,6 +54,11 @@ export class NavigationBar extends React.Component<Props> {
     );
   }
 
+  /** The start side for text: in the browser a Latin title would align by its own script otherwise. */
+  startAlign(): 'left' | 'right' {
+    return Platform.OS === 'web' && this.props.rtl ? 'right' : 'left';
+  }
+
   render() {
     const { title, style, leftButtons, rightButtons, showBackButton, topInset } = this.props;
     const background = (style.navBarBackgroundColor as string | undefined) ?? DEFAULT_BAR_COLOR;
@@ -65,7 +70,7 @@ export class NavigationBar extends React.Component<Props> {
         <View style={styles.row}>
           <View style={[styles.side, left.length === 0 && !centered && styles.sideEmpty]}>{left.map((b) => this.renderButton(b))}</View>
           <View style={[styles.titleBox, centered && styles.titleCentered]} pointerEvents="none">
-            <Text numberOfLines={1} style={[styles.title, centered && styles.titleIos, { color: textColor }]}>
+            <Text numberOfLines={1} style={[styles.title, centered ? styles.titleIos : { textAlign: this.startAlign() }, { color: textColor }]}>
               {title ?? ''}
             </Text>
           </View>

@@ -32,6 +32,7 @@ export class TabBar extends React.Component<Props> {
               testID={tab.testID}
               accessibilityRole="tab"
               accessibilityState={{ selected }}
+              aria-selected={selected}
               accessibilityLabel={tab.label}
               onPress={() => onSelect(index)}
               android_ripple={{ color: 'rgba(0,0,0,0.08)', borderless: false }}
