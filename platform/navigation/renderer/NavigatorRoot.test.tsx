@@ -1,0 +1,115 @@
+import React from 'react';
+import { BackHandler, Text } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { ScreenNavigator } from '../ScreenNavigator';
+import type { NavigatorEvent, ScreenNavigatorHandle } from '../NavigationTypes';
+import { NavigatorRoot } from './NavigatorRoot';
+
+function named(label: string) {
+  return class extends React.Component<{ navigator: ScreenNavigatorHandle; note?: string }> {
+    render() {
+      return <Text testID={`content-${label}`}>{`${label} ${this.props.note ?? ''}`.trim()}</Text>;
+    }
+  };
+}
+
+function setUp() {
+  const nav = new ScreenNavigator();
+  for (const name of ['HomeScreen', 'ExtraScreen', 'LocationScreen', 'OnBoardScreen']) nav.registerComponent(name, () => named(name));
+  nav.startTabBasedApp({
+    tabs: [
+      { screen: 'HomeScreen', title: 'Home title', label: 'Home', testID: 'tab-home', navigatorButtons: { rightButtons: [{ id: 'add', title: 'Add', testID: 'add-button' }] } },
+      { screen: 'ExtraScreen', title: 'Extra title', label: 'Extra', testID: 'tab-extra' },
+    ],
+    drawer: { left: { screen: 'DrawerScreen' } },
+  });
+  return nav;
+}
+
+const shown = (testID: string) => {
+  // A layer that is not drawn carries display "none" on one of its ancestors.
+  for (let node: { props?: { style?: unknown }; parent?: unknown } | null = screen.getByTestId(testID, { includeHiddenElements: true }); node; node = node.parent as typeof node) {
+    const flat = [node.props?.style].flat(Infinity) as Array<{ display?: string } | undefined>;
+    if (flat.some((s) => s && s.display === 'none')) return false;
+  }
+  return true;
+};
+
+describe('NavigatorRoot', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('draws the selected tab under its bar and switches tabs from the tab bar', () => {
+    const nav = setUp();
+    render(<NavigatorRoot navigator={nav} rtl={false} />);
+    expect(screen.getByText('Home title')).toBeTruthy();
+    expect(shown('content-HomeScreen')).toBe(true);
+    expect(shown('content-ExtraScreen')).toBe(false);
+    fireEvent.press(screen.getByTestId('tab-extra'));
+    expect((nav.state.root as { selectedTabIndex: number }).selectedTabIndex).toBe(1);
+    expect(shown('content-ExtraScreen')).toBe(true);
+    expect(shown('content-HomeScreen')).toBe(false);
+  });
+
+  it('reports a bar button press to the screen by its id', () => {
+    const nav = setUp();
+    const events: NavigatorEvent[] = [];
+    nav.topInstance()!.navigator.setOnNavigatorEvent((e) => events.push(e));
+    render(<NavigatorRoot navigator={nav} rtl={false} />);
+    fireEvent.press(screen.getByTestId('add-button'));
+    expect(events).toEqual([{ type: 'NavBarButtonPress', id: 'add' }]);
+  });
+
+  it('gives a pushed screen a back button that pops it, and drops it once it has slid away', async () => {
+    const nav = setUp();
+    render(<NavigatorRoot navigator={nav} rtl={false} />);
+    act(() => nav.topInstance()!.navigator.push({ screen: 'LocationScreen', title: 'Place', passProps: { note: 'seven' } }));
+    expect(screen.getByText('LocationScreen seven')).toBeTruthy();
+    await waitFor(() => expect(shown('content-HomeScreen')).toBe(false));
+    fireEvent.press(screen.getByLabelText('back'));
+    expect(nav.topInstance()!.screen).toBe('HomeScreen');
+    await waitFor(() => expect(screen.queryByText('LocationScreen seven', { includeHiddenElements: true })).toBeNull());
+    expect(shown('content-HomeScreen')).toBe(true);
+  });
+
+  it('draws a modal over everything and removes it when dismissed', () => {
+    const nav = setUp();
+    render(<NavigatorRoot navigator={nav} rtl={false} />);
+    act(() => nav.showModal({ screen: 'OnBoardScreen', navigatorStyle: { navBarHidden: true } }));
+    expect(screen.getByTestId('content-OnBoardScreen')).toBeTruthy();
+    act(() => nav.dismissModal({ animationType: 'none' }));
+    expect(screen.queryByTestId('content-OnBoardScreen')).toBeNull();
+  });
+
+  it('draws an empty page for a screen nobody registered', () => {
+    const nav = new ScreenNavigator();
+    nav.startSingleScreenApp({ screen: { screen: 'NotBuiltYet', title: 'Nothing here' } });
+    render(<NavigatorRoot navigator={nav} rtl={false} />);
+    expect(screen.getByText('Nothing here')).toBeTruthy();
+  });
+
+  it('closes the drawer from its backdrop', () => {
+    const nav = setUp();
+    render(<NavigatorRoot navigator={nav} rtl={false} />);
+    act(() => nav.topInstance()!.navigator.toggleDrawer({ side: 'left' }));
+    fireEvent.press(screen.getByTestId('drawer-backdrop-left'));
+    expect(nav.state.openDrawer).toBeNull();
+  });
+
+  it('routes the hardware back button to the navigator and lets the platform leave at the root', () => {
+    let onBack: (() => boolean | null | undefined) | null = null;
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
+      onBack = handler;
+      return { remove: () => undefined };
+    });
+    const nav = setUp();
+    render(<NavigatorRoot navigator={nav} rtl={false} />);
+    act(() => nav.topInstance()!.navigator.push({ screen: 'LocationScreen' }));
+    let handled: boolean | null | undefined;
+    act(() => {
+      handled = onBack!();
+    });
+    expect(handled).toBe(true);
+    expect(nav.topInstance()!.screen).toBe('HomeScreen');
+    expect(onBack!()).toBe(false);
+  });
+});
