@@ -98,7 +98,7 @@ describe('NavigatorRoot', () => {
   it('routes the hardware back button to the navigator and lets the platform leave at the root', () => {
     let onBack: (() => boolean | null | undefined) | null = null;
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
-      onBack = handler;
+      onBack = () => handler({} as never);
       return { remove: () => undefined };
     });
     const nav = setUp();
