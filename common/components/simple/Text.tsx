@@ -81,6 +81,20 @@ class KitText extends React.Component<TextProps> {
     androidShadowMarginEdgeCase: false,
   };
 
+  private lastStyleKey: unknown[] = [];
+  private lastStyle: StyleProp<TextStyle> = null;
+
+  /** The text element's style, kept while its inputs stay the same. */
+  private styleOf(...key: [string | undefined, number, string | undefined, TextStyle['fontWeight'], TextStyle['textAlign'], number | undefined, StyleProp<TextStyle>]): StyleProp<TextStyle> {
+    if (key.length === this.lastStyleKey.length && key.every((part, i) => part === this.lastStyleKey[i])) return this.lastStyle;
+    const [color, fontSize, fontFamily, fontWeight, textAlign, radius, style] = key;
+    const own: TextStyle = { color, fontSize, fontWeight, textAlign };
+    if (fontFamily !== undefined) own.fontFamily = fontFamily;
+    this.lastStyleKey = key;
+    this.lastStyle = [own, radius !== undefined ? { borderRadius: radius } : null, style];
+    return this.lastStyle;
+  }
+
   private feedback(): TouchableType | undefined {
     const { touchableType, withoutFeedback, isOpacity } = this.props;
     if (touchableType) return touchableType;
@@ -101,15 +115,15 @@ class KitText extends React.Component<TextProps> {
     const fontSize = textStyle.fontSize ?? Scale.scaleFont(props.size);
     let textAlign = textStyle.textAlign ?? props.align;
     if (textAlign === 'auto' && isMobile && DeviceHelper.isRTL()) textAlign = 'left';
-    const ownStyle: TextStyle = {
-      color: textStyle.color ?? props.color,
+    const style = this.styleOf(
+      textStyle.color ?? props.color,
       fontSize,
-      fontFamily: textStyle.fontFamily ?? props.family,
-      fontWeight: textStyle.fontWeight ?? props.weight,
+      textStyle.fontFamily ?? props.family,
+      textStyle.fontWeight ?? props.weight,
       textAlign,
-    };
-    if (ownStyle.fontFamily === undefined) delete ownStyle.fontFamily;
-    const style: StyleProp<TextStyle> = [ownStyle, radius !== undefined ? { borderRadius: radius } : null, props.style];
+      radius,
+      props.style,
+    );
     const shown = props.i18n ? i18n.t(props.i18n) : props.children;
 
     const rest: Record<string, unknown> = {};
