@@ -5,8 +5,9 @@ const crypto = require('crypto');
 const { createGraphqlService } = require('./graphql-service');
 const { createStorageService } = require('./storage-service');
 const { createErrorReportingService } = require('./error-reporting-service');
+const { createTileService } = require('./tile-service');
 
-async function startLocalServices({ dataDir, graphqlPort = 0, storagePort = 0, errorReportingPort = 0, apiKey, bucket = 'pinsend-photos', region = 'local-1' } = {}) {
+async function startLocalServices({ dataDir, graphqlPort = 0, storagePort = 0, errorReportingPort = 0, tilePort = 0, apiKey, bucket = 'pinsend-photos', region = 'local-1' } = {}) {
   const root = dataDir || path.join(__dirname, 'data');
   const key = apiKey || `da2-${crypto.randomBytes(13).toString('hex')}`;
   const graphqlService = createGraphqlService({ apiKey: key, dataFile: path.join(root, 'graphql-records.jsonl') });
@@ -15,6 +16,8 @@ async function startLocalServices({ dataDir, graphqlPort = 0, storagePort = 0, e
   const gql = await graphqlService.start(graphqlPort);
   const storage = await storageService.start(storagePort);
   const errorReporting = await errorReportingService.start(errorReportingPort);
+  const tileService = createTileService();
+  const tiles = await tileService.start(tilePort);
   const env = {
     EXPO_PUBLIC_GRAPHQL_ENDPOINT: gql.url,
     EXPO_PUBLIC_GRAPHQL_API_KEY: key,
@@ -23,14 +26,16 @@ async function startLocalServices({ dataDir, graphqlPort = 0, storagePort = 0, e
     EXPO_PUBLIC_STORAGE_REGION: region,
     EXPO_PUBLIC_STORAGE_ENDPOINT: storage.url,
     EXPO_PUBLIC_SENTRY_DSN: errorReporting.dsn,
+    EXPO_PUBLIC_MAP_TILE_URL: tiles.template,
   };
   return {
     env,
     graphql: { ...gql, service: graphqlService },
     storage: { ...storage, service: storageService },
     errorReporting: { ...errorReporting, service: errorReportingService },
+    tiles: { ...tiles, service: tileService },
     async stop() {
-      await Promise.all([graphqlService.stop(), storageService.stop(), errorReportingService.stop()]);
+      await Promise.all([graphqlService.stop(), storageService.stop(), errorReportingService.stop(), tileService.stop()]);
     },
   };
 }
