@@ -1,0 +1,5 @@
+export type { LatLng, Pixel, Region, VisibleTile } from './WebMercator';
+export { WebMercator } from './WebMercator';
+export type { SnapshotRequest, WebMapState } from './MapSnapshot';
+export { MapSnapshot } from './MapSnapshot';
+export { MapStyle } from './MapStyle';
