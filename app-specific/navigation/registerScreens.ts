@@ -1,8 +1,5 @@
 import type React from 'react';
-import { AnalyticsHelper } from '../../common/helpers/AnalyticsHelper';
-import { NavigationHelper } from '../../common/navigation/NavigationHelper';
 import { registerScreenComponent } from '../../common/navigation/registerScreenComponent';
-import { SharedContactHandler } from '../helpers/SharedContactHandler';
 import { Screens } from './Screens';
 
 type ScreenRow = readonly [keyof typeof Screens, React.ComponentType<any>];
@@ -17,9 +14,4 @@ const appScreens: ScreenRow[] = [];
 /** Registers the app's screens with the store map; called by the framework's registration. */
 export function registerScreens(store: object): void {
   for (const [entry, component] of appScreens) registerScreenComponent(Screens[entry], component, store);
-  // A number or contact shared into the app opens the pick-a-place screen as a modal.
-  SharedContactHandler.configure({
-    showSelectLocationToShare: (passProps) => NavigationHelper.showModal({ ...Screens.SELECT_LOCATION_TO_SHARE, passProps: { ...passProps } }),
-    logEvent: (name, params) => AnalyticsHelper.logEvent(name, params),
-  });
 }
