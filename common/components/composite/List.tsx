@@ -31,7 +31,7 @@ export type ListProps = {
   refreshControlProps?: PullToRefreshOptions;
   progressViewOffset?: number;
   renderError?: (retry: () => void) => React.ReactNode;
-  renderEmpty?: (retry: () => void) => React.ReactNode;
+  renderEmpty?: ((retry: () => void) => React.ReactNode) | null;
   renderLoading?: () => React.ReactNode;
   useRenderLoading?: boolean;
   renderBottomLoading?: () => React.ReactNode;
@@ -170,6 +170,7 @@ export class List extends React.Component<ListProps, State> {
     refreshControlProps: {},
     progressViewOffset: 30,
     renderError: defaultRenderError,
+    renderEmpty: defaultRenderEmpty,
     renderLoading: defaultRenderLoading,
     useRenderLoading: true,
     renderBottomLoading: defaultRenderBottomLoading,
@@ -260,7 +261,9 @@ export class List extends React.Component<ListProps, State> {
     const generation = this.generation;
     this.setState({ isNextPageLoading: true, isError: false }, () => {
       if (!this.mounted || generation !== this.generation) {
+        // A refresh came before the fetch went out: fetch its page 1 instead.
         this.inFlight = false;
+        this.refetchAfterStale = false;
         if (this.mounted) this.loadNextPage(true);
         return;
       }
@@ -447,7 +450,7 @@ export class List extends React.Component<ListProps, State> {
           data={rows}
           renderItem={this.renderRow}
           keyExtractor={this.keyExtractor}
-          extraData={`${deletionKey}|${this.isPlaceholder}|${props.renderItem === undefined}`}
+          extraData={`${deletionKey}|${this.isPlaceholder}`}
           style={[LIST_FLEX, bg !== undefined ? { backgroundColor: bg } : null, props.style]}
           contentContainerStyle={paddings}
           onEndReached={this.onEndReached}
