@@ -1,5 +1,9 @@
 import type { FetchLike } from '../graphql/FetchLike';
+import { fetchWithTimeout } from '../graphql/fetchWithTimeout';
 import type { FileStorageClient, FileStorageSettings, GetOptions, PutOptions } from './FileStorageClient';
+
+// Photos are large: a transfer may take longer than an API call.
+const UPLOAD_TIMEOUT_MS = 120000;
 
 let settings: FileStorageSettings | null = null;
 
@@ -51,7 +55,7 @@ export const s3Client: FileStorageClient = {
     const headers: Record<string, string> = {
       'content-type': options.contentType ?? (typeof data === 'string' ? 'text/plain' : 'application/octet-stream'),
     };
-    const response = await send()(objectUrl(key, level), { method: 'PUT', headers, body: toBody(data) });
+    const response = await fetchWithTimeout(send(), objectUrl(key, level), { method: 'PUT', headers, body: toBody(data) }, UPLOAD_TIMEOUT_MS);
     if (!response.ok) throw await failure(response, 'put');
     return { key };
   },
@@ -59,7 +63,7 @@ export const s3Client: FileStorageClient = {
     const level = options.level ?? 'public';
     const url = objectUrl(key, level);
     if (!options.download) return url;
-    const response = await send()(url, { method: 'GET', headers: {} });
+    const response = await fetchWithTimeout(send(), url, { method: 'GET', headers: {} }, UPLOAD_TIMEOUT_MS);
     if (!response.ok) throw await failure(response, 'get');
     return { Body: new Uint8Array(await response.arrayBuffer()), ContentType: response.headers.get('content-type') };
   },

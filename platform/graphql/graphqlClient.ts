@@ -1,4 +1,5 @@
 import type { FetchLike } from './FetchLike';
+import { fetchWithTimeout } from './fetchWithTimeout';
 import type { GraphQLService, GraphQLSettings } from './GraphQLService';
 
 const LOOPBACK = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\]|10\.0\.2\.2)$/i;
@@ -31,7 +32,7 @@ export const graphqlClient: GraphQLService = {
     if (!settings) throw new Error('The GraphQL client is not configured');
     const url = checkedEndpoint(settings.endpoint);
     const send: FetchLike = settings.fetch ?? (globalThis.fetch as unknown as FetchLike);
-    const response = await send(url, {
+    const response = await fetchWithTimeout(send, url, {
       method: 'POST',
       headers: { 'content-type': 'application/json', accept: 'application/json', 'x-api-key': settings.apiKey },
       body: JSON.stringify({ query, variables }),

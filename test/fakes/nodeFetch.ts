@@ -28,6 +28,7 @@ export const nodeFetch = (url: string, init: Parameters<FetchLike>[1] = { method
       });
     });
     req.on('error', reject);
+    init.signal?.addEventListener('abort', () => req.destroy(new Error('aborted')));
     const body = init.body;
     if (body !== undefined && body !== null) {
       if (typeof body === 'string') req.write(body);
