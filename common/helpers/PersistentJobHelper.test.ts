@@ -1,6 +1,8 @@
 import { MemoryStorage } from '../../test/fakes/MemoryStorage';
 import type { ConnectivityMonitor } from '../../platform/connectivity';
+import { crashReporting } from '../../platform/error-reporting';
 import { ErrorReporter } from './ErrorReporter';
+import { isAndroid } from './PlatformFlags';
 import { PersistentJobHelper, type JobQueueOptions } from './PersistentJobHelper';
 
 /** A connectivity monitor that the test switches. */
@@ -325,6 +327,25 @@ describe('PersistentJobHelper queue', () => {
       PersistentJobHelper.resetDefaultQueue({ storage: new MemoryStorage(), connectivity: switchableConnectivity(false).monitor });
       toSentry.mockRestore();
       reportError.mockRestore();
+    }
+  });
+
+  it(`${isAndroid ? 'turns' : 'does not turn'} each reported failed run into a crash-report job`, async () => {
+    const recordError = jest.spyOn(crashReporting, 'recordError').mockImplementation(() => undefined);
+    PersistentJobHelper.resetDefaultQueue({ storage, connectivity: switchableConnectivity(true).monitor });
+    try {
+      PersistentJobHelper.registerJobHandler('createShare', async () => {
+        const failure = new Error('HTTP down');
+        ErrorReporter.reportError(failure);
+        throw failure;
+      });
+      await PersistentJobHelper.runAndPersistJob('createShare', { id: 'x' });
+      await flush(100 + 200 + 50); // three failed runs
+      expect(recordError).toHaveBeenCalledTimes(isAndroid ? 3 : 0);
+      if (isAndroid) expect(recordError.mock.calls[0][0]).toMatchObject({ name: 'Error', message: 'HTTP down' });
+    } finally {
+      PersistentJobHelper.resetDefaultQueue({ storage: new MemoryStorage(), connectivity: switchableConnectivity(false).monitor });
+      recordError.mockRestore();
     }
   });
 });
