@@ -1,0 +1,101 @@
+'use strict';
+/* The persisted stores live in the browser's IndexedDB and survive a reload; the device is registered once. */
+
+const readDoc = (page, key) =>
+  page.evaluate(
+    (k) =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open('pinsend');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('key-value')) return resolve(null);
+          const get = db.transaction('key-value', 'readonly').objectStore('key-value').get(k);
+          get.onsuccess = () => resolve(get.result ?? null);
+          get.onerror = () => reject(get.error);
+        };
+      }),
+    key,
+  );
+
+async function until(what, fn, timeout = 30000) {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const value = await fn();
+    if (value) return value;
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 250));
+  }
+}
+
+const writeDoc = (page, key, value) =>
+  page.evaluate(
+    ([k, v]) =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open('pinsend');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const tx = open.result.transaction('key-value', 'readwrite');
+          tx.objectStore('key-value').put(v, k);
+          tx.oncomplete = () => resolve();
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    [key, value],
+  );
+
+module.exports = {
+  async 'registers the device once and keeps its record across a reload'(ctx, assert) {
+    const { context, page, errors } = await ctx.openApp({ locale: 'en-US' });
+    await page.getByTestId('app-root').waitFor({ state: 'visible', timeout: 30000 });
+    const doc = await until('the device record in the stored app document', async () => {
+      const text = await readDoc(page, 'AppStore');
+      const parsed = text ? JSON.parse(text) : null;
+      return parsed && parsed.deviceInfo ? parsed : null;
+    });
+    assert.strictEqual(typeof doc.deviceInfo.id, 'string');
+    assert.strictEqual(doc.isNotificationOn, true);
+    const before = await ctx.records('createDevice');
+    assert.strictEqual(before.length, 1);
+
+    await page.reload();
+    await page.getByTestId('app-root').waitFor({ state: 'visible', timeout: 30000 });
+    await new Promise((r) => setTimeout(r, 3000));
+    const after = await ctx.records('createDevice');
+    assert.strictEqual(after.length, 1, 'a registered device is not registered again');
+    const again = JSON.parse(await readDoc(page, 'AppStore'));
+    assert.strictEqual(again.deviceInfo.id, doc.deviceInfo.id);
+    assert.deepStrictEqual(errors.map(String), []);
+    await context.close();
+  },
+
+  async 'loads a 50 MB places document at start and leaves it intact'(ctx, assert) {
+    const { context, page, errors } = await ctx.openApp({ locale: 'en-US' });
+    await page.getByTestId('app-root').waitFor({ state: 'visible', timeout: 30000 });
+    await until('the app document', () => readDoc(page, 'AppStore'));
+    const photo = 'A'.repeat(200 * 1024);
+    const snapshot = 'B'.repeat(50 * 1024);
+    const places = Array.from({ length: 200 }, (_, i) => ({
+      id: `place-${i}`,
+      name: `Place ${i}`,
+      latitude: 24.7,
+      longitude: 46.6,
+      imageBase64: photo + i,
+      mapSnapshotBase64: snapshot + i,
+      createdAt: '2026-05-01T10:00:00+03:00',
+      modifiedAt: '2026-05-01T10:00:00+03:00',
+    }));
+    const text = JSON.stringify({ locationList: places });
+    assert.ok(text.length > 50 * 1000 * 1000);
+    await writeDoc(page, 'LocationStore', text);
+    await page.reload();
+    await page.getByTestId('app-root').waitFor({ state: 'visible', timeout: 60000 });
+    await page.getByTestId('home_screen_tabIcon').waitFor({ state: 'visible', timeout: 60000 });
+    const back = await readDoc(page, 'LocationStore');
+    assert.strictEqual(back.length, text.length);
+    assert.ok(back === text, 'the stored document is unchanged');
+    assert.strictEqual(await readDoc(page, 'LocationStore.unreadable'), null);
+    assert.deepStrictEqual(errors.map(String), []);
+    await context.close();
+  },
+};
