@@ -35,6 +35,12 @@ describe('ScrollView', () => {
     expect(StyleSheet.flatten(scrollHost().props.style)).toMatchObject({ paddingLeft: 15, paddingRight: 15 });
   });
 
+  it('hands scroll settings on to the inner scroll view', () => {
+    render(<ScrollView showsVerticalScrollIndicator={false} marginT-3><RNText>x</RNText></ScrollView>);
+    expect(scrollHost().props.showsVerticalScrollIndicator).toBe(false);
+    expect(scrollHost().props['marginT-3']).toBeUndefined();
+  });
+
   it('gives the content the unscaled height of a height modifier', () => {
     render(<ScrollView height-300><RNText>x</RNText></ScrollView>);
     expect(StyleSheet.flatten(scrollHost().props.contentContainerStyle)).toMatchObject({ height: 300 });

@@ -21,6 +21,13 @@ type State = { refreshing: boolean };
 
 const pullToRefresh = new PullToRefresh();
 
+/** Props the kit scroll view handles itself; the others (scroll settings, handlers) reach the inner scroll view. */
+const OWN_PROPS: ReadonlySet<string> = new Set([
+  'children', 'refreshingEnabled', 'onRefresh', 'refreshControlProps', 'testID', 'visible', 'onPress', 'touchableType',
+  'appearAnimation', 'appearAnimationDuration', 'hideAnimation', 'hideAnimationDuration', 'backgroundColor', 'bg', 'shadow',
+  'style', 'contentContainerStyle', 'refreshControl',
+]);
+
 /** The kit's scrolling container: keeps the focused field above the keyboard, pads its content, offers pull-to-refresh. */
 class KitScrollView extends React.Component<Props, State> {
   static propTypes = {
@@ -83,13 +90,18 @@ class KitScrollView extends React.Component<Props, State> {
       enabled: props.refreshingEnabled,
       onRefresh: this.refresh,
     };
+    const passed: Record<string, unknown> = {};
+    for (const key in props) {
+      if (!OWN_PROPS.has(key) && !ModifiersHelper.isModifierName(key)) passed[key] = props[key];
+    }
     return (
       <View ignorePadding {...viewModifiers}>
         <KeyboardAwareScrollView
+          {...passed}
           ref={this.setInternalRef}
           enableOnAndroid
           extraHeight={150}
-          enableResetScrollToCoords={false}
+          enableResetScrollToCoords={(passed.enableResetScrollToCoords as boolean | undefined) ?? false}
           contentContainerStyle={height !== undefined ? { height } : undefined}
           style={paddings}
           refreshControl={pullToRefresh.renderWorkaround(options)}

@@ -1,0 +1,54 @@
+import React from 'react';
+import { observer } from 'mobx-react';
+import { NavigationHelper } from '../../navigation/NavigationHelper';
+import { isiOS } from '../../helpers/PlatformFlags';
+import { Colors } from '../../theme/Colors';
+import { PropShapes } from '../../theme/PropShapes';
+import { ModifiersHelper } from '../ModifiersHelper';
+import { Scale } from '../Scale';
+import { Icon } from './Icon';
+import { View } from './View';
+
+type Props = {
+  onPressed?: () => unknown;
+  isClosingAnimated?: boolean;
+  size?: number;
+  backgroundColor?: string;
+  testID?: string;
+  [modifier: string]: unknown;
+};
+
+/** The "close" glyph of modal screens: closes the navigator's top modal, then tells its owner. */
+class CloseButtonBase extends React.Component<Props> {
+  static propTypes = {
+    onPressed: PropShapes.func,
+    isClosingAnimated: PropShapes.bool,
+    size: PropShapes.number,
+    backgroundColor: PropShapes.color,
+    testID: PropShapes.string,
+  };
+  static defaultProps = {
+    onPressed: () => undefined,
+    isClosingAnimated: true,
+    size: isiOS ? 30 : 26,
+    backgroundColor: Colors.transparent,
+  };
+
+  private onPress = () => {
+    NavigationHelper.dismissModal(this.props.isClosingAnimated);
+    this.props.onPressed?.();
+  };
+
+  render() {
+    const props = this.props;
+    const viewModifiers = ModifiersHelper.extractViewModifiers(props);
+    const { textStyle } = ModifiersHelper.extractStyleProps(props);
+    return (
+      <View backgroundColor={props.backgroundColor} {...viewModifiers} onPress={this.onPress} touchableType="opacity">
+        <Icon name="close" library="evilicon" color={textStyle.color ?? Colors.button1} size={Scale.scaleFont(props.size)} />
+      </View>
+    );
+  }
+}
+
+export const CloseButton = observer(CloseButtonBase);

@@ -1,0 +1,41 @@
+import React from 'react';
+import { observer } from 'mobx-react';
+import type { PickerItem } from '../../navigation/NavigationHelper';
+import { PropShapes } from '../../theme/PropShapes';
+import { ModifiersHelper } from '../ModifiersHelper';
+import { View } from './View';
+
+type Props = {
+  item: PickerItem;
+  index: number;
+  onPress?: (item: PickerItem, index: number) => unknown;
+  children?: React.ReactNode;
+  [modifier: string]: unknown;
+};
+
+/** A pressable row that tells which item of a list it stands for. */
+class PressableRowBase extends React.Component<Props> {
+  static propTypes = {
+    item: PropShapes.item.isRequired,
+    index: PropShapes.number.isRequired,
+    onPress: PropShapes.func,
+    children: PropShapes.children,
+  };
+  static defaultProps = { onPress: () => undefined };
+
+  private onPress = () => {
+    this.props.onPress?.(this.props.item, this.props.index);
+  };
+
+  render() {
+    const viewModifiers = ModifiersHelper.extractViewModifiers(this.props);
+    delete viewModifiers.onPress;
+    return (
+      <View centerV onPress={this.onPress} {...viewModifiers}>
+        {this.props.children}
+      </View>
+    );
+  }
+}
+
+export const PressableRow = observer(PressableRowBase);
