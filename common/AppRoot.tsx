@@ -7,6 +7,7 @@ import { isLayoutRTL } from '../platform/navigation/layoutDirection';
 import { navigation } from '../platform/navigation/navigation';
 import { NavigatorRoot } from '../platform/navigation/renderer/NavigatorRoot';
 import type { BaseStyles } from '../platform/navigation/renderer/BaseStyles';
+import { ToastHost } from '../platform/toast';
 import { Colors } from './theme/Colors';
 
 /** The theme's bar and tab colours, drawn where the descriptors carry none (in the browser). */
@@ -24,7 +25,7 @@ const baseStyles: BaseStyles = {
   },
 };
 
-/** The root component the platform mounts: the navigator's screens, with the action sheet over them. */
+/** The root component the platform mounts: the navigator's screens, with the action sheet and the toasts over them. */
 export class AppRoot extends React.Component {
   private readonly setActionSheet = (ref: ActionSheetProviderRef | null) => actionSheet.attach(ref);
 
@@ -35,6 +36,7 @@ export class AppRoot extends React.Component {
         <ActionSheetProvider ref={this.setActionSheet}>
           <View testID="app-root" style={styles.root}>
             <NavigatorRoot navigator={navigation} rtl={rtl} baseStyles={baseStyles} />
+            <ToastHost />
           </View>
         </ActionSheetProvider>
       </SafeAreaProvider>
