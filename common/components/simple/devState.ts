@@ -1,15 +1,16 @@
 import type { DevStore } from '../../stores/DevStore';
 
 let store: DevStore | null = null;
+let unavailable = false;
 
-/** The developer state, reached lazily: the store registry loads after the kit. */
+/** The developer state, reached lazily: the store registry loads after the kit. Null where there is none. */
 export function devState(): DevStore | null {
-  if (!store) {
+  if (!store && !unavailable) {
     try {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      store = (require('../../stores/Stores') as { Stores: { DevStore: DevStore } }).Stores.DevStore;
+      store = (require('../../stores/Stores') as { Stores: { DevStore: DevStore } }).Stores.DevStore ?? null;
     } catch {
-      return null;
+      unavailable = true;
     }
   }
   return store;
