@@ -9,8 +9,9 @@ export function devState(): DevStore | null {
     try {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       store = (require('../../stores/Stores') as { Stores: { DevStore: DevStore } }).Stores.DevStore ?? null;
-    } catch {
-      unavailable = true;
+    } catch (error) {
+      // A registry still loading is looked up again next time; a missing one is not.
+      if (/Cannot find module|Unable to resolve/.test(String((error as Error)?.message))) unavailable = true;
     }
   }
   return store;
