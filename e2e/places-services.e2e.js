@@ -1,0 +1,202 @@
+'use strict';
+/*
+ * The browser halves of the place services, run in Chromium: the map snapshot over the tile
+ * stand-in and over the plain grid, the canvas photo resize, and the WhatsApp web link.
+ * The modules are compiled from their TypeScript sources into one page script.
+ */
+const fs = require('fs');
+const path = require('path');
+const ts = require('typescript');
+
+const ROOT = path.join(__dirname, '..');
+const MODULES = {
+  'platform/maps/WebMercator': 'platform/maps/WebMercator.ts',
+  'platform/maps/MapStyle': 'platform/maps/MapStyle.ts',
+  'platform/maps/MapSnapshot': 'platform/maps/MapSnapshot.ts',
+  'platform/photos/fitWithin': 'platform/photos/fitWithin.ts',
+  'platform/photos/PhotosFacility': 'platform/photos/PhotosFacility.ts',
+  'platform/photos/photos.web': 'platform/photos/photos.web.ts',
+  'platform/share/sharePlatform.web': 'platform/share/sharePlatform.web.ts',
+};
+
+/** A page script defining `window.load(name)` over the compiled modules (relative imports only). */
+function pageScript() {
+  const factories = Object.entries(MODULES).map(([name, file]) => {
+    const source = fs.readFileSync(path.join(ROOT, file), 'utf8');
+    const { outputText } = ts.transpileModule(source, {
+      compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020, esModuleInterop: true },
+    });
+    return `${JSON.stringify(name)}: function (module, exports, require) {\n${outputText}\n}`;
+  });
+  return `(() => {
+    const factories = {${factories.join(',\n')}};
+    const cache = {};
+    const resolve = (from, request) => {
+      const parts = from.split('/').slice(0, -1);
+      for (const piece of request.split('/')) {
+        if (piece === '..') parts.pop();
+        else if (piece !== '.') parts.push(piece);
+      }
+      const name = parts.join('/');
+      return factories[name] ? name : name + '.web';
+    };
+    const load = (name) => {
+      if (cache[name]) return cache[name].exports;
+      const module = { exports: {} };
+      cache[name] = module;
+      factories[name](module, module.exports, (request) => load(resolve(name, request)));
+      return module.exports;
+    };
+    window.load = load;
+  })();`;
+}
+
+async function newPage(ctx) {
+  const context = await ctx.browser.newContext({ viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error));
+  // A bare page: nothing but the compiled modules runs in it.
+  await page.setContent('<!doctype html><html><body></body></html>');
+  await page.addScriptTag({ content: pageScript() });
+  return { context, page, errors };
+}
+
+/** Draws a base64 picture onto a canvas in the page and reads its size and some pixels back. */
+async function inspect(page, base64, mime, points) {
+  return page.evaluate(
+    async ({ base64, mime, points }) => {
+      const image = new Image();
+      image.src = `data:${mime};base64,${base64}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.naturalWidth;
+      canvas.height = image.naturalHeight;
+      const context = canvas.getContext('2d');
+      context.drawImage(image, 0, 0);
+      const pixels = points.map(([x, y]) => Array.from(context.getImageData(x, y, 1, 1).data.slice(0, 3)));
+      const jpeg = atob(base64).charCodeAt(0) === 0xff && atob(base64).charCodeAt(1) === 0xd8;
+      return { width: image.naturalWidth, height: image.naturalHeight, pixels, jpeg };
+    },
+    { base64, mime, points },
+  );
+}
+
+/** Shows the picture in the page and keeps a PNG screenshot of it among the artifacts. */
+async function keepArtifact(ctx, page, base64, name) {
+  await page.evaluate((src) => {
+    const image = document.createElement('img');
+    image.id = 'artifact';
+    image.src = src;
+    document.body.replaceChildren(image);
+    return image.decode();
+  }, `data:image/jpeg;base64,${base64}`);
+  await page.locator('#artifact').screenshot({ path: path.join(ctx.artifacts, name) });
+}
+
+const near = (actual, expected, tolerance = 12) => actual.every((value, i) => Math.abs(value - expected[i]) <= tolerance);
+const hex = (text) => [1, 3, 5].map((i) => parseInt(text.slice(i, i + 2), 16));
+
+module.exports = {
+  async 'map snapshot: 200 by 180 JPEG of the tiles with the marker on the point'(ctx, assert) {
+    const { createTileService, COLORS } = require('../local-services/tile-service');
+    const tiles = createTileService();
+    const { template } = await tiles.start(0);
+    const { context, page, errors } = await newPage(ctx);
+    try {
+      const state = { center: { latitude: 24.7136, longitude: 46.6753 }, zoom: 15, viewWidth: 412, viewHeight: 860, marker: { latitude: 24.7136, longitude: 46.6753 } };
+      const base64 = await page.evaluate(
+        ({ state, template }) => window.load('platform/maps/MapSnapshot').MapSnapshot.render({ ...state, tileUrlTemplate: template }, { width: 200, height: 180, format: 'jpg', quality: 0.9 }),
+        { state, template },
+      );
+      assert.ok(!base64.startsWith('data:'), 'no data-URL prefix');
+      const shot = await inspect(page, base64, 'image/jpeg', [[10, 10], [190, 170], [100, 80], [100, 95]]);
+      assert.deepStrictEqual([shot.width, shot.height, shot.jpeg], [200, 180, true]);
+      const tileColours = [COLORS.even, COLORS.odd, COLORS.border];
+      assert.ok(tileColours.some((c) => near(shot.pixels[0], c)), `corner shows a tile: ${shot.pixels[0]}`);
+      assert.ok(tileColours.some((c) => near(shot.pixels[1], c)), `corner shows a tile: ${shot.pixels[1]}`);
+      // The pin's head stands 20 pixels above the point in the middle of the picture.
+      assert.ok(near(shot.pixels[2], hex('#ea4335'), 40), `marker head is red: ${shot.pixels[2]}`);
+      assert.ok(tiles.requests.length > 0 && tiles.requests.every((t) => t.z === Math.floor(15 + Math.log2(Math.min(200 / 412, 180 / 860)))), JSON.stringify(tiles.requests.slice(0, 3)));
+      await keepArtifact(ctx, page, base64, 'map-snapshot-tiles.png');
+      assert.deepStrictEqual(errors.map(String), []);
+    } finally {
+      await context.close();
+      await tiles.stop();
+    }
+  },
+
+  async 'map snapshot: the plain grid without a tile service, asking for nothing'(ctx, assert) {
+    const { context, page, errors } = await newPage(ctx);
+    try {
+      const requests = [];
+      page.on('request', (request) => requests.push(request.url()));
+      const base64 = await page.evaluate(() =>
+        window.load('platform/maps/MapSnapshot').MapSnapshot.render(
+          { center: { latitude: 0, longitude: 0 }, zoom: 2, viewWidth: 200, viewHeight: 180, marker: null, tileUrlTemplate: '' },
+          { width: 200, height: 180, format: 'jpg', quality: 0.9 },
+        ),
+      );
+      const shot = await inspect(page, base64, 'image/jpeg', [[3, 3], [100, 70]]);
+      assert.deepStrictEqual([shot.width, shot.height], [200, 180]);
+      assert.ok(near(shot.pixels[0], hex('#ebe7df')), `grid background: ${shot.pixels[0]}`);
+      assert.ok(!near(shot.pixels[1], hex('#ea4335'), 60), 'no marker drawn');
+      assert.deepStrictEqual(requests, []);
+      await keepArtifact(ctx, page, base64, 'map-snapshot-grid.png');
+      assert.deepStrictEqual(errors.map(String), []);
+    } finally {
+      await context.close();
+    }
+  },
+
+  async 'photos: a large picture is resized on a canvas to fit 1280 as JPEG and read as base64'(ctx, assert) {
+    const { context, page, errors } = await newPage(ctx);
+    try {
+      const result = await page.evaluate(async () => {
+        const source = document.createElement('canvas');
+        source.width = 4000;
+        source.height = 3000;
+        const context = source.getContext('2d');
+        context.fillStyle = '#2060c0';
+        context.fillRect(0, 0, 4000, 3000);
+        const { photos } = window.load('platform/photos/photos.web');
+        const resized = await photos.resize(source.toDataURL('image/png'), 1280, 1280, 'JPEG', 70);
+        const base64 = await photos.readAsBase64(resized.path);
+        return { resized: { width: resized.width, height: resized.height, mime: resized.mime, prefix: resized.uri.slice(0, 23) }, base64 };
+      });
+      assert.deepStrictEqual(result.resized, { width: 1280, height: 960, mime: 'image/jpeg', prefix: 'data:image/jpeg;base64,' });
+      const shot = await inspect(page, result.base64, 'image/jpeg', [[640, 480]]);
+      assert.deepStrictEqual([shot.width, shot.height, shot.jpeg], [1280, 960, true]);
+      assert.ok(near(shot.pixels[0], hex('#2060c0')), `colour kept: ${shot.pixels[0]}`);
+      assert.deepStrictEqual(errors.map(String), []);
+    } finally {
+      await context.close();
+    }
+  },
+
+  async 'share: WhatsApp opens its web link with the encoded message in a new window'(ctx, assert) {
+    const { context, page, errors } = await newPage(ctx);
+    try {
+      const opened = await page.evaluate(async () => {
+        const calls = [];
+        window.open = (url, target) => {
+          calls.push([url, target]);
+          return { opener: window };
+        };
+        const { sharePlatform } = window.load('platform/share/sharePlatform.web');
+        const result = await sharePlatform.shareToWhatsApp({ url: 'Gate 3 & 4\n\nhttps://www.google.com/maps/search/?api=1&query=24.7136,46.6753', message: '' });
+        window.open = () => null;
+        const blocked = await sharePlatform.shareToWhatsApp({ url: 'x', message: '' }).then(() => 'resolved', (e) => e.message);
+        return { calls, result, blocked };
+      });
+      assert.deepStrictEqual(opened.calls, [
+        ['https://wa.me/?text=Gate%203%20%26%204%0A%0Ahttps%3A%2F%2Fwww.google.com%2Fmaps%2Fsearch%2F%3Fapi%3D1%26query%3D24.7136%2C46.6753', '_blank'],
+      ]);
+      assert.strictEqual(opened.result.success, true);
+      assert.strictEqual(opened.blocked, 'The browser blocked the new window');
+      assert.deepStrictEqual(errors.map(String), []);
+    } finally {
+      await context.close();
+    }
+  },
+};
