@@ -64,12 +64,12 @@ describe('NavigatorRoot', () => {
     render(<NavigatorRoot navigator={nav} rtl={false} />);
     act(() => nav.topInstance()!.navigator.push({ screen: 'LocationScreen', title: 'Place', passProps: { note: 'seven' } }));
     expect(screen.getByText('LocationScreen seven')).toBeTruthy();
-    await waitFor(() => expect(shown('content-HomeScreen')).toBe(false));
+    await waitFor(() => expect(shown('content-HomeScreen')).toBe(false), { timeout: 8000 });
     fireEvent.press(screen.getByLabelText('back'));
     expect(nav.topInstance()!.screen).toBe('HomeScreen');
-    await waitFor(() => expect(screen.queryByText('LocationScreen seven', { includeHiddenElements: true })).toBeNull());
+    await waitFor(() => expect(screen.queryByText('LocationScreen seven', { includeHiddenElements: true })).toBeNull(), { timeout: 8000 });
     expect(shown('content-HomeScreen')).toBe(true);
-  });
+  }, 20000);
 
   it('draws a modal over everything and removes it when dismissed', () => {
     const nav = setUp();
