@@ -80,6 +80,16 @@ describe('Text', () => {
     expect(screen.UNSAFE_root.findAll((n: { props: Record<string, unknown> }) => n.props.activeOpacity === 0.6).length).toBeGreaterThan(0);
   });
 
+  it('gives a pressable text\'s touchable its height scaled once', () => {
+    render(<Text testID="t" touchableTestID="area" onPress={() => undefined} height-40>tap</Text>);
+    const heights = screen.UNSAFE_root
+      .findAll((n: { type: unknown; props: Record<string, unknown> }) => typeof n.type === 'string' && !!n.props.style)
+      .map((n: { props: Record<string, unknown> }) => StyleSheet.flatten(n.props.style as object)?.height)
+      .filter((h: unknown) => typeof h === 'number');
+    expect(heights.length).toBeGreaterThan(0);
+    for (const h of heights) expect(h).toBe(Scale.scale(40));
+  });
+
   it('takes the text2 preset as size 19 with the default colour', () => {
     render(<Text testID="t" {...Typography.text2}>x</Text>);
     expect(textStyle('t')).toMatchObject({ fontSize: Scale.scaleFont(19), color: Colors.text4 });

@@ -110,7 +110,8 @@ class KitText extends React.Component<TextProps> {
     delete viewModifiers.onPress;
     const { textStyle } = ModifiersHelper.extractStyleProps(props);
     const radius = ModifiersHelper.extractBorderRadius(viewModifiers);
-    const height = ModifiersHelper.extractHeight(props);
+    // Unscaled: the touchable turns it into a height modifier, which scales it once.
+    const height = ModifiersHelper.extractHeight(props, false);
 
     const fontSize = textStyle.fontSize ?? Scale.scaleFont(props.size);
     let textAlign = textStyle.textAlign ?? props.align;
