@@ -75,9 +75,6 @@ export class FormScreen<P = object, S = object> extends React.Component<P, S> {
   static termsControl = 'terms';
   static usernameControl = 'username';
 
-  /** The form's rules, for the screens that read them. */
-  static rules = formRules;
-
   formRef: FormAccess | null = null;
   scrollViewRef: ScrollViewLike = null;
   /** The text fields by control name followed by "Ref", in order of first registration. */
