@@ -22,7 +22,10 @@ const DEFAULT_TEXT_COLOR = '#1c1c1e';
 
 function fallbackGlyph(button: NavigatorButton, rtl: boolean) {
   if (button.id === 'menu' || button.id === 'sideMenu') return 'menu' as const;
-  if (button.id === 'back') return rtl ? ('arrow-right' as const) : ('arrow-left' as const);
+  if (button.id === 'back') {
+    if (Platform.OS === 'ios') return rtl ? ('chevron-right' as const) : ('chevron-left' as const);
+    return rtl ? ('arrow-right' as const) : ('arrow-left' as const);
+  }
   return undefined;
 }
 
@@ -66,7 +69,9 @@ export class NavigationBar extends React.Component<Props> {
     const left = leftButtons.length > 0 ? leftButtons : showBackButton ? [{ id: 'back' }] : [];
     const centered = Platform.OS === 'ios';
     return (
-      <View style={[styles.bar, { backgroundColor: background, paddingTop: topInset }]} accessibilityRole="header">
+      <View style={[styles.bar, { backgroundColor: background }]} accessibilityRole="header">
+        {/* Under the status bar: its own colour where the style gives one (Android), else the bar's. */}
+        <View style={{ height: topInset, backgroundColor: (style.statusBarColor as string | undefined) ?? background }} />
         <View style={styles.row}>
           <View style={[styles.side, left.length === 0 && !centered && styles.sideEmpty]}>{left.map((b) => this.renderButton(b))}</View>
           <View style={[styles.titleBox, centered && styles.titleCentered]} pointerEvents="none">

@@ -63,7 +63,8 @@ export class ScreenView extends React.Component<Props> {
     // Without a bar, iOS screens run under the status bar as native ones do; elsewhere they start below it.
     const padTop = navBarHidden && !(Platform.OS === 'ios' && !bare) ? topInset : 0;
     return (
-      <View style={[styles.screen, { backgroundColor: background, paddingTop: padTop }]}>
+      <View style={[styles.screen, { backgroundColor: background }]}>
+        {padTop > 0 ? <View style={{ height: padTop, backgroundColor: (style.statusBarColor as string | undefined) ?? background }} /> : null}
         {navBarHidden ? null : (
           <NavigationBar
             title={instance.title}
