@@ -113,4 +113,57 @@ describe('CloudBackendHelper over the local stand-ins', () => {
     expect(CloudBackendHelper.Storage.list()).toBeUndefined();
     expect(send).not.toHaveBeenCalled();
   });
+
+  describe('with an identity pool', () => {
+    const IDENTITY = 'https://identity.test/';
+    const calls: { url: string; headers: Record<string, string> }[] = [];
+    let refuse = false;
+    const fetchThrough = async (url: string, init: any) => {
+      calls.push({ url, headers: init.headers });
+      if (url !== IDENTITY) return nodeFetch(url, init);
+      const target = init.headers['x-amz-target'];
+      const answer = refuse
+        ? { status: 400, body: { __type: 'com.amazonaws#ResourceNotFoundException' } }
+        : target.endsWith('GetId')
+          ? { status: 200, body: { IdentityId: 'local-1:identity-1' } }
+          : {
+              status: 200,
+              body: {
+                IdentityId: 'local-1:identity-1',
+                Credentials: { AccessKeyId: 'ASIAFAKE', SecretKey: 'secret', SessionToken: 'session-1', Expiration: Date.now() / 1000 + 3600 },
+              },
+            };
+      const text = JSON.stringify(answer.body);
+      return { ok: answer.status === 200, status: answer.status, headers: { get: () => null }, text: async () => text, arrayBuffer: async () => new ArrayBuffer(0) };
+    };
+
+    beforeEach(() => {
+      calls.length = 0;
+      refuse = false;
+    });
+
+    it('signs each storage request with the pool identity, asking for credentials once', async () => {
+      configure({ identityPoolId: 'local-1:pool', identityEndpoint: IDENTITY, fetch: fetchThrough });
+      const key = `${uuid()}.png`;
+      const result = await CloudBackendHelper.Storage.putImage(key, PNG_BASE64);
+      await CloudBackendHelper.Storage.get(key, { download: true });
+      const storageCalls = calls.filter((c) => c.url.startsWith(services.storage.url));
+      expect(storageCalls.map((c) => c.url)).toEqual([result.url, result.url]);
+      for (const { headers } of storageCalls) {
+        expect(headers.authorization).toMatch(/^AWS4-HMAC-SHA256 Credential=ASIAFAKE\/\d{8}\/local-1\/s3\/aws4_request,SignedHeaders=[a-z0-9;-]*host[a-z0-9;-]*,Signature=[0-9a-f]{64}$/);
+        expect(headers['x-amz-security-token']).toBe('session-1');
+      }
+      expect(calls.filter((c) => c.url === IDENTITY).map((c) => c.headers['x-amz-target'])).toEqual([
+        'AWSCognitoIdentityService.GetId',
+        'AWSCognitoIdentityService.GetCredentialsForIdentity',
+      ]);
+    });
+
+    it('fails the upload, sending nothing to the storage, when the identity service refuses', async () => {
+      refuse = true;
+      configure({ identityPoolId: 'local-1:missing', identityEndpoint: IDENTITY, fetch: fetchThrough });
+      await expect(CloudBackendHelper.Storage.putImage('y.png', PNG_BASE64)).rejects.toMatchObject({ status: 400, code: 'ResourceNotFoundException' });
+      expect(calls.some((c) => c.url.startsWith(services.storage.url))).toBe(false);
+    });
+  });
 });

@@ -37,6 +37,9 @@ export type CloudBackendOverrides = {
   storageBucket?: string;
   storageRegion?: string;
   storageEndpoint?: string;
+  identityPoolId?: string;
+  identityPoolRegion?: string;
+  identityEndpoint?: string;
   fetch?: FetchLike;
 };
 
@@ -83,6 +86,9 @@ export class CloudBackendHelper {
       bucket: overrides.storageBucket ?? Settings.STORAGE_BUCKET,
       region: overrides.storageRegion ?? Settings.STORAGE_REGION,
       endpoint: overrides.storageEndpoint ?? Settings.STORAGE_ENDPOINT,
+      identityPoolId: overrides.identityPoolId ?? Settings.CLOUD_IDENTITY_POOL_ID,
+      identityPoolRegion: overrides.identityPoolRegion ?? Settings.CLOUD_IDENTITY_POOL_REGION,
+      identityEndpoint: overrides.identityEndpoint,
       fetch: overrides.fetch,
     });
   }

@@ -6,6 +6,11 @@ export type FileStorageSettings = {
   /** The service's address; the regional Amazon S3 address when empty. */
   endpoint?: string;
   fetch?: FetchLike;
+  /** With an identity pool, requests are signed with its temporary credentials; without, they go unsigned. */
+  identityPoolId?: string;
+  identityPoolRegion?: string;
+  /** The identity service's address (tests); the regional Amazon address when not given. */
+  identityEndpoint?: string;
 };
 
 export type PutOptions = { level?: string; contentType?: string };

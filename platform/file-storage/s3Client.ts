@@ -1,11 +1,21 @@
 import type { FetchLike } from '../graphql/FetchLike';
 import { fetchWithTimeout } from '../graphql/fetchWithTimeout';
+import { CognitoCredentials } from './CognitoCredentials';
 import type { FileStorageClient, FileStorageSettings, GetOptions, PutOptions } from './FileStorageClient';
+import { SigV4, type AwsCredentials } from './SigV4';
 
 // Photos are large: a transfer may take longer than an API call.
 const UPLOAD_TIMEOUT_MS = 120000;
 
 let settings: FileStorageSettings | null = null;
+let credentials: (() => Promise<AwsCredentials>) | null = null;
+
+/** The request's headers, signed when an identity pool gives credentials. */
+async function signed(method: string, url: string, headers: Record<string, string>, payloadHash: string): Promise<Record<string, string>> {
+  if (!credentials) return headers;
+  const s = configured();
+  return SigV4.sign({ method, url, headers, payloadHash, credentials: await credentials(), region: s.region, service: 's3' });
+}
 
 function configured(): FileStorageSettings {
   if (!settings || !settings.bucket) throw new Error('The file storage is not configured');
@@ -42,10 +52,18 @@ function toBody(data: Uint8Array | string): string | ArrayBuffer {
   return data.buffer.slice(data.byteOffset, data.byteOffset + data.byteLength) as ArrayBuffer;
 }
 
-/** The S3 client: unsigned path-style PUT and GET (the bucket's public level allows them). */
+/** The S3 client: path-style PUT and GET, signed with an identity pool's credentials when one is configured. */
 export const s3Client: FileStorageClient = {
   configure(next: FileStorageSettings) {
     settings = { ...next };
+    credentials = next.identityPoolId
+      ? CognitoCredentials.provider({
+          identityPoolId: next.identityPoolId,
+          region: next.identityPoolRegion || next.region,
+          fetch: next.fetch,
+          endpoint: next.identityEndpoint,
+        })
+      : null;
   },
   publicUrl(key: string, level = 'public') {
     return objectUrl(key, level);
@@ -55,7 +73,9 @@ export const s3Client: FileStorageClient = {
     const headers: Record<string, string> = {
       'content-type': options.contentType ?? (typeof data === 'string' ? 'text/plain' : 'application/octet-stream'),
     };
-    const response = await fetchWithTimeout(send(), objectUrl(key, level), { method: 'PUT', headers, body: toBody(data) }, UPLOAD_TIMEOUT_MS);
+    const url = objectUrl(key, level);
+    const sent = await signed('PUT', url, headers, 'UNSIGNED-PAYLOAD');
+    const response = await fetchWithTimeout(send(), url, { method: 'PUT', headers: sent, body: toBody(data) }, UPLOAD_TIMEOUT_MS);
     if (!response.ok) throw await failure(response, 'put');
     return { key };
   },
@@ -63,7 +83,8 @@ export const s3Client: FileStorageClient = {
     const level = options.level ?? 'public';
     const url = objectUrl(key, level);
     if (!options.download) return url;
-    const response = await fetchWithTimeout(send(), url, { method: 'GET', headers: {} }, UPLOAD_TIMEOUT_MS);
+    const sent = await signed('GET', url, {}, SigV4.EMPTY_HASH);
+    const response = await fetchWithTimeout(send(), url, { method: 'GET', headers: sent }, UPLOAD_TIMEOUT_MS);
     if (!response.ok) throw await failure(response, 'get');
     return { Body: new Uint8Array(await response.arrayBuffer()), ContentType: response.headers.get('content-type') };
   },
