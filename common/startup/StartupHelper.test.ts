@@ -1,6 +1,6 @@
 const log: string[] = [];
 
-jest.mock('../helpers/OtaUpdateHelper', () => ({ OtaUpdateHelper: { getUpdateMetadata: jest.fn(() => void log.push('ota')) } }), { virtual: true });
+jest.mock('../helpers/OtaUpdateHelper', () => ({ OtaUpdateHelper: { getUpdateMetadata: jest.fn(() => void log.push('ota')) } }));
 jest.mock('../helpers/DeviceRegistration', () => ({ DeviceRegistration: { uploadDeviceInfo: jest.fn() } }));
 jest.mock('../helpers/PersistentJobHelper', () => ({
   PersistentJobHelper: {
@@ -14,9 +14,9 @@ jest.mock('../navigation/NavigationHelper', () => ({
     startAppBeforeAuth: jest.fn(() => void log.push('beforeAuth')),
     showModal: jest.fn(() => void log.push('showModal')),
   },
-}), { virtual: true });
-jest.mock('../navigation/Screens', () => ({ Screens: { ON_BOARD: { screen: 'OnBoardScreen' } } }), { virtual: true });
-jest.mock('../theme/initIcons', () => ({ initIcons: jest.fn() }), { virtual: true });
+}));
+jest.mock('../navigation/Screens', () => ({ Screens: { ON_BOARD: { screen: 'OnBoardScreen' } } }));
+jest.mock('../theme/initIcons', () => ({ initIcons: jest.fn() }));
 jest.mock('../../i18n/LayoutDirection', () => ({ LayoutDirection: { forceRTL: jest.fn(() => void log.push('forceRTL')) } }));
 jest.mock('./KeyboardHelper', () => ({ KeyboardHelper: { toggleTabBarOnKeyboardEventListener: jest.fn(() => void log.push('keyboard')) } }));
 jest.mock('./InitAppHelper', () => ({ InitAppHelper: { handleFirstTimeAppOpened: jest.fn(() => void log.push('appFirstTime')) } }));

@@ -4,8 +4,8 @@ const step = (name: string) => jest.fn(() => void log.push(name));
 jest.mock('../helpers/CloudBackendHelper', () => ({ CloudBackendHelper: { configure: step('configure') } }));
 jest.mock('../helpers/ErrorReporter', () => ({ ErrorReporter: { reportError: jest.fn() } }));
 jest.mock('../helpers/PersistentJobHelper', () => ({ PersistentJobHelper: { resumeStoredJobs: jest.fn(async () => undefined) } }));
-jest.mock('../helpers/setupFirebase', () => ({ setupFirebase: step('setupFirebase') }), { virtual: true });
-jest.mock('../navigation/registerScreens', () => ({ registerScreens: step('registerScreens') }), { virtual: true });
+jest.mock('../helpers/setupFirebase', () => ({ setupFirebase: step('setupFirebase') }));
+jest.mock('../navigation/registerScreens', () => ({ registerScreens: step('registerScreens') }));
 jest.mock('./InitAppHelper', () => ({ InitAppHelper: { init: step('appInit') } }));
 jest.mock('./StartupHelper', () => ({
   StartupHelper: { init: jest.fn(async () => void log.push('startupInit')) },
