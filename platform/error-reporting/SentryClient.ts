@@ -18,20 +18,25 @@ function scrubbed<T>(value: T): T | null {
 /** The error-reporting client over the Sentry SDK (phones and the browser alike). */
 export const SentryClient: ErrorReportingClient = {
   configure(dsn: string) {
-    configuredDsn = dsn;
+    configuredDsn = '';
     if (!dsn) return;
-    Sentry.init({
-      dsn,
-      sendDefaultPii: false,
-      beforeSend(event) {
-        const clean = scrubbed(event);
-        if (clean && release) clean.release = release;
-        return clean;
-      },
-      beforeBreadcrumb(breadcrumb) {
-        return scrubbed(breadcrumb);
-      },
-    });
+    try {
+      Sentry.init({
+        dsn,
+        sendDefaultPii: false,
+        beforeSend(event) {
+          const clean = scrubbed(event);
+          if (clean && release) clean.release = release;
+          return clean;
+        },
+        beforeBreadcrumb(breadcrumb) {
+          return scrubbed(breadcrumb);
+        },
+      });
+      configuredDsn = dsn;
+    } catch {
+      // A DSN the client cannot use leaves it not sending.
+    }
   },
   captureException(value: unknown) {
     if (!configuredDsn) return;
