@@ -27,6 +27,7 @@ type Props = {
   [modifier: string]: unknown;
 };
 
+const WHITE_TEXT_BACKGROUND = { backgroundColor: Colors.white };
 const labelValueKey = (item: PickerItem, _index: number) => `${item?.label}${item?.value}`;
 
 /** A window listing picker items, the selected one highlighted; a press reports the choice. */
@@ -72,13 +73,13 @@ export class ItemsModal extends React.PureComponent<Props> {
       ? transparent ? Colors.shadow2 : Colors.primaryBright2
       : transparent ? Colors.transparent : Colors.white;
     return (
-      <View key={key} backgroundColor={background} testID={highlighted ? 'items-modal-selected-row' : undefined}>
+      <View key={`${key}\u0000${index}`} backgroundColor={background} testID={highlighted ? 'items-modal-selected-row' : undefined}>
         <PressableRow bg-transparent item={item} index={index} onPress={this.onRowPress}>
           {renderItem ? (
             renderItem(item, index)
           ) : (
             <View marginH-15 marginV-15>
-              <Text font-14 leftSelf selectable backgroundColor={Colors.white} style={{ backgroundColor: Colors.white }}>
+              <Text font-14 leftSelf selectable style={WHITE_TEXT_BACKGROUND}>
                 {item.label}
               </Text>
             </View>
@@ -91,6 +92,9 @@ export class ItemsModal extends React.PureComponent<Props> {
 
   private renderListRow = (item: PickerItem, index: number) => this.renderRow(item, index);
 
+  /** Equal items share a selection key; the rows themselves still need distinct keys. */
+  private rowKey = (item: PickerItem, index: number) => `${(this.props.keyExtractor ?? labelValueKey)(item, index)}\u0000${index}`;
+
   private renderContent(): React.ReactNode {
     const props = this.props;
     if (props.children) return props.children;
@@ -101,7 +105,7 @@ export class ItemsModal extends React.PureComponent<Props> {
         <DoneButton onPress={this.onDismiss} />
         <Divider marginV-3 />
         {props.useFlatList ? (
-          <List data={items} renderItem={this.renderListRow} keyExtractor={props.keyExtractor} />
+          <List data={items} renderItem={this.renderListRow} keyExtractor={this.rowKey} />
         ) : (
           <ScrollView flex>{items.map((item, index) => this.renderRow(item, index))}</ScrollView>
         )}
