@@ -5,6 +5,7 @@
  * The modules are compiled from their TypeScript sources into one page script.
  */
 const fs = require('fs');
+const http = require('http');
 const path = require('path');
 const ts = require('typescript');
 
@@ -17,6 +18,10 @@ const MODULES = {
   'platform/photos/PhotosFacility': 'platform/photos/PhotosFacility.ts',
   'platform/photos/photos.web': 'platform/photos/photos.web.ts',
   'platform/share/sharePlatform.web': 'platform/share/sharePlatform.web.ts',
+  'platform/permissions/PermissionsFacility': 'platform/permissions/PermissionsFacility.ts',
+  'platform/permissions/permissions.web': 'platform/permissions/permissions.web.ts',
+  'platform/geolocation/Geolocation': 'platform/geolocation/Geolocation.ts',
+  'platform/geolocation/geolocation.web': 'platform/geolocation/geolocation.web.ts',
 };
 
 /** A page script defining `window.load(name)` over the compiled modules (relative imports only). */
@@ -51,15 +56,29 @@ function pageScript() {
   })();`;
 }
 
-async function newPage(ctx) {
-  const context = await ctx.browser.newContext({ viewport: { width: 412, height: 860 } });
+/** Serves one empty page on the loopback address, so the page is a secure context of its own origin. */
+function serveBarePage() {
+  const server = http.createServer((req, res) => {
+    res.writeHead(200, { 'content-type': 'text/html' });
+    res.end('<!doctype html><html><body></body></html>');
+  });
+  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
+}
+
+/** A browser page with nothing but the compiled modules in it; `close` ends the page and its server. */
+async function newPage(ctx, contextOptions = {}) {
+  const server = await serveBarePage();
+  const context = await ctx.browser.newContext({ viewport: { width: 412, height: 860 }, ...contextOptions });
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
-  // A bare page: nothing but the compiled modules runs in it.
-  await page.setContent('<!doctype html><html><body></body></html>');
+  await page.goto(`http://127.0.0.1:${server.address().port}/`);
   await page.addScriptTag({ content: pageScript() });
-  return { context, page, errors };
+  const close = async () => {
+    await context.close();
+    await new Promise((resolve) => server.close(resolve));
+  };
+  return { context, page, errors, close };
 }
 
 /** Draws a base64 picture onto a canvas in the page and reads its size and some pixels back. */
@@ -102,7 +121,7 @@ module.exports = {
     const { createTileService, COLORS } = require('../local-services/tile-service');
     const tiles = createTileService();
     const { template } = await tiles.start(0);
-    const { context, page, errors } = await newPage(ctx);
+    const { page, errors, close } = await newPage(ctx);
     try {
       const state = { center: { latitude: 24.7136, longitude: 46.6753 }, zoom: 15, viewWidth: 412, viewHeight: 860, marker: { latitude: 24.7136, longitude: 46.6753 } };
       const base64 = await page.evaluate(
@@ -121,13 +140,13 @@ module.exports = {
       await keepArtifact(ctx, page, base64, 'map-snapshot-tiles.png');
       assert.deepStrictEqual(errors.map(String), []);
     } finally {
-      await context.close();
+      await close();
       await tiles.stop();
     }
   },
 
   async 'map snapshot: the plain grid without a tile service, asking for nothing'(ctx, assert) {
-    const { context, page, errors } = await newPage(ctx);
+    const { page, errors, close } = await newPage(ctx);
     try {
       const requests = [];
       page.on('request', (request) => requests.push(request.url()));
@@ -145,12 +164,12 @@ module.exports = {
       await keepArtifact(ctx, page, base64, 'map-snapshot-grid.png');
       assert.deepStrictEqual(errors.map(String), []);
     } finally {
-      await context.close();
+      await close();
     }
   },
 
   async 'photos: a large picture is resized on a canvas to fit 1280 as JPEG and read as base64'(ctx, assert) {
-    const { context, page, errors } = await newPage(ctx);
+    const { page, errors, close } = await newPage(ctx);
     try {
       const result = await page.evaluate(async () => {
         const source = document.createElement('canvas');
@@ -170,12 +189,12 @@ module.exports = {
       assert.ok(near(shot.pixels[0], hex('#2060c0')), `colour kept: ${shot.pixels[0]}`);
       assert.deepStrictEqual(errors.map(String), []);
     } finally {
-      await context.close();
+      await close();
     }
   },
 
   async 'share: WhatsApp opens its web link with the encoded message in a new window'(ctx, assert) {
-    const { context, page, errors } = await newPage(ctx);
+    const { page, errors, close } = await newPage(ctx);
     try {
       const opened = await page.evaluate(async () => {
         const calls = [];
@@ -196,7 +215,67 @@ module.exports = {
       assert.strictEqual(opened.blocked, 'The browser blocked the new window');
       assert.deepStrictEqual(errors.map(String), []);
     } finally {
-      await context.close();
+      await close();
+    }
+  },
+
+  async 'photos: a gallery pick through the file input describes the chosen picture'(ctx, assert) {
+    const { page, errors, close } = await newPage(ctx);
+    try {
+      const png = await page.evaluate(() => {
+        const canvas = document.createElement('canvas');
+        canvas.width = 300;
+        canvas.height = 200;
+        canvas.getContext('2d').fillRect(0, 0, 300, 200);
+        return canvas.toDataURL('image/png').split(',')[1];
+      });
+      const chooser = page.waitForEvent('filechooser');
+      const picking = page.evaluate(async () => {
+        const { photos } = window.load('platform/photos/photos.web');
+        const media = await photos.pickFromGallery({ mediaType: 'photo' });
+        const base64 = await photos.readAsBase64(media.path);
+        return { width: media.width, height: media.height, mime: media.mime, fileName: media.fileName, blob: media.uri.startsWith('blob:'), length: base64.length };
+      });
+      const fileChooser = await chooser;
+      assert.strictEqual(await fileChooser.element().getAttribute('accept'), 'image/*');
+      await fileChooser.setFiles({ name: 'door.png', mimeType: 'image/png', buffer: Buffer.from(png, 'base64') });
+      const media = await picking;
+      assert.deepStrictEqual(media, { width: 300, height: 200, mime: 'image/png', fileName: 'door.png', blob: true, length: png.length });
+      assert.deepStrictEqual(errors.map(String), []);
+    } finally {
+      await close();
+    }
+  },
+
+  async 'permissions and geolocation: a granted position is read, a refused one is "denied"'(ctx, assert) {
+    const granted = await newPage(ctx, { permissions: ['geolocation'], geolocation: { latitude: 24.7136, longitude: 46.6753 } });
+    try {
+      const answer = await granted.page.evaluate(async () => {
+        const { permissions } = window.load('platform/permissions/permissions.web');
+        const { geolocation } = window.load('platform/geolocation/geolocation.web');
+        const request = await permissions.request('location');
+        const check = await permissions.check('location');
+        const photo = await permissions.request('photo');
+        const position = await new Promise((resolve) => geolocation.getCurrentPosition(resolve, resolve, { timeout: 30000, maximumAge: 3000 }));
+        return { request, check, photo, coords: position.coords && [position.coords.latitude, position.coords.longitude] };
+      });
+      assert.deepStrictEqual(answer, { request: 'authorized', check: 'authorized', photo: 'authorized', coords: [24.7136, 46.6753] });
+      assert.deepStrictEqual(granted.errors.map(String), []);
+    } finally {
+      await granted.close();
+    }
+    const refused = await newPage(ctx);
+    try {
+      await refused.context.clearPermissions();
+      const answer = await refused.page.evaluate(async () => {
+        const { geolocation } = window.load('platform/geolocation/geolocation.web');
+        const { permissions } = window.load('platform/permissions/permissions.web');
+        const failure = await new Promise((resolve) => geolocation.getCurrentPosition(() => resolve(null), resolve, { timeout: 5000, maximumAge: 0 }));
+        return { code: failure && failure.code, request: await permissions.request('location'), android: await permissions.requestAndroid('android.permission.READ_CALL_LOG') };
+      });
+      assert.deepStrictEqual(answer, { code: 1, request: 'denied', android: 'denied' });
+    } finally {
+      await refused.close();
     }
   },
 };
