@@ -84,7 +84,7 @@ describe('Text', () => {
     render(<Text testID="t" touchableTestID="area" onPress={() => undefined} height-40>tap</Text>);
     const heights = screen.UNSAFE_root
       .findAll((n: { type: unknown; props: Record<string, unknown> }) => typeof n.type === 'string' && !!n.props.style)
-      .map((n: { props: Record<string, unknown> }) => StyleSheet.flatten(n.props.style as object)?.height)
+      .map((n: { props: Record<string, unknown> }) => (StyleSheet.flatten(n.props.style as object) as { height?: unknown } | undefined)?.height)
       .filter((h: unknown) => typeof h === 'number');
     expect(heights.length).toBeGreaterThan(0);
     for (const h of heights) expect(h).toBe(Scale.scale(40));
