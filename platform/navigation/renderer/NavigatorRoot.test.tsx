@@ -50,6 +50,15 @@ describe('NavigatorRoot', () => {
     expect(shown('content-HomeScreen')).toBe(false);
   });
 
+  it('hides and shows a screen bar when the screen asks', () => {
+    const nav = setUp();
+    render(<NavigatorRoot navigator={nav} rtl={false} />);
+    act(() => nav.topInstance()!.navigator.toggleNavBar({ to: 'hidden' }));
+    expect(screen.queryByText('Home title')).toBeNull();
+    act(() => nav.topInstance()!.navigator.toggleNavBar({ to: 'shown' }));
+    expect(screen.getByText('Home title')).toBeTruthy();
+  });
+
   it('reports a bar button press to the screen by its id', () => {
     const nav = setUp();
     const events: NavigatorEvent[] = [];

@@ -30,6 +30,26 @@ const warnedMissing = new Set<string>();
 export class ScreenView extends React.Component<Props> {
   static contextType = BaseStylesContext;
   private component: AnyComponent | null = null;
+  private drawnWith = '';
+
+  /** The instance's own fields the frame draws; they change in place (toggleNavBar). */
+  private frameKey(props: Props): string {
+    return `${props.instance.navBarHidden}|${props.instance.title}|${props.navigator.isRegistered(props.instance.screen)}`;
+  }
+
+  /** A change elsewhere in the navigator leaves this screen as it was. */
+  shouldComponentUpdate(next: Props): boolean {
+    const p = this.props;
+    return (
+      next.instance !== p.instance ||
+      next.navigator !== p.navigator ||
+      next.isRoot !== p.isRoot ||
+      next.topInset !== p.topInset ||
+      next.rtl !== p.rtl ||
+      next.bare !== p.bare ||
+      this.frameKey(next) !== this.drawnWith
+    );
+  }
 
   resolveComponent(): AnyComponent | null {
     if (this.component) return this.component;
@@ -56,6 +76,7 @@ export class ScreenView extends React.Component<Props> {
   }
 
   render() {
+    this.drawnWith = this.frameKey(this.props);
     const { instance, navigator, isRoot, topInset, rtl, bare } = this.props;
     const style = { ...(this.context as BaseStyles).navigatorStyle, ...instance.navigatorStyle };
     const navBarHidden = bare || (instance.navBarHidden ?? Boolean(style.navBarHidden));
