@@ -1,0 +1,13 @@
+jest.mock('../../app-specific/helpers/registerPlaceJobHandlers', () => ({ registerPlaceJobHandlers: jest.fn() }));
+
+import { registerPlaceJobHandlers } from '../../app-specific/helpers/registerPlaceJobHandlers';
+import { InitAppHelper } from './InitAppHelper';
+
+describe('InitAppHelper', () => {
+  it('gives the place jobs their handlers at each start, so jobs stored by an earlier run go on', () => {
+    InitAppHelper.init();
+    InitAppHelper.init();
+    expect(registerPlaceJobHandlers).toHaveBeenCalledTimes(2);
+    expect(InitAppHelper.handleFirstTimeAppOpened()).toBeUndefined();
+  });
+});
