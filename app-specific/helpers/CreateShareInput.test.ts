@@ -1,20 +1,28 @@
-import { CreateShareInput } from './CreateShareInput';
+import type { CreateShareInput as Builder } from './CreateShareInput';
+
+// Every module is loaded in isolation, with the device language of the case: nothing of the
+// builder is loaded at the top, where the device language could no longer be chosen.
 
 const STAMP = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}[+-]\d{2}:\d{2}$/;
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 const PRESS = new Date('2018-07-01T11:05:09Z');
 
-/** The builder as loaded on a device speaking the given language. */
-function builderOn(languageTag: string): typeof CreateShareInput {
-  let loaded: typeof CreateShareInput | undefined;
+/** The builder and the date language as loaded on a device speaking the given language. */
+function builderOn(languageTag: string): { build: typeof Builder.build; dateLanguage: string } {
+  let loaded: { build: typeof Builder.build; dateLanguage: string } | undefined;
   jest.isolateModules(() => {
     jest.doMock('expo-localization', () => ({ getLocales: () => [{ languageTag, languageCode: languageTag.slice(0, 2) }] }));
-    loaded = require('./CreateShareInput').CreateShareInput;
+    loaded = {
+      build: require('./CreateShareInput').CreateShareInput.build,
+      dateLanguage: require('../../i18n/DateTime').DateTime.locale(),
+    };
   });
   return loaded!;
 }
 
 afterAll(() => jest.dontMock('expo-localization'));
+
+const CreateShareInput = { build: (...args: Parameters<typeof Builder.build>) => builderOn('en-US').build(...args) };
 
 describe('CreateShareInput.build', () => {
   it('makes a saved-contact record in field order, without any phone number member', () => {
@@ -39,7 +47,8 @@ describe('CreateShareInput.build', () => {
   });
 
   it.each(['en-US', 'ar-SA'])('writes the press time as ISO 8601 with offset in Western digits on a device in %s', (tag) => {
-    const build = builderOn(tag).build;
+    const { build, dateLanguage } = builderOn(tag);
+    expect(dateLanguage).toBe(tag.slice(0, 2));
     const record = build('WITH_UNSAVED_CONTACT', 'p', '+٩٦٦٥٠١٢٣٤٥٦٧', PRESS);
     expect(record.sharedAt).toMatch(STAMP);
     expect(Date.parse(record.sharedAt)).toBe(PRESS.getTime());
