@@ -26,16 +26,16 @@ export type { MapPoint, MapRegion, MapType };
 type Point = { latitude: number; longitude: number; latitudeDelta?: number; longitudeDelta?: number };
 
 type Props = {
-  mapType: MapType;
-  zoomLevel: number;
-  initialLocation: Point;
-  initialRegion: Point;
-  showsUserLocation: boolean;
-  followsUserLocation: boolean;
-  showsMyLocationButton: boolean;
-  changeMarkerPositionOnMove: boolean;
-  onRegionChange: (region: MapRegion) => void;
-  isOpenInGoogleMapsButtonVisible: boolean;
+  mapType?: MapType;
+  zoomLevel?: number;
+  initialLocation?: Point;
+  initialRegion?: Point;
+  showsUserLocation?: boolean;
+  followsUserLocation?: boolean;
+  showsMyLocationButton?: boolean;
+  changeMarkerPositionOnMove?: boolean;
+  onRegionChange?: (region: MapRegion) => void;
+  isOpenInGoogleMapsButtonVisible?: boolean;
   testID?: string;
   [modifier: string]: unknown;
 };
@@ -98,7 +98,7 @@ class LocationMapViewClass extends React.Component<Props> {
   };
 
   static defaultProps = {
-    mapType: 'standard',
+    mapType: 'standard' as MapType,
     zoomLevel: 1,
     initialLocation: origin(),
     initialRegion: origin(),
@@ -149,7 +149,7 @@ class LocationMapViewClass extends React.Component<Props> {
   }
 
   private onUserLocated = (position: GeoPosition): void => {
-    const level = ZOOM_LEVELS[this.props.zoomLevel] ?? ZOOM_LEVELS[1];
+    const level = ZOOM_LEVELS[this.props.zoomLevel ?? 1] ?? ZOOM_LEVELS[1];
     const region: MapRegion = {
       latitude: position.coords.latitude,
       longitude: position.coords.longitude,
@@ -180,7 +180,7 @@ class LocationMapViewClass extends React.Component<Props> {
     } else {
       this.currentLocation = centre;
     }
-    if (!this.isLocatingUserLocation) this.props.onRegionChange(region);
+    if (!this.isLocatingUserLocation) this.props.onRegionChange?.(region);
   };
 
   /** The map as it shows now: 200 by 180, JPEG at quality 0.9, base64 text. */
@@ -208,6 +208,8 @@ class LocationMapViewClass extends React.Component<Props> {
   render() {
     const props = this.props;
     const container = ModifiersHelper.extractViewModifiers(props);
+    // The test id belongs to the map itself.
+    delete container.testID;
     return (
       <View {...container} style={[container.style as object, this.workaroundToReRender]}>
         <View flex>
@@ -215,12 +217,12 @@ class LocationMapViewClass extends React.Component<Props> {
             ref={this.map}
             testID={props.testID}
             style={StyleSheet.absoluteFill}
-            mapType={props.mapType}
+            mapType={props.mapType ?? 'standard'}
             initialRegion={this.initialRegion}
             marker={{ latitude: this.currentLocation.latitude, longitude: this.currentLocation.longitude }}
-            showsUserLocation={props.showsUserLocation}
-            followsUserLocation={props.followsUserLocation}
-            showsMyLocationButton={props.showsMyLocationButton}
+            showsUserLocation={props.showsUserLocation !== false}
+            followsUserLocation={props.followsUserLocation !== false}
+            showsMyLocationButton={props.showsMyLocationButton !== false}
             onRegionChange={this.onRegionChange}
           />
           <View visible={this.isLocatingUserLocation} style={styles.overlay} pointerEvents="none" center>

@@ -1,0 +1,84 @@
+import React from 'react';
+import { configure } from 'mobx';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { SelectLocationScreen } from './SelectLocationScreen';
+import { MapSurface } from '../../app-specific/components/LocationMapView/MapSurface';
+import { PermissionsHelper } from '../helpers/PermissionsHelper';
+import { NavigationHelper } from '../navigation/NavigationHelper';
+import { Toast } from '../helpers/Toast';
+import { TestIDs } from '../navigation/TestIDs';
+import type { NavigatorEvent } from '../../platform/navigation/NavigationTypes';
+
+configure({ enforceActions: 'never' });
+
+jest.mock('../helpers/ErrorReporter', () => ({ ErrorReporter: { reportError: jest.fn() } }));
+
+const ids = TestIDs.SelectLocationScreen;
+const order: string[] = [];
+const dismissModal = jest.spyOn(NavigationHelper, 'dismissModal').mockImplementation(() => void order.push('dismiss'));
+jest.spyOn(NavigationHelper, 'handleNavigationEvents').mockImplementation(() => {});
+jest.spyOn(PermissionsHelper, 'requestLocation').mockResolvedValue({ isAllowed: false, status: 'denied' });
+const toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+const takeSnapshot = jest.spyOn(MapSurface.prototype, 'takeSnapshot');
+
+function open(props: Partial<React.ComponentProps<typeof SelectLocationScreen>> = {}) {
+  let handler: ((event: NavigatorEvent) => void) | null = null;
+  const navigator = { screenInstanceID: 'screen1', setOnNavigatorEvent: (h: typeof handler) => (handler = h) };
+  const onSelectLocation = jest.fn(() => void order.push('select'));
+  const onCancel = jest.fn();
+  render(<SelectLocationScreen navigator={navigator as never} onSelectLocation={onSelectLocation} onCancel={onCancel} {...props} />);
+  return { onSelectLocation, onCancel, fire: (event: NavigatorEvent) => handler!(event) };
+}
+
+/** The button carries its test id on its root; the press lands on its title. */
+function pressSelect() {
+  expect(screen.getByLabelText(ids.selectLocationButton)).toBeTruthy();
+  fireEvent.press(screen.getByText('Select this location'));
+}
+
+const tip = () => screen.queryByText(/To select location move the map/);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  order.length = 0;
+  takeSnapshot.mockResolvedValue('c25hcHNob3Q=');
+});
+
+describe('SelectLocationScreen', () => {
+  it('returns the marker point and a snapshot, then closes', async () => {
+    const { onSelectLocation } = open({ initialLocation: { latitude: 21.4225, longitude: 39.8262 } });
+    pressSelect();
+    await waitFor(() => expect(dismissModal).toHaveBeenCalledTimes(1));
+    expect(onSelectLocation).toHaveBeenCalledWith({ latitude: 21.4225, longitude: 39.8262 }, 'c25hcHNob3Q=');
+    expect(takeSnapshot).toHaveBeenCalledWith({ width: 200, height: 180, format: 'jpg', quality: 0.9 });
+    expect(order).toEqual(['select', 'dismiss']);
+  });
+
+  it('after a drag returns the point under the marker, and the tip is gone for good', async () => {
+    const { onSelectLocation } = open();
+    expect(tip()).not.toBeNull();
+    fireEvent(screen.getByTestId(ids.mapView), 'regionChange', { latitude: -33.5, longitude: 151, latitudeDelta: 1, longitudeDelta: 1 });
+    await waitFor(() => expect(tip()).toBeNull());
+    pressSelect();
+    await waitFor(() => expect(dismissModal).toHaveBeenCalled());
+    expect(onSelectLocation).toHaveBeenCalledWith({ latitude: -33.5, longitude: 151 }, 'c25hcHNob3Q=');
+  });
+
+  it.each(['back', 'backPress'])('the %s button cancels once and returns no point', (id) => {
+    const { onSelectLocation, onCancel, fire } = open();
+    fire({ type: 'NavBarButtonPress', id });
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(dismissModal).toHaveBeenCalledTimes(1);
+    expect(onSelectLocation).not.toHaveBeenCalled();
+  });
+
+  it('a failed snapshot returns nothing, keeps the screen open and removes the overlay', async () => {
+    takeSnapshot.mockRejectedValue(new Error('no snapshot'));
+    const { onSelectLocation } = open();
+    pressSelect();
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('Error occurred, please try again'));
+    expect(onSelectLocation).not.toHaveBeenCalled();
+    expect(dismissModal).not.toHaveBeenCalled();
+    expect(screen.queryByText('Loading...')).toBeNull();
+  });
+});
