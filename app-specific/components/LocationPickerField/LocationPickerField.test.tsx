@@ -18,7 +18,7 @@ const getCurrentPosition = jest.spyOn(geolocation, 'getCurrentPosition');
 
 const press = (text: string) => fireEvent.press(screen.getByText(text));
 const lastModal = () => showModal.mock.calls.at(-1)![0] as ScreenDescriptor & { passProps: Record<string, any> };
-const snapshotShown = () => screen.UNSAFE_root.findAll((n) => typeof n.props.source?.uri === 'string' && n.props.source.uri.startsWith('data:')).length > 0;
+const snapshotShown = () => screen.UNSAFE_root.findAll((n: { props: Record<string, any> }) => typeof n.props.source?.uri === 'string' && n.props.source.uri.startsWith('data:')).length > 0;
 
 beforeEach(() => jest.clearAllMocks());
 
