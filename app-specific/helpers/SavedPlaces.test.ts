@@ -137,7 +137,7 @@ describe('PlacePhotoUpload.start', () => {
     SavedPlaces.create(place);
     upload.resolve({ url: 'https://photo.png' });
     await uploading;
-    const graphQL = jest.spyOn(CloudBackendHelper, 'graphQL').mockResolvedValue({});
+    const graphQL = jest.spyOn(CloudBackendHelper, 'graphQL').mockResolvedValue({ data: { createLocation: { id: 'x' } } });
     await (PlaceJobs.handlers.createLocation as { run: (id: string) => Promise<void> }).run(place.id!);
     expect(graphQL.mock.calls[0][1]).toEqual({ input: expect.objectContaining({ id: place.id, imageUrl: 'https://photo.png' }) });
     graphQL.mockRestore();
