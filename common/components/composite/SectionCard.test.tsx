@@ -1,0 +1,66 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { SectionCard } from './SectionCard';
+import { CircleView } from '../simple/CircleView';
+import { Divider } from '../simple/Divider';
+import { FloatingActionButton } from '../simple/FloatingActionButton';
+import { Text } from '../simple/Text';
+import { Colors } from '../../theme/Colors';
+import { Scale } from '../Scale';
+
+jest.mock('../../stores/Stores', () => {
+  const { DevStore } = jest.requireActual('../../stores/DevStore');
+  return { Stores: { DevStore: new DevStore() } };
+});
+
+const styleOf = (label: string) => StyleSheet.flatten(screen.getByLabelText(label).props.style) as Record<string, unknown>;
+
+describe('SectionCard', () => {
+  it('drops empty items and puts a divider under each remaining one', () => {
+    const hidden = false;
+    render(
+      <SectionCard>
+        <Text>first</Text>
+        {hidden && <Text>absent</Text>}
+        {null}
+        <Text>last</Text>
+      </SectionCard>,
+    );
+    expect(screen.getByText('first')).toBeTruthy();
+    expect(screen.getByText('last')).toBeTruthy();
+    expect(screen.UNSAFE_getAllByType(Divider)).toHaveLength(2);
+  });
+
+  it('draws a single child without a divider', () => {
+    render(<SectionCard><Text>only</Text></SectionCard>);
+    expect(screen.UNSAFE_queryAllByType(Divider)).toHaveLength(0);
+  });
+});
+
+describe('CircleView and FloatingActionButton', () => {
+  it('draws a circle of the scaled size', () => {
+    render(<CircleView size={40} testID="c"><Text>x</Text></CircleView>);
+    const d = Scale.scale(40);
+    expect(styleOf('c')).toMatchObject({ width: d, height: d, borderRadius: d / 2 });
+  });
+
+  it.each([
+    [{ 'bg-white': true }, Colors.white],
+    [{}, Colors.primary],
+  ])('floating button with %j is a %s circle', (extra, colour) => {
+    render(<FloatingActionButton testID="fab" {...extra} />);
+    const painted = screen.UNSAFE_root.findAll((n: { props: { style?: unknown } }) => {
+      const s = StyleSheet.flatten(n.props.style as never) as { backgroundColor?: string; width?: number } | undefined;
+      return s?.width === Scale.scale(57) && s.backgroundColor !== undefined;
+    });
+    expect((StyleSheet.flatten(painted[0].props.style as never) as { backgroundColor: string }).backgroundColor).toBe(colour);
+  });
+
+  it('calls onPress on a press', () => {
+    const onPress = jest.fn();
+    render(<FloatingActionButton onPress={onPress} testID="fab" />);
+    fireEvent.press(screen.getByTestId('fab'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,32 @@
+import React from 'react';
+import { observer } from 'mobx-react';
+import { PropShapes } from '../../theme/PropShapes';
+import { ModifiersHelper } from '../ModifiersHelper';
+import { Scale } from '../Scale';
+import { View } from './View';
+
+type Props = { size: number; children: React.ReactNode; [modifier: string]: unknown };
+
+/** A circular view of a scaled diameter. */
+class CircleViewBase extends React.Component<Props> {
+  static propTypes = { size: PropShapes.number.isRequired, children: PropShapes.children.isRequired };
+
+  render() {
+    const props = this.props;
+    const d = Scale.scale(props.size);
+    const viewModifiers = ModifiersHelper.extractViewModifiers(props);
+    const bg = typeof props.bg === 'string' && props.bg ? props.bg : ModifiersHelper.extractBackgroundColorValue(props);
+    return (
+      <View
+        bg-transparent
+        {...{ [`radius-${d / 2}`]: true }}
+        style={bg ? { width: d, height: d, borderRadius: d / 2, backgroundColor: bg } : { width: d, height: d, borderRadius: d / 2 }}
+        {...viewModifiers}
+      >
+        {props.children}
+      </View>
+    );
+  }
+}
+
+export const CircleView = observer(CircleViewBase);
