@@ -1,0 +1,18 @@
+import React from 'react';
+import { observer } from 'mobx-react';
+import { PropShapes } from '../../theme/PropShapes';
+import { ModifiersHelper } from '../ModifiersHelper';
+import { View } from '../simple/View';
+
+type Props = { label: string; tabKey?: string; children: React.ReactNode; [modifier: string]: unknown };
+
+/** One page of `Tabs`, titled `label` and known by `tabKey` (else by its label). */
+class TabBase extends React.Component<Props> {
+  static propTypes = { label: PropShapes.string.isRequired, tabKey: PropShapes.string, children: PropShapes.children.isRequired };
+
+  render() {
+    return <View {...ModifiersHelper.extractViewModifiers(this.props)}>{this.props.children}</View>;
+  }
+}
+
+export const Tab = observer(TabBase);
