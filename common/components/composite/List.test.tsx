@@ -311,3 +311,28 @@ describe('List row animations', () => {
     expect(ref.current!.indexOfAdditionAnim).toBe(-1);
   });
 });
+
+describe('List with many rows', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('draws only a window of 1,000 rows and redraws only the row whose state changed', () => {
+    const data = Array.from({ length: 1000 }, (_v, i) => ({ key: `k${i}` }));
+    const drawn: string[] = [];
+    const renderItem = (item: Row) => {
+      drawn.push(item.key);
+      return <Text testID={`row-${item.key}`}>{item.key}</Text>;
+    };
+    const ref = React.createRef<List>();
+    render(<List ref={ref} data={data} renderItem={renderItem} keyExtractor={(item: Row) => item.key} initialNumToRender={12} />);
+    const first = drawn.length;
+    expect(first).toBeGreaterThan(0);
+    expect(first).toBeLessThan(100);
+
+    drawn.length = 0;
+    act(() => {
+      void ref.current!.onDeleteItem(3);
+    });
+    expect(drawn).toEqual(['k3']);
+  });
+});
