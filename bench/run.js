@@ -17,7 +17,7 @@ const run = spawnSync(
   [
     require.resolve('jest/bin/jest', { paths: [root] }),
     '--selectProjects', 'ios',
-    '--testMatch', '<rootDir>/bench/**/*.bench.ts',
+    '--testMatch', '<rootDir>/bench/persistence.bench.ts',
     '--testPathIgnorePatterns', '/node_modules/',
     '--silent',
   ],

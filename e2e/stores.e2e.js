@@ -45,7 +45,8 @@ const writeDoc = (page, key, value) =>
   );
 
 module.exports = {
-  async 'registers the device once and keeps its record across a reload'(ctx, assert) {
+  async 'keeps the stored app document across a reload, so the device is registered once'(ctx, assert) {
+    const earlier = (await ctx.records('createDevice')).length;
     const { context, page, errors } = await ctx.openApp({ locale: 'en-US' });
     await page.getByTestId('app-root').waitFor({ state: 'visible', timeout: 30000 });
     const doc = await until('the device record in the stored app document', async () => {
@@ -55,14 +56,12 @@ module.exports = {
     });
     assert.strictEqual(typeof doc.deviceInfo.id, 'string');
     assert.strictEqual(doc.isNotificationOn, true);
-    const before = await ctx.records('createDevice');
-    assert.strictEqual(before.length, 1);
+    assert.strictEqual((await ctx.records('createDevice')).length, earlier + 1);
 
     await page.reload();
     await page.getByTestId('app-root').waitFor({ state: 'visible', timeout: 30000 });
     await new Promise((r) => setTimeout(r, 3000));
-    const after = await ctx.records('createDevice');
-    assert.strictEqual(after.length, 1, 'a registered device is not registered again');
+    assert.strictEqual((await ctx.records('createDevice')).length, earlier + 1, 'a registered device is not registered again');
     const again = JSON.parse(await readDoc(page, 'AppStore'));
     assert.strictEqual(again.deviceInfo.id, doc.deviceInfo.id);
     assert.deepStrictEqual(errors.map(String), []);
