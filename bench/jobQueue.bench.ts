@@ -1,0 +1,141 @@
+/**
+ * @jest-environment node
+ */
+/*
+ * The job queue draining 1,000 stored createShare jobs against the GraphQL stand-in, next to the
+ * same 1,000 requests sent straight to the stand-in, one after another, over the same HTTP
+ * function. Run through `npm run bench`, which starts the stand-in and prints the result.
+ */
+import fs from 'fs';
+import path from 'path';
+import { CloudBackendHelper } from '../common/helpers/CloudBackendHelper';
+import { PersistentJobHelper } from '../common/helpers/PersistentJobHelper';
+import { PlaceJobs } from '../app-specific/helpers/PlaceJobs';
+import { CreateShareInput } from '../app-specific/helpers/CreateShareInput';
+import { MemoryStorage } from '../test/fakes/MemoryStorage';
+import { nodeFetch } from '../test/fakes/nodeFetch';
+import type { ConnectivityMonitor } from '../platform/connectivity';
+
+const JOBS = Number(process.env.PINSEND_BENCH_JOBS ?? 1000);
+const endpoint = process.env.PINSEND_BENCH_GRAPHQL ?? '';
+const apiKey = process.env.PINSEND_BENCH_GRAPHQL_KEY ?? '';
+const now = () => Number(process.hrtime.bigint()) / 1e6;
+
+class Switch implements ConnectivityMonitor {
+  online = false;
+  listeners = new Set<(c: boolean) => void>();
+  isConnected = async () => this.online;
+  addListener(listener: (c: boolean) => void) {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+  set(online: boolean) {
+    this.online = online;
+    this.listeners.forEach((l) => l(online));
+  }
+}
+
+async function recordCount(): Promise<number> {
+  const url = endpoint.replace(/\/graphql$/, '/__records?mutation=createShare');
+  const answer = await nodeFetch(url);
+  return (await answer.json()).length;
+}
+
+const records = (tag: string) =>
+  Array.from({ length: JOBS }, (_, i) =>
+    CreateShareInput.build(CreateShareInput.WITH_UNSAVED_CONTACT, `place-${tag}-${i % 50}`, '+966501234567', new Date(Date.UTC(2026, 4, 1, 10, 0, i % 60))),
+  );
+
+it('measures', async () => {
+  if (!endpoint) throw new Error('PINSEND_BENCH_GRAPHQL is not set');
+  CloudBackendHelper.configure({ graphqlEndpoint: endpoint, graphqlApiKey: apiKey, graphqlRegion: 'local-1', fetch: nodeFetch });
+
+  // Warm the connection path and the stand-in's schema once.
+  await CloudBackendHelper.graphQL(CloudBackendHelper.mutations.createShare, { input: records('warm')[0] });
+
+  // Floor: the same requests, sent directly one after another (the queue runs one createShare at a time).
+  const direct = records('direct');
+  const headers = { 'content-type': 'application/json', accept: 'application/json', 'x-api-key': apiKey };
+  const d0 = now();
+  for (const input of direct) {
+    const answer = await nodeFetch(endpoint, { method: 'POST', headers, body: JSON.stringify({ query: CloudBackendHelper.mutations.createShare, variables: { input } }) });
+    const body = JSON.parse(await answer.text());
+    if (!answer.ok || body.errors) throw new Error(`direct request failed: ${JSON.stringify(body)}`);
+  }
+  const directMs = now() - d0;
+
+  // Floor with requests in flight together (what the stand-in can take at all).
+  const parallel = records('parallel');
+  const p0 = now();
+  let next = 0;
+  await Promise.all(
+    Array.from({ length: 8 }, async () => {
+      while (next < parallel.length) {
+        const input = parallel[next++];
+        const answer = await nodeFetch(endpoint, { method: 'POST', headers, body: JSON.stringify({ query: CloudBackendHelper.mutations.createShare, variables: { input } }) });
+        await answer.text();
+      }
+    }),
+  );
+  const parallelMs = now() - p0;
+
+  // The queue: 1,000 jobs stored while offline, then drained once online.
+  const storage = new MemoryStorage();
+  let removed = 0;
+  let drained: () => void = () => undefined;
+  const allRemoved = new Promise<void>((resolve) => (drained = resolve));
+  const removeItem = storage.removeItem.bind(storage);
+  storage.removeItem = async (key: string) => {
+    await removeItem(key);
+    if (key.startsWith('PersistentJobs:') && ++removed === JOBS) drained();
+  };
+  const connectivity = new Switch();
+  const queue = PersistentJobHelper.createQueue({ storage, connectivity });
+  queue.registerJobHandler(PlaceJobs.JobTypes.createShare, PlaceJobs.handlers[PlaceJobs.JobTypes.createShare]);
+  const queued = records('queue');
+  const q0 = now();
+  await Promise.all(queued.map((record) => queue.runAndPersistJob(PlaceJobs.JobTypes.createShare, record)));
+  const queueingMs = now() - q0;
+  const stored = (await storage.getAllKeys()).filter((k) => k.startsWith('PersistentJobs:')).length;
+  if (stored !== JOBS) throw new Error(`expected ${JOBS} stored jobs, found ${stored}`);
+
+  const before = await recordCount();
+  const s0 = now();
+  connectivity.set(true);
+  await allRemoved;
+  const drainMs = now() - s0;
+  queue.stop();
+  const arrived = (await recordCount()) - before;
+  if (arrived !== JOBS) throw new Error(`expected ${JOBS} records at the stand-in, found ${arrived}`);
+
+  // The queue's own cost per job: the same drain with a handler that sends nothing.
+  const idleStorage = new MemoryStorage();
+  let idleRuns = 0;
+  let idleDone: () => void = () => undefined;
+  const idleAll = new Promise<void>((resolve) => (idleDone = resolve));
+  const idleConnectivity = new Switch();
+  const idle = PersistentJobHelper.createQueue({ storage: idleStorage, connectivity: idleConnectivity });
+  idle.registerJobHandler('noop', () => {
+    if (++idleRuns === JOBS) idleDone();
+  });
+  await Promise.all(queued.map((record) => idle.runAndPersistJob('noop', record)));
+  const i0 = now();
+  idleConnectivity.set(true);
+  await idleAll;
+  const idleMs = now() - i0;
+  idle.stop();
+
+  const result = {
+    jobs: JOBS,
+    directSerialPerSecond: +(JOBS / (directMs / 1000)).toFixed(0),
+    directParallel8PerSecond: +(JOBS / (parallelMs / 1000)).toFixed(0),
+    queueDrainPerSecond: +(JOBS / (drainMs / 1000)).toFixed(0),
+    queueingMs: +queueingMs.toFixed(1),
+    queueOwnMsPerJob: +(idleMs / JOBS).toFixed(3),
+  };
+  const out = process.env.PINSEND_BENCH_OUT;
+  if (out) {
+    fs.mkdirSync(path.dirname(out), { recursive: true });
+    fs.writeFileSync(out, JSON.stringify(result));
+  }
+}, 600_000);
