@@ -58,7 +58,7 @@ class DialogBase extends React.Component<Props> {
   static defaultProps = {
     isVisible: false,
     dismissOnTouchOutside: true,
-    animationType: 'fade',
+    animationType: 'fade' as const,
     onDismiss: () => undefined,
     onPressPositiveButton: () => undefined,
     onPressNegativeButton: () => undefined,

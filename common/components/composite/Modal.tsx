@@ -41,7 +41,7 @@ class ModalBase extends React.Component<Props> {
   static defaultProps = {
     isVisible: false,
     animated: true,
-    animationType: 'slide',
+    animationType: 'slide' as ModalAnimationType,
     transparent: false,
     onDismiss: () => undefined,
     isCloseButtonVisible: false,

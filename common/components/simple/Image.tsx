@@ -79,7 +79,7 @@ class ImageBase extends React.Component<Props, State> {
     isBase64: false,
     auth: '',
     priority: '',
-    resizeMode: 'contain',
+    resizeMode: 'contain' as ImageResizeMode,
     isHeightScaled: true,
     imageViewerOnPress: false,
     otherImagesUris: [],

@@ -60,7 +60,7 @@ export class MaterialTextField extends React.Component<Props, State> {
     const accent = error ? Colors.error1 : focused ? (tintColor ?? Colors.primary) : Colors.divider2;
     const labelStyle = {
       position: 'absolute' as const,
-      left: 0,
+      start: 0,
       top: this.float.interpolate({ inputRange: [0, 1], outputRange: [labelHeight + 8, 0] }),
       fontSize: this.float.interpolate({ inputRange: [0, 1], outputRange: [labelFontSize + 2, labelFontSize * 0.85] }),
       color: error ? Colors.error1 : focused ? (tintColor ?? Colors.primary) : Colors.placeholder1,
@@ -75,7 +75,7 @@ export class MaterialTextField extends React.Component<Props, State> {
             placeholder={focused ? rest.placeholder : undefined}
             onFocus={this.onFocus}
             onBlur={this.onBlur}
-            style={[style, { paddingLeft: 0, paddingRight: 0 }]}
+            style={[style, { paddingStart: 0, paddingEnd: 0 }]}
           />
           <ToolkitView style={{ height: focused ? 2 : 1, backgroundColor: accent }} />
         </ToolkitView>

@@ -72,7 +72,7 @@ describe('TextInput borders and error line', () => {
   it('lets the error border win over the valid one, and shrinks the right padding', () => {
     render(<TextInput onChangeText={jest.fn()} isError isValid {...ids} />);
     expect(boxStyle()).toMatchObject({ borderWidth: 1, borderColor: Colors.error1 });
-    expect(fieldStyle().paddingRight).toBe(Scale.scale(3));
+    expect(fieldStyle().paddingEnd).toBe(Scale.scale(3));
   });
 
   it('draws no error border for a material field, which shows the message itself', () => {

@@ -82,7 +82,7 @@ export type TextInputKitProps = {
 
 type Focusable = { focus(): void };
 
-/** Decided once, when the kit loads. */
+/** Decided once, when the kit loads. Sides are start and end, so the box mirrors in right-to-left layouts. */
 const DEFAULT_TEXT_ALIGN: 'left' | 'right' = DeviceHelper.isRTL() ? 'right' : 'left';
 const TALL_ABOVE = 48;
 const LINE_HEIGHT = 18;
@@ -176,9 +176,9 @@ class TextInputBase extends React.Component<TextInputKitProps> {
     isPlainInputText: true,
     secureTextEntry: false,
     multiline: false,
-    keyboardType: 'default',
-    returnKeyType: 'next',
-    autoCapitalize: 'none',
+    keyboardType: 'default' as KeyboardTypeOptions,
+    returnKeyType: 'next' as ReturnKeyTypeOptions,
+    autoCapitalize: 'none' as const,
     autoCorrect: false,
     blurOnSubmit: true,
     selectionColor: Colors.selection1,
@@ -235,8 +235,8 @@ class TextInputBase extends React.Component<TextInputKitProps> {
     const p = this.props;
     const { textStyle } = ModifiersHelper.extractStyleProps(p);
     const style: TextStyle = {
-      paddingLeft: Scale.scale(p.leftIcon ? 50 : 10),
-      paddingRight: Scale.scale(p.isError ? 3 : 10),
+      paddingStart: Scale.scale(p.leftIcon ? 50 : 10),
+      paddingEnd: Scale.scale(p.isError ? 3 : 10),
       backgroundColor: Colors.transparent,
       minHeight: Scale.scale(this.boxHeight),
       flex: 1,
@@ -385,10 +385,10 @@ class TextInputBase extends React.Component<TextInputKitProps> {
 }
 
 const OUTER: ViewStyle = { borderWidth: 0, backgroundColor: 'transparent' };
-const LABEL_HOLDER: ViewStyle = { position: 'absolute', top: 0, left: 0, right: 0, marginTop: 4, marginHorizontal: 10 };
+const LABEL_HOLDER: ViewStyle = { position: 'absolute', top: 0, start: 0, end: 0, marginTop: 4, marginHorizontal: 10 };
 const LEFT_STRIP: ViewStyle = {
   position: 'absolute',
-  left: 0,
+  start: 0,
   top: 0,
   bottom: 0,
   width: Scale.scale(45),
