@@ -1,0 +1,16 @@
+import React from 'react';
+import { observer } from 'mobx-react';
+import { Stores } from '../../stores/Stores';
+import { CommonImages } from '../../theme/CommonImages';
+import { ModifiersHelper } from '../ModifiersHelper';
+import { Image } from '../simple/Image';
+
+/** The signed-in user's cover picture, or the cover placeholder. */
+class CoverImageBase extends React.Component<Record<string, unknown>> {
+  render() {
+    const uri = Stores.AuthStore.user.coverImageUrl || CommonImages.coverPlaceholderDefault;
+    return <Image height-130 resizeMode="cover" uri={uri as string | number} {...ModifiersHelper.extractViewModifiers(this.props)} />;
+  }
+}
+
+export const CoverImage = observer(CoverImageBase);

@@ -1,0 +1,26 @@
+import React from 'react';
+import { observer } from 'mobx-react';
+import { PropShapes } from '../../theme/PropShapes';
+import { ModifiersHelper } from '../ModifiersHelper';
+import { Text } from '../simple/Text';
+import { View } from '../simple/View';
+
+type Props = { label: string; icon: React.ReactElement; [modifier: string]: unknown };
+
+/** The icon-and-label row of the drawer and of menu-like lists; `onPress` makes it touchable. */
+class DrawerItemBase extends React.Component<Props> {
+  static propTypes = { label: PropShapes.string.isRequired, icon: PropShapes.element.isRequired };
+
+  render() {
+    return (
+      <View row centerV paddingH-15 paddingV-17 {...ModifiersHelper.extractViewModifiers(this.props)}>
+        {this.props.icon}
+        <Text marginL-25 color-text4>
+          {this.props.label}
+        </Text>
+      </View>
+    );
+  }
+}
+
+export const DrawerItem = observer(DrawerItemBase);
