@@ -1,0 +1,252 @@
+import React from 'react';
+import { Linking } from 'react-native';
+import { configure } from 'mobx';
+import { Provider } from 'mobx-react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { HomeScreen } from './HomeScreen';
+import { AnalyticsHelper } from '../../../common/helpers/AnalyticsHelper';
+import { PersistentJobHelper } from '../../../common/helpers/PersistentJobHelper';
+import { Logger } from '../../../common/helpers/Logger';
+import { isAndroid, isiOS } from '../../../common/helpers/PlatformFlags';
+import { ShareHelper } from '../../../common/helpers/ShareHelper';
+import { Location } from '../../../common/models/Location';
+import { NavigationHelper } from '../../../common/navigation/NavigationHelper';
+import { StartupHelper } from '../../../common/startup/StartupHelper';
+import { Stores } from '../../../common/stores/Stores';
+import { navigation } from '../../../platform/navigation/navigation';
+import type { NavigatorEvent } from '../../../platform/navigation/NavigationTypes';
+import { SharedContactHandler } from '../../helpers/SharedContactHandler';
+
+configure({ enforceActions: 'never' });
+
+jest.mock('../../../common/stores/Stores', () => {
+  const { LocationStore } = jest.requireActual('../../../common/stores/LocationStore');
+  const { AppStore } = jest.requireActual('../../../common/stores/AppStore');
+  const { DevStore } = jest.requireActual('../../../common/stores/DevStore');
+  return { Stores: { LocationStore: new LocationStore(), AppStore: new AppStore(), DevStore: new DevStore() } };
+});
+
+const onIOS = isiOS ? it : it.skip;
+const onAndroid = isAndroid ? it : it.skip;
+
+jest.spyOn(Logger, 'log1').mockImplementation(() => {});
+const logEvent = jest.spyOn(AnalyticsHelper, 'logEvent').mockImplementation(() => {});
+const push = jest.spyOn(NavigationHelper, 'push').mockImplementation(() => {});
+const showModal = jest.spyOn(NavigationHelper, 'showModal').mockImplementation(() => {});
+const shareWhatsapp = jest.spyOn(ShareHelper, 'shareWhatsapp').mockResolvedValue(undefined);
+const runAndPersistJob = jest.spyOn(PersistentJobHelper, 'runAndPersistJob').mockResolvedValue(undefined);
+const firstOpening = jest.spyOn(StartupHelper, 'handleFirstTimeAppOpened').mockImplementation(() => {});
+const sharedContactLink = jest.spyOn(SharedContactHandler, 'handleSharedContactLink').mockReturnValue(true);
+const getInitialURL = jest.spyOn(Linking, 'getInitialURL');
+const urlListeners: Array<(event: { url: string }) => void> = [];
+const addEventListener = jest.spyOn(Linking, 'addEventListener').mockImplementation(((_type: string, listener: (event: { url: string }) => void) => {
+  urlListeners.push(listener);
+  return { remove: jest.fn() };
+}) as never);
+
+const place = (fields: Partial<Location>) => Object.assign(new Location(), fields);
+const photoPlace = () =>
+  place({ id: 'p-1', name: 'Home', description: 'Gate 2', latitude: 24.7136, longitude: 46.6753, imageUri: 'file:///p.jpg', imageBase64: 'UEhPVE8=' });
+const plainPlace = () => place({ id: 'p-2', name: 'Work', latitude: -33.5, longitude: 151, mapSnapshotBase64: 'U05BUA==' });
+
+let navigatorHandler: ((event: NavigatorEvent) => void) | null = null;
+const navigator = {
+  screenInstanceID: 'home1',
+  setOnNavigatorEvent: (handler: typeof navigatorHandler) => (navigatorHandler = handler),
+  push: jest.fn(),
+};
+
+function open() {
+  return render(
+    <Provider AppStore={Stores.AppStore} LocationStore={Stores.LocationStore}>
+      <HomeScreen navigator={navigator as never} />
+    </Provider>,
+  );
+}
+
+const pictures = () =>
+  screen.UNSAFE_root.findAll((n: { props: Record<string, any> }) => typeof n.props.source?.uri === 'string' && n.props.source.uri.startsWith('data:'))
+    .map((n: { props: Record<string, any> }) => n.props.source.uri)
+    .filter((uri: string, i: number, all: string[]) => all.indexOf(uri) === i);
+
+/** Presses the share button of the card showing the name, then the dialog's choice. */
+function share(name: string, choice: 'Saved contact' | 'Unsaved phone number') {
+  const cards = screen.getAllByText('Share location');
+  const names = screen.getAllByText(/^(Home|Work|A|B|C)$/).map((n) => n.props.children);
+  fireEvent.press(cards[names.indexOf(name)]);
+  fireEvent.press(screen.getByText(choice));
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  urlListeners.length = 0;
+  getInitialURL.mockResolvedValue(null);
+  Stores.LocationStore.locationList = [];
+  Stores.LocationStore.selectedLocation = undefined;
+  Stores.AppStore.numberOfTimesAppOpened = 5;
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('HomeScreen', () => {
+  it('an empty store shows the invitation and its one create button', () => {
+    open();
+    expect(screen.getByText(/Create a location \(for example house, work\.\.\.etc\) once/)).toBeTruthy();
+    fireEvent.press(screen.getByText('New location'));
+    expect(logEvent).toHaveBeenCalledWith('create_new_location_pressed');
+    expect(push.mock.calls[0][1].screen).toBe('CreateLocationScreen');
+    // The floating button draws a plus icon alone; the empty state's button is the only create control.
+    expect(screen.queryAllByText('Share location')).toHaveLength(0);
+  });
+
+  it('lists the newest first and never reorders the stored list', () => {
+    const [a, b, c] = ['A', 'B', 'C'].map((name, i) => place({ id: `id-${i}`, name, latitude: 1, longitude: 1 }));
+    Stores.LocationStore.locationList.push(a, b, c);
+    const view = open();
+    expect(screen.getAllByText(/^[ABC]$/).map((n) => n.props.children)).toEqual(['C', 'B', 'A']);
+    view.rerender(
+      <Provider AppStore={Stores.AppStore} LocationStore={Stores.LocationStore}>
+        <HomeScreen navigator={navigator as never} />
+      </Provider>,
+    );
+    expect(Stores.LocationStore.locationList.map((p) => p.name)).toEqual(['A', 'B', 'C']);
+    expect(screen.queryByText(/Create a location/)).toBeNull();
+  });
+
+  it('a card shows the photo, else the map snapshot, else no picture; a description only when there is one', () => {
+    Stores.LocationStore.locationList.push(photoPlace());
+    const first = open();
+    expect(pictures()).toEqual(['data:image/png;base64,UEhPVE8=']);
+    expect(screen.getByText('Gate 2')).toBeTruthy();
+    first.unmount();
+    Stores.LocationStore.locationList = [plainPlace()];
+    const second = open();
+    expect(pictures()).toEqual(['data:image/png;base64,U05BUA==']);
+    second.unmount();
+    Stores.LocationStore.locationList = [place({ id: 'p-3', name: 'Bare', description: '' })];
+    open();
+    expect(pictures()).toEqual([]);
+  });
+
+  it('a card press selects the listed place itself and opens it under its name', () => {
+    const home = photoPlace();
+    Stores.LocationStore.locationList.push(home);
+    open();
+    fireEvent.press(screen.getByText('Home'));
+    expect(Stores.LocationStore.selectedLocation).toBe(home);
+    expect(push).toHaveBeenCalledWith(navigator, expect.objectContaining({ screen: 'LocationScreen', title: 'Home' }));
+  });
+
+  onIOS('on iOS a saved contact for a place with a photo opens the photo share screen and records nothing here', () => {
+    Stores.LocationStore.locationList.push(photoPlace());
+    open();
+    share('Home', 'Saved contact');
+    expect(showModal).toHaveBeenCalledWith(
+      expect.objectContaining({
+        screen: 'ShareLocationAndImageScreen',
+        title: 'Home',
+        passProps: {
+          messageToShare: 'Gate 2\n\nhttps://www.google.com/maps/search/?api=1&query=24.7136,46.6753',
+          locationId: 'p-1',
+          imageBase64ToShare: 'UEhPVE8=',
+        },
+      }),
+    );
+    expect(shareWhatsapp).not.toHaveBeenCalled();
+    expect(logEvent).not.toHaveBeenCalled();
+    expect(runAndPersistJob).not.toHaveBeenCalled();
+  });
+
+  it('a saved contact without a photo goes straight to WhatsApp, logs and queues the share record', () => {
+    Stores.LocationStore.locationList.push(plainPlace());
+    open();
+    share('Work', 'Saved contact');
+    expect(shareWhatsapp).toHaveBeenCalledWith('https://www.google.com/maps/search/?api=1&query=-33.5,151', undefined);
+    expect(logEvent).toHaveBeenCalledWith('location_shared_from_home_screen');
+    expect(runAndPersistJob).toHaveBeenCalledTimes(1);
+    const [type, record] = runAndPersistJob.mock.calls[0] as [string, Record<string, unknown>];
+    expect(type).toBe('createShare');
+    expect(Object.keys(record)).toEqual(['id', 'sharedAt', 'typeOfShare', 'location']);
+    expect(record).toMatchObject({ typeOfShare: 'WITH_SAVED_CONTACT', location: 'p-2' });
+    expect(record.sharedAt).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}[+-]\d{2}:\d{2}$/);
+  });
+
+  onAndroid('on Android a saved contact sends the photo with the text, and the dialog goes 600 ms later', () => {
+    Stores.LocationStore.locationList.push(photoPlace());
+    open();
+    share('Home', 'Saved contact');
+    expect(shareWhatsapp).toHaveBeenCalledWith(
+      'Gate 2\n\nhttps://www.google.com/maps/search/?api=1&query=24.7136,46.6753',
+      'UEhPVE8=',
+    );
+    expect(runAndPersistJob).toHaveBeenCalledWith('createShare', expect.objectContaining({ typeOfShare: 'WITH_SAVED_CONTACT' }));
+    expect(screen.getByText('Saved contact')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(600));
+    expect(screen.queryByText('Saved contact')).toBeNull();
+  });
+
+  it('the unsaved number opens its screen once it is part of the app, with the message and no record', () => {
+    const registered = jest.spyOn(navigation, 'isRegistered').mockReturnValue(true);
+    Stores.LocationStore.locationList.push(plainPlace());
+    open();
+    share('Work', 'Unsaved phone number');
+    expect(showModal).toHaveBeenCalledWith(
+      expect.objectContaining({
+        screen: 'ShareWithoutSavedNumberScreen',
+        title: 'Work',
+        passProps: { messageToShare: 'https://www.google.com/maps/search/?api=1&query=-33.5,151', locationId: 'p-2' },
+      }),
+    );
+    expect(runAndPersistJob).not.toHaveBeenCalled();
+    expect(logEvent).not.toHaveBeenCalled();
+    registered.mockReturnValue(false);
+    share('Work', 'Unsaved phone number');
+    expect(showModal).toHaveBeenCalledTimes(1);
+    registered.mockRestore();
+  });
+
+  it.each([
+    [0, true, true],
+    [1, false, false],
+    [2, false, true],
+    [3, false, false],
+  ])('an opening count of %p before mounting fires the first-opening hook (iOS %p, Android %p)', (before, onIos, onAndroidToo) => {
+    Stores.AppStore.numberOfTimesAppOpened = before;
+    open();
+    expect(Stores.AppStore.numberOfTimesAppOpened).toBe(before + 1);
+    expect(Stores.AppStore.rootNavigator).toBe(navigator);
+    act(() => jest.advanceTimersByTime(999));
+    expect(firstOpening).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(firstOpening).toHaveBeenCalledTimes((isiOS ? onIos : onAndroidToo) ? 1 : 0);
+  });
+
+  onIOS('on iOS a launch without an address does nothing; a shared contact link goes to the intake', async () => {
+    const drawerPush = jest.spyOn(NavigationHelper, 'handleDrawerDeepLinks');
+    open();
+    await act(async () => {});
+    expect(getInitialURL).toHaveBeenCalledTimes(1);
+    expect(sharedContactLink).not.toHaveBeenCalled();
+    act(() => urlListeners[0]({ url: 'pinsend://share-contact/BEGIN%3AVCARD' }));
+    expect(sharedContactLink).toHaveBeenCalledWith('pinsend://share-contact/BEGIN%3AVCARD');
+    // A link from outside never runs the drawer's actions, even when it names this screen.
+    act(() => urlListeners[0]({ url: 'contact-us/home1' }));
+    expect(drawerPush).not.toHaveBeenCalled();
+    expect(navigator.push).not.toHaveBeenCalled();
+  });
+
+  onAndroid('on Android no address listener is installed', () => {
+    open();
+    expect(addEventListener).not.toHaveBeenCalled();
+    expect(getInitialURL).not.toHaveBeenCalled();
+  });
+
+  it('hands every navigator event to the navigation helper', () => {
+    const handle = jest.spyOn(NavigationHelper, 'handleNavigationEvents').mockImplementation(() => {});
+    open();
+    navigatorHandler!({ type: 'NavBarButtonPress', id: 'menu' });
+    expect(handle).toHaveBeenCalledWith({ type: 'NavBarButtonPress', id: 'menu' }, navigator, expect.anything());
+    handle.mockRestore();
+  });
+});
