@@ -35,8 +35,9 @@ import { TestIDs } from '../../navigation/TestIDs';
 
 type Props = {
   navigator: ScreenNavigatorHandle;
-  AppStore: AppStore;
-  LocationStore: LocationStore;
+  /** Both stores come by injection. */
+  AppStore?: AppStore;
+  LocationStore?: LocationStore;
 };
 
 const ids = TestIDs.HomeScreen;
@@ -58,7 +59,8 @@ class HomeScreen extends React.Component<Props> {
   }
 
   componentDidMount(): void {
-    const { AppStore: appStore, navigator } = this.props;
+    const { navigator } = this.props;
+    const appStore = this.props.AppStore!;
     appStore.rootNavigator = navigator;
     if (isiOS) {
       this.urlSubscription = Linking.addEventListener('url', this.handleOpenURL);
@@ -68,7 +70,7 @@ class HomeScreen extends React.Component<Props> {
     }
     appStore.numberOfTimesAppOpened += 1;
     setTimeout(() => {
-      const count = this.props.AppStore.numberOfTimesAppOpened;
+      const count = this.props.AppStore!.numberOfTimesAppOpened;
       if (count === 1 || (isAndroid && count === 3)) StartupHelper.handleFirstTimeAppOpened();
     }, FIRST_OPENING_MS);
   }
@@ -95,7 +97,7 @@ class HomeScreen extends React.Component<Props> {
   };
 
   onPressItem = (location: Location): void => {
-    this.props.LocationStore.selectedLocation = location;
+    this.props.LocationStore!.selectedLocation = location;
     NavigationHelper.push(this.props.navigator, { ...Screens.LOCATION, title: location.name });
   };
 
@@ -203,7 +205,7 @@ class HomeScreen extends React.Component<Props> {
   }
 
   render() {
-    const list = this.props.LocationStore.locationList;
+    const list = this.props.LocationStore!.locationList;
     // A reversed copy: newest first on screen, the stored order untouched.
     const newestFirst = list.slice().reverse();
     return (
