@@ -1,6 +1,8 @@
 import type React from 'react';
 import { registerScreenComponent } from '../../common/navigation/registerScreenComponent';
 import { Screens } from './Screens';
+import { HomeScreen } from '../screens/HomeScreen/HomeScreen';
+import { CreateLocationScreen } from '../screens/CreateLocationScreen/CreateLocationScreen';
 
 type ScreenRow = readonly [keyof typeof Screens, React.ComponentType<any>];
 
@@ -9,7 +11,10 @@ type ScreenRow = readonly [keyof typeof Screens, React.ComponentType<any>];
  * LOCATION, CREATE_LOCATION, EXTRA, SHARE_LOCATION_AND_IMAGE, SHARE_WITHOUT_SAVED_NUMBER,
  * SELECT_LOCATION_TO_SHARE. A tab or drawer whose screen is not registered shows an empty page.
  */
-const appScreens: ScreenRow[] = [];
+const appScreens: ScreenRow[] = [
+  ['HOME_TAB', HomeScreen],
+  ['CREATE_LOCATION', CreateLocationScreen],
+];
 
 /** Registers the app's screens with the store map; called by the framework's registration. */
 export function registerScreens(store: object): void {

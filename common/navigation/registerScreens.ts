@@ -4,6 +4,7 @@ import { isMobile } from '../helpers/PlatformFlags';
 import { registerScreenComponent } from './registerScreenComponent';
 import { Screens } from './Screens';
 import { ScreenVisibilityListener } from './ScreenVisibilityListener';
+import { SelectLocationScreen } from '../screens/SelectLocationScreen';
 
 type ScreenRow = readonly [keyof typeof Screens, React.ComponentType<any>];
 
@@ -17,7 +18,7 @@ type ScreenRow = readonly [keyof typeof Screens, React.ComponentType<any>];
 const screensBeforeApp: ScreenRow[] = [];
 
 /** Registered after the app's screens, in this order: SELECT_ITEM, SELECT_LOCATION, ENTER_PHONE_NUMBER, PHONE_VERIFICATION_CODE. */
-const screensAfterApp: ScreenRow[] = [];
+const screensAfterApp: ScreenRow[] = [['SELECT_LOCATION', SelectLocationScreen]];
 
 // STORIES is described but never registered, so that nothing can show it.
 
