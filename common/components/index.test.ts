@@ -1,13 +1,23 @@
 import * as Kit from './index';
+import { FormValidation } from '../forms/FormValidation';
 
 jest.mock('../stores/Stores', () => ({ Stores: { DevStore: { isXRayOn: false, isEditMode: false } } }));
 
 describe('Kit namespace', () => {
-  it('offers the basic components with their statics', () => {
-    expect(Object.keys(Kit).sort()).toEqual(['Button', 'Divider', 'Icon', 'Icons', 'ScrollView', 'Spinner', 'SpinnerOverlay', 'Text', 'Touchable', 'View']);
+  it('offers the basic components, each defined', () => {
+    expect(Object.keys(Kit).sort()).toEqual([
+      'Text', 'Button', 'TextInput', 'Image', 'Icon', 'View', 'Divider', 'ScrollView', 'Touchable', 'Spinner',
+      'FormValidation', 'TextInput1', 'SpinnerOverlay', 'Icons', 'PopupMenuContext',
+    ].sort());
+    for (const [name, member] of Object.entries(Kit)) expect([name, member]).not.toEqual([name, undefined]);
+  });
+
+  it('keeps the statics of its members', () => {
     expect(Kit.View.animatables.zoomIn).toBe('zoomIn');
     expect(Kit.View.touchableTypes).toEqual({ opacity: 'opacity', highlightFeedback: 'highlightFeedback', withoutFeedback: 'withoutFeedback' });
     expect(typeof Kit.SpinnerOverlay.show).toBe('function');
     expect(Kit.Icon.Feather).toBe('feather');
+    expect(Object.keys(Kit.FormValidation)).toEqual(['Form', 'Control', 'Validators']);
+    expect(Kit.FormValidation).toBe(FormValidation);
   });
 });
