@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { observable, runInAction } from 'mobx';
 import { List, type ListDone, type ListProps } from './List';
 import { Text } from '../simple/Text';
 
@@ -218,6 +219,13 @@ describe('List states', () => {
     expect(owner.calls).toHaveLength(2);
     owner.answer(1, false, { refreshingEnabled: false });
     expect(flatList().props.refreshControl).toBeUndefined();
+  });
+
+  it('redraws when an observable data list changes in place', () => {
+    const data = observable<Row>(rowsOf('a'));
+    render(<List data={data} renderItem={renderRow} />);
+    act(() => runInAction(() => data.push({ key: 'b' })));
+    expect(shownRows()).toEqual(['a', 'b']);
   });
 
   it('limits the rows behind the show-more toggle', () => {

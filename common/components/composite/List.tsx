@@ -132,7 +132,7 @@ const ListRow = observer(ListRowBase);
 const pullToRefresh = new PullToRefresh();
 
 /** The kit's vertical list: paging through the owner's fetch function, refresh, whole-view states and row animations. */
-export class List extends React.Component<ListProps, State> {
+class ListBase extends React.Component<ListProps, State> {
   static propTypes = {
     data: PropShapes.array.isRequired,
     renderItem: PropShapes.func,
@@ -252,6 +252,8 @@ export class List extends React.Component<ListProps, State> {
     const { onFetch } = this.props;
     if (!onFetch) {
       this.inFlight = false;
+      const st = this.state;
+      if (!st.isNextPageLoading && st.hasNextPage === false && st.page === 2 && !st.refreshing && !st.isError) return;
       this.setState({ isNextPageLoading: false, hasNextPage: false, page: 2, refreshing: false, isError: false });
       return;
     }
@@ -470,3 +472,7 @@ export class List extends React.Component<ListProps, State> {
     );
   }
 }
+
+/** An observer, so that in-place changes of an observable `data` list redraw it. */
+export const List = observer(ListBase);
+export type List = ListBase;
