@@ -83,7 +83,7 @@ class CarouselBase extends React.Component<Props> {
 
   constructor(props: Props) {
     super(props);
-    this.currentIndex = this.reversed ? this.lastIndex : (props.initial ?? 0);
+    this.currentIndex = this.reversed ? this.lastIndex : Math.max(0, Math.min(props.initial ?? 0, this.lastIndex));
   }
 
   private get lastIndex(): number {

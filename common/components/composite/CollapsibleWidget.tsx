@@ -26,6 +26,8 @@ export class CollapsibleWidget extends React.Component<Props, State> {
 
   private animate(): void {
     const target = this.props.collapsed ? (this.props.collapsedHeight ?? 0) : (this.state.contentHeight ?? 0);
+    // Closing starts from the height the open section had.
+    if (this.props.collapsed && !this.state.animating) this.height.setValue(this.state.contentHeight ?? 0);
     this.setState({ animating: true });
     Animated.timing(this.height, { toValue: target, duration: this.props.duration, useNativeDriver: false }).start(() =>
       this.setState({ animating: false }),

@@ -98,7 +98,7 @@ class PickerTriggerBase extends React.Component<Props> {
               shadow-2
               {...{ [`height-${boxHeight}`]: true }}
               {...(radius !== undefined ? { [`radius-${radius}`]: true } : null)}
-              height={boxHeight}
+              height={props.onPress ? boxHeight : undefined}
               backgroundColor={background}
               style={props.isError ? props.errorStyle : undefined}
               onPress={props.onPress}
