@@ -1,5 +1,5 @@
 import React from 'react';
-import { Keyboard } from 'react-native';
+import { Keyboard, TextInput as ToolkitTextInput } from 'react-native';
 import type { ControlState, ErrorRecord, FormAccess } from '../../forms/FormTypes';
 import { Validators } from '../../forms/Validators';
 import { Text } from '../simple/Text';
@@ -99,7 +99,10 @@ export class FormScreen<P = object, S = object> extends React.Component<P, S> {
   };
 
   onFocus = (event: { target?: unknown; nativeEvent?: { target?: unknown } }): void => {
-    const field = event?.target ?? event?.nativeEvent?.target;
+    const target = event?.target ?? event?.nativeEvent?.target;
+    // Where the event carries only a view tag, the focused field itself is measured.
+    const measurable = typeof (target as { measureInWindow?: unknown } | null)?.measureInWindow === 'function';
+    const field = measurable ? target : ToolkitTextInput.State.currentlyFocusedInput?.();
     this.scrollViewRef?.internalScrollRef?.scrollToFocusedInput(field);
   };
 
