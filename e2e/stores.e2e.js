@@ -97,4 +97,19 @@ module.exports = {
     assert.deepStrictEqual(errors.map(String), []);
     await context.close();
   },
+
+  async 'reports an uncaught script error once'(ctx, assert) {
+    const { context, page } = await ctx.openApp({ locale: 'en-US' });
+    await page.getByTestId('app-root').waitFor({ state: 'visible', timeout: 30000 });
+    await until('the first screen', () => readDoc(page, 'AppStore'));
+    await page.evaluate(() => setTimeout(() => {
+      throw new Error('stores-e2e-uncaught-once');
+    }, 0));
+    const events = ctx.services.errorReporting.service;
+    const matching = () => events.events().filter((e) => JSON.stringify(e).includes('stores-e2e-uncaught-once'));
+    await until('the report', () => matching().length > 0);
+    await new Promise((r) => setTimeout(r, 2000));
+    assert.strictEqual(matching().length, 1);
+    await context.close();
+  },
 };

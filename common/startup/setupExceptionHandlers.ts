@@ -1,5 +1,5 @@
 import { ErrorReporter } from '../helpers/ErrorReporter';
-import { isiOS, isWeb } from '../helpers/PlatformFlags';
+import { isiOS } from '../helpers/PlatformFlags';
 import { i18n } from '../../i18n/i18n';
 import { alert } from '../../platform/alert';
 import { RestartHelper } from './RestartHelper';
@@ -40,12 +40,8 @@ function install(allowInDevMode: boolean): void {
   const active = allowInDevMode || !isDevelopmentBuild();
   if (active) {
     const errorUtils = (globalThis as { ErrorUtils?: GlobalErrorUtils }).ErrorUtils;
-    if (errorUtils) errorUtils.setGlobalHandler(handleScriptError);
-    else if (isWeb && typeof window !== 'undefined' && window.addEventListener) {
-      // The browser has no fatal-error notion: uncaught errors and rejections are reported only.
-      window.addEventListener('error', (event) => handleScriptError((event as ErrorEvent).error ?? (event as ErrorEvent).message, false));
-      window.addEventListener('unhandledrejection', (event) => handleScriptError((event as PromiseRejectionEvent).reason, false));
-    }
+    // In the browser the error-reporting client's own window handlers take what reaches the window.
+    errorUtils?.setGlobalHandler(handleScriptError);
   }
   if (isiOS && active) nativeCrashHandler = handleNativeCrash;
 }
