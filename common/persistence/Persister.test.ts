@@ -157,6 +157,16 @@ describe('Persister', () => {
     expect(storage.data.get('AppStore.unreadable')).toBe(text);
   });
 
+  it('keeps an earlier unreadable copy when a second one is kept aside', async () => {
+    const storage = new MemoryStorage({ AppStore: 'first broken', 'AppStore.unreadable': 'older broken' });
+    await expect(Persister.create({ storage })('AppStore', new AppStore())).rejects.toThrow();
+    expect(storage.data.get('AppStore.unreadable')).toBe('older broken');
+    expect(storage.data.get('AppStore.unreadable.1')).toBe('first broken');
+    storage.data.set('AppStore', 'first broken');
+    await expect(Persister.create({ storage })('AppStore', new AppStore())).rejects.toThrow();
+    expect(storage.data.has('AppStore.unreadable.2')).toBe(false);
+  });
+
   it('rejects a places document whose list has the wrong shape and changes nothing', async () => {
     const text = JSON.stringify({ locationList: [{ id: 'a', name: 'ok' }, 'garbage'] });
     const storage = new MemoryStorage({ LocationStore: text });

@@ -126,8 +126,20 @@ class StoreWriter {
         text = null;
       }
     }
-    if (text !== null) await this.options.storage.setItem(this.key + UNREADABLE_SUFFIX, text);
+    if (text !== null) await this.storeAside(text);
     this.keepAside = null;
+  }
+
+  /** Under key + ".unreadable"; a different text kept there before moves nothing: the new one takes the next free ".unreadable.<n>". */
+  private async storeAside(text: string): Promise<void> {
+    const storage = this.options.storage;
+    let asideKey = this.key + UNREADABLE_SUFFIX;
+    for (let n = 1; ; n++) {
+      const held = await storage.getItem(asideKey);
+      if (held === null || held === undefined || held === text) break;
+      asideKey = `${this.key}${UNREADABLE_SUFFIX}.${n}`;
+    }
+    await storage.setItem(asideKey, text);
   }
 
   load(): Promise<object> {

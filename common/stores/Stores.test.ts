@@ -122,6 +122,21 @@ describe('Stores.hydrateStores', () => {
   });
 });
 
+describe('Stores across a restart in the same process', () => {
+  it('keeps one writer per store however often the stores are loaded', async () => {
+    await Stores.hydrateStores();
+    await Stores.hydrateStores();
+    await Stores.hydrateStores();
+    disk.writes = [];
+    Stores.AppStore.numberOfTimesAppOpened += 1;
+    const place = new Location();
+    place.name = 'One';
+    Stores.LocationStore.locationList.push(place);
+    await settle();
+    expect(disk.writes.map((w) => w.key).sort()).toEqual(['AppStore', 'LocationStore']);
+  });
+});
+
 describe('Stores', () => {
   it('names every store by its key and class', () => {
     for (const key of ['LocationStore', 'DevStore', 'EditorStore', 'AppStore', 'AuthStore', 'RouterStore'] as const) {
