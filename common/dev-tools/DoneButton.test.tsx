@@ -22,6 +22,7 @@ describe('DoneButton', () => {
     render(<DoneButton onPress={onPress} testID="done" />);
     fireEvent.press(screen.getByText('Done'));
     expect(onPress).toHaveBeenCalledTimes(1);
+    expect(StyleSheet.flatten(screen.getByText('Done').props.style)).toMatchObject({ color: Colors.primary });
     const painted = () => screen.UNSAFE_root.findAll((n: { props: { style?: unknown } }) => backgroundOf(n) !== undefined).map(backgroundOf);
     expect(painted()).toContain(Colors.white);
     act(() => {

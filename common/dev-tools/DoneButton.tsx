@@ -1,6 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
 import { observer } from 'mobx-react';
+import { Text } from '../components/simple/Text';
 import { View } from '../components/simple/View';
 import { Colors } from '../theme/Colors';
 import { Stores } from '../stores/Stores';
@@ -16,12 +16,12 @@ class DoneButtonBase extends React.Component<Props> {
     const backgroundColor = Stores.EditorStore.isTransparent ? Colors.transparent : Colors.white;
     return (
       <View paddingH-15 paddingV-8 {...modifiers} backgroundColor={backgroundColor} touchableType="opacity" onPress={() => onPress?.()}>
-        <Text style={styles.text}>Done</Text>
+        <Text color-primary rightSelf>
+          Done
+        </Text>
       </View>
     );
   }
 }
-
-const styles = StyleSheet.create({ text: { color: Colors.primary, alignSelf: 'flex-end' } });
 
 export const DoneButton = observer(DoneButtonBase);
