@@ -97,7 +97,7 @@ class CreateLocationScreen extends React.Component<Props> {
   render() {
     const place = this.newLocation;
     return (
-      <ScrollView ref={this.scrollView as never} testID={ids.rootView}>
+      <ScrollView flex ref={this.scrollView as never} testID={ids.rootView}>
         <View paddingH-20 paddingV-20>
           <StepHeader title={stepTitle(1, i18n.t('SELECT_LOCATION'))} description={i18n.t('SELECT_THE_LOCATION_FROM_THE_MAP')} />
           <LocationPickerField
