@@ -1,0 +1,145 @@
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
+import React from 'react';
+import { configure } from 'mobx';
+import { Provider } from 'mobx-react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ConnectivityMonitor } from '../../../platform/connectivity';
+import type { FetchLike } from '../../../platform/graphql/FetchLike';
+import { CloudBackendHelper } from '../../../common/helpers/CloudBackendHelper';
+import { ErrorReporter } from '../../../common/helpers/ErrorReporter';
+import { Logger } from '../../../common/helpers/Logger';
+import { PersistentJobHelper } from '../../../common/helpers/PersistentJobHelper';
+import { Location } from '../../../common/models/Location';
+import { Stores } from '../../../common/stores/Stores';
+import { MemoryStorage } from '../../../test/fakes/MemoryStorage';
+import { nodeFetch } from '../../../test/fakes/nodeFetch';
+import { registerPlaceJobHandlers } from '../../helpers/registerPlaceJobHandlers';
+import { SavedPlaces } from '../../helpers/SavedPlaces';
+import { LocationScreen } from './LocationScreen';
+import { LocationScreenIDs } from './LocationScreenIDs';
+
+const { startLocalServices } = require('../../../local-services');
+
+configure({ enforceActions: 'never' });
+
+jest.mock('../../../common/stores/Stores', () => {
+  const { LocationStore } = jest.requireActual('../../../common/stores/LocationStore');
+  const { DevStore } = jest.requireActual('../../../common/stores/DevStore');
+  return { Stores: { LocationStore: new LocationStore(), AppStore: { deviceInfo: { id: 'device-1' }, iconsForRequire: {} }, DevStore: new DevStore() } };
+});
+
+function network(initiallyOnline: boolean) {
+  let online = initiallyOnline;
+  const listeners = new Set<(connected: boolean) => void>();
+  const monitor: ConnectivityMonitor = {
+    isConnected: async () => online,
+    addListener(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+  return {
+    monitor,
+    set(next: boolean) {
+      online = next;
+      [...listeners].forEach((listener) => listener(next));
+    },
+  };
+}
+
+async function until<T>(what: string, probe: () => Promise<T | null | undefined | false>, timeoutMs = 10000): Promise<T> {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await probe();
+    if (value) return value;
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+type Kept = { mutation: string; input: Record<string, unknown> };
+
+describe('an edited place reaches the GraphQL stand-in after its create', () => {
+  let services: any;
+  let dataDir: string;
+  /** The mutations of one place, in the order the stand-in took them. */
+  const keptFor = async (id: string): Promise<Kept[]> => {
+    const all: Kept[] = await (await nodeFetch(`http://127.0.0.1:${services.graphql.port}/__records`)).json();
+    return all.filter((record) => record.input.id === id);
+  };
+
+  beforeAll(async () => {
+    jest.spyOn(Logger, 'log1').mockImplementation(() => undefined);
+    jest.spyOn(ErrorReporter, 'reportError').mockImplementation(() => undefined);
+    dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'pinsend-location-'));
+    services = await startLocalServices({ dataDir });
+  });
+
+  afterAll(async () => {
+    PersistentJobHelper.resetDefaultQueue({ storage: new MemoryStorage(), connectivity: network(false).monitor });
+    await services.stop();
+    fs.rmSync(dataDir, { recursive: true, force: true });
+  });
+
+  it('a create and an update queued offline arrive in that order, even when the create has to be retried', async () => {
+    // The first create request is lost on the way, so the create is retried while the update waits.
+    let createsDropped = 0;
+    const flakyFetch: FetchLike = (url, init) => {
+      if (createsDropped === 0 && String(init?.body ?? '').includes('mutation createLocation')) {
+        createsDropped += 1;
+        return Promise.reject(new TypeError('Network request failed'));
+      }
+      return nodeFetch(url, init);
+    };
+    CloudBackendHelper.configure({
+      graphqlEndpoint: services.env.EXPO_PUBLIC_GRAPHQL_ENDPOINT,
+      graphqlApiKey: services.env.EXPO_PUBLIC_GRAPHQL_API_KEY,
+      graphqlRegion: services.env.EXPO_PUBLIC_GRAPHQL_REGION,
+      fetch: flakyFetch,
+    });
+    const net = network(false);
+    PersistentJobHelper.resetDefaultQueue({ storage: new MemoryStorage(), connectivity: net.monitor, backoff: { initialMs: 20, maxMs: 50 } });
+    registerPlaceJobHandlers();
+
+    const place = Object.assign(new Location(), { name: 'Home', description: 'Gate B', latitude: 24.7136, longitude: 46.6753 });
+    SavedPlaces.create(place);
+    const createdAt = place.createdAt;
+
+    Stores.LocationStore.selectedLocation = place;
+    const view = render(
+      <Provider LocationStore={Stores.LocationStore}>
+        <LocationScreen navigator={{ screenInstanceID: 'location1' } as never} />
+      </Provider>,
+    );
+    fireEvent.changeText(screen.getByTestId(LocationScreenIDs.locationNameTextInput), 'Grandma');
+    fireEvent.changeText(screen.getByTestId(LocationScreenIDs.descriptionTextInput), 'Second door on the left');
+    // Two time stamps of the same second would not show the update's new time.
+    await new Promise((resolve) => setTimeout(resolve, 1100));
+    view.unmount();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(await keptFor(place.id!)).toEqual([]);
+
+    net.set(true);
+    const kept = await until('both records of the place', async () => {
+      const records = await keptFor(place.id!);
+      return records.length >= 2 ? records : null;
+    });
+    expect(createsDropped).toBe(1);
+    expect(kept.map((record) => record.mutation)).toEqual(['createLocation', 'updateLocation']);
+    const update = kept[1].input;
+    expect(update).toEqual({
+      id: place.id,
+      name: 'Grandma',
+      device: 'device-1',
+      latitude: 24.7136,
+      longitude: 46.6753,
+      createdAt,
+      modifiedAt: place.modifiedAt,
+      description: 'Second door on the left',
+    });
+    expect(update.modifiedAt).not.toBe(createdAt);
+    expect(kept[0].input).toMatchObject({ id: place.id, createdAt, device: 'device-1' });
+  }, 20000);
+});
