@@ -1,0 +1,194 @@
+import React from 'react';
+import { Linking } from 'react-native';
+import { configure } from 'mobx';
+import { Provider } from 'mobx-react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ShareWithoutSavedNumberScreen } from './ShareWithoutSavedNumberScreen';
+import { AnalyticsHelper } from '../../common/helpers/AnalyticsHelper';
+import { isAndroid } from '../../common/helpers/PlatformFlags';
+import { ShareHelper } from '../../common/helpers/ShareHelper';
+import { Toast } from '../../common/helpers/Toast';
+import { NavigationHelper } from '../../common/navigation/NavigationHelper';
+import { PlaceJobs } from '../helpers/PlaceJobs';
+import type { CountrySources } from '../countries/CountryPickerModel';
+import type { RecentCallsDependencies } from '../helpers/callLog/RecentCallsModel';
+import type { NavigatorEvent } from '../../platform/navigation/NavigationTypes';
+
+configure({ enforceActions: 'never' });
+
+jest.mock('../../common/helpers/ErrorReporter', () => ({ ErrorReporter: { reportError: jest.fn() } }));
+
+const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+const queueCreateShare = jest.spyOn(PlaceJobs, 'queueCreateShare').mockResolvedValue();
+const logEvent = jest.spyOn(AnalyticsHelper, 'logEvent').mockImplementation(() => {});
+const toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+const dismissModal = jest.spyOn(NavigationHelper, 'dismissModal').mockImplementation(() => {});
+const handleNavigationEvents = jest.spyOn(NavigationHelper, 'handleNavigationEvents').mockImplementation(() => {});
+const shareWhatsapp = jest.spyOn(ShareHelper, 'shareWhatsapp').mockResolvedValue(undefined);
+const shareImageBase64 = jest.spyOn(ShareHelper, 'shareImageBase64').mockResolvedValue(undefined);
+
+const sources: CountrySources = {
+  getCountryCodeFromOS: () => 'SA',
+  getCountryCodeFromCarrier: async () => undefined,
+  getCountryCodeFromIP: async () => undefined,
+  isEmulator: () => true,
+};
+
+/** A phone whose call log holds one call from an unsaved number. */
+const recentCalls: Partial<RecentCallsDependencies> = {
+  isAndroid: true,
+  requestReadCallLog: async () => ({ isAllowed: true, status: 'authorized' }),
+  checkReadCallLog: async () => ({ isAllowed: true, status: 'authorized' }),
+  getLastNCallsFromUnsavedPhoneNumbers: async () => [{ phoneNumber: '+971501234567', cachedName: '', callType: 'MISSED', callDayTime: Date.now() }],
+  logEvent: () => {},
+  reportError: () => {},
+  subscribeToAppState: () => ({ remove: () => {} }),
+};
+
+const PHOTO = 'iVBORw0KGgo=';
+const MESSAGE = 'Gate 3 & parking?\nRing #2\n\nhttps://www.google.com/maps/search/?api=1&query=24.7136,46.6753';
+const ENCODED = 'Gate%203%20%26%20parking%3F%0ARing%20%232%0A%0Ahttps%3A%2F%2Fwww.google.com%2Fmaps%2Fsearch%2F%3Fapi%3D1%26query%3D24.7136%2C46.6753';
+
+function open(props: Partial<React.ComponentProps<typeof ShareWithoutSavedNumberScreen>> = {}) {
+  let handler: ((event: NavigatorEvent) => void) | null = null;
+  const navigator = { screenInstanceID: 'modal1', setOnNavigatorEvent: (h: typeof handler) => (handler = h) };
+  render(
+    <Provider AppStore={{ lastPickedCountryCode: null }}>
+      <ShareWithoutSavedNumberScreen
+        navigator={navigator as never}
+        messageToShare={MESSAGE}
+        locationId="place-1"
+        phoneNumberFieldProps={{ countryPickerModelOptions: { sources } }}
+        recentCallsProps={{ dependencies: { ...recentCalls, requestReadCallLog: () => new Promise(() => {}) } }}
+        {...props}
+      />
+    </Provider>,
+  );
+  return { fire: (event: NavigatorEvent) => act(() => handler!(event)) };
+}
+
+const type = (text: string) => fireEvent.changeText(screen.getByTestId('share_without_saved_number_screen_phoneNumber-input'), text);
+const pressShare = () => fireEvent.press(screen.getAllByText('Share location', { exact: true }).pop()!);
+const pressPhoto = () => fireEvent.press(screen.getAllByText('Share location photo').pop()!);
+const records = () => queueCreateShare.mock.calls.map(([record]) => record);
+const fieldError = () => screen.queryByTestId('share_without_saved_number_screen_phoneNumber-error');
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('ShareWithoutSavedNumberScreen', () => {
+  it('without a photo shows the number and location steps only', () => {
+    open();
+    expect(screen.getByText('1. Enter phone number')).toBeTruthy();
+    expect(screen.getByText('2. Share location')).toBeTruthy();
+    expect(screen.queryByText('3. Share location photo')).toBeNull();
+  });
+
+  it('an empty number refuses the share with a toast and the explanation on the field; nothing is opened or queued', () => {
+    open();
+    pressShare();
+    expect(toast).toHaveBeenCalledWith('Please enter a valid phone number');
+    const explanation = isAndroid
+      ? 'Enter the phone number that you want to share the location with, or select a number from recent calls'
+      : 'Enter the phone number that you want to share the location with';
+    expect(fieldError()).toHaveTextContent(explanation);
+    expect(openURL).not.toHaveBeenCalled();
+    expect(queueCreateShare).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a national number', '0501234567'],
+    ['Arabic-Indic digits', '٠٥٠١٢٣٤٥٦٧'],
+  ])('%s goes into the link and the record in E.164 form with Western digits, the message whole', (_case, typed) => {
+    open();
+    type(typed);
+    pressShare();
+    expect(openURL).toHaveBeenCalledWith(`https://api.whatsapp.com/send?phone=+966501234567&text=${ENCODED}`);
+    expect(logEvent).toHaveBeenCalledWith('location_shared_from_ShareWithoutSavedNumberScreen');
+    expect(records()).toEqual([
+      expect.objectContaining({ typeOfShare: 'WITH_UNSAVED_CONTACT', location: 'place-1', phoneNumber: '+966501234567' }),
+    ]);
+    expect(records()[0].sharedAt).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d[+-]\d\d:\d\d$/);
+  });
+
+  it('a starting number shows as valid at once and is shared as it is', () => {
+    open({ phoneNumberToShareWith: '+966 50 123 4567' });
+    expect(screen.getByTestId('share_without_saved_number_screen_phoneNumber-valid')).toBeTruthy();
+    pressShare();
+    expect(openURL).toHaveBeenCalledWith(expect.stringContaining('phone=+966501234567&'));
+  });
+
+  it('two presses open two links and queue two records with different ids', () => {
+    open({ phoneNumberToShareWith: '0501234567' });
+    pressShare();
+    pressShare();
+    expect(openURL).toHaveBeenCalledTimes(2);
+    const [first, second] = records();
+    expect(first.id).not.toBe(second.id);
+  });
+
+  it('the photo waits for the location: a toast before the share and for 200 ms after it, then the photo goes out', () => {
+    open({ phoneNumberToShareWith: '0501234567', imageBase64ToShare: PHOTO });
+    expect(screen.getByText('3. Share location photo')).toBeTruthy();
+    pressPhoto();
+    expect(toast).toHaveBeenLastCalledWith('First share the location, then you can share the photo');
+    pressShare();
+    act(() => jest.advanceTimersByTime(199));
+    pressPhoto();
+    expect(toast).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('share_without_saved_number_screen_photoHint')).not.toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('share_without_saved_number_screen_photoHint')).toBeNull();
+    pressPhoto();
+    expect(toast).toHaveBeenCalledTimes(2);
+    if (isAndroid) expect(shareWhatsapp).toHaveBeenCalledWith('', PHOTO);
+    else expect(shareImageBase64).toHaveBeenCalledWith(PHOTO);
+    expect(logEvent).toHaveBeenCalledWith('location_image_shared_from_ShareWithoutSavedNumberScreen');
+    expect(records()).toHaveLength(1);
+  });
+
+  it('after a share a new number keeps the photo step open, and the next share goes to it', () => {
+    open({ phoneNumberToShareWith: '0501234567', imageBase64ToShare: PHOTO });
+    pressShare();
+    act(() => jest.advanceTimersByTime(200));
+    type('0551234567');
+    expect(screen.queryByTestId('share_without_saved_number_screen_photoHint')).toBeNull();
+    pressShare();
+    expect(records().map((record) => record.phoneNumber)).toEqual(['+966501234567', '+966551234567']);
+    // An invalid number closes the photo step again at the press.
+    type('05');
+    pressPhoto();
+    expect(toast).toHaveBeenLastCalledWith('Please enter a valid phone number');
+  });
+
+  it('the Close button and the navigation-bar icon close with different events', () => {
+    const { fire } = open();
+    fireEvent.press(screen.getByText('Close'));
+    expect(logEvent).toHaveBeenLastCalledWith('on_press_close_button_in_ShareWithoutSavedNumberScreen');
+    expect(dismissModal).toHaveBeenLastCalledWith(true);
+    fire({ type: 'NavBarButtonPress', id: 'back' });
+    fire({ type: 'NavBarButtonPress', id: 'backPress' });
+    expect(logEvent.mock.calls.filter(([name]) => name === 'on_press_close_icon_in_ShareWithoutSavedNumberScreen')).toHaveLength(2);
+    expect(dismissModal).toHaveBeenCalledTimes(3);
+    expect(handleNavigationEvents).toHaveBeenCalledTimes(2);
+  });
+
+  (isAndroid ? it : it.skip)('on Android a recent call fills the field', async () => {
+    open({ recentCallsProps: { dependencies: recentCalls } });
+    await act(async () => {});
+    fireEvent.press(screen.getByText('+971501234567'));
+    expect(logEvent).toHaveBeenCalledWith('on_recent_call_pressed');
+    expect(screen.getByTestId('share_without_saved_number_screen_phoneNumber-input').props.value).toBe('+971501234567');
+    pressShare();
+    expect(openURL).toHaveBeenCalledWith(expect.stringContaining('phone=+971501234567&'));
+  });
+
+  (isAndroid ? it.skip : it)('on iOS shows the tip instead of recent calls', () => {
+    open();
+    expect(screen.getByText('Tip')).toBeTruthy();
+    expect(screen.queryByText('Recent calls from unsaved numbers')).toBeNull();
+  });
+});
