@@ -7,6 +7,7 @@ import { HomeScreen } from './HomeScreen';
 import { AnalyticsHelper } from '../../../common/helpers/AnalyticsHelper';
 import { PersistentJobHelper } from '../../../common/helpers/PersistentJobHelper';
 import { Logger } from '../../../common/helpers/Logger';
+import { OtaUpdateHelper } from '../../../common/helpers/OtaUpdateHelper';
 import { isAndroid, isiOS } from '../../../common/helpers/PlatformFlags';
 import { ShareHelper } from '../../../common/helpers/ShareHelper';
 import { Location } from '../../../common/models/Location';
@@ -30,6 +31,7 @@ const onIOS = isiOS ? it : it.skip;
 const onAndroid = isAndroid ? it : it.skip;
 
 jest.spyOn(Logger, 'log1').mockImplementation(() => {});
+const updateCheck = jest.spyOn(OtaUpdateHelper, 'checkAndInstallOnNextResume').mockImplementation(() => undefined as never);
 const logEvent = jest.spyOn(AnalyticsHelper, 'logEvent').mockImplementation(() => {});
 const push = jest.spyOn(NavigationHelper, 'push').mockImplementation(() => {});
 const showModal = jest.spyOn(NavigationHelper, 'showModal').mockImplementation(() => {});
@@ -216,6 +218,7 @@ describe('HomeScreen', () => {
     open();
     expect(Stores.AppStore.numberOfTimesAppOpened).toBe(before + 1);
     expect(Stores.AppStore.rootNavigator).toBe(navigator);
+    expect(updateCheck).toHaveBeenCalledTimes(1);
     act(() => jest.advanceTimersByTime(999));
     expect(firstOpening).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));

@@ -12,6 +12,7 @@ import { View } from '../../../common/components/simple/View';
 import { AnalyticsHelper } from '../../../common/helpers/AnalyticsHelper';
 import { ExportHelper } from '../../../common/helpers/ExportHelper';
 import { Logger } from '../../../common/helpers/Logger';
+import { OtaUpdateChecker } from '../../../common/helpers/OtaUpdateChecker';
 import { isAndroid, isiOS } from '../../../common/helpers/PlatformFlags';
 import { ShareHelper } from '../../../common/helpers/ShareHelper';
 import type { Location } from '../../../common/models/Location';
@@ -210,6 +211,7 @@ class HomeScreen extends React.Component<Props> {
     const newestFirst = list.slice().reverse();
     return (
       <View flex testID={ids.rootView}>
+        <OtaUpdateChecker />
         {this.renderShareDialog()}
         <List
           data={newestFirst}
