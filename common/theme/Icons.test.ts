@@ -17,12 +17,22 @@ describe('Icons', () => {
     expect(sizes).toEqual({ inbox1: 25, user2: 25, lineChart: 22, username: 26, key: 21 });
   });
 
-  it('names only glyphs that today\'s icon fonts carry', () => {
+  it('names only glyphs that today\'s icon fonts draw, once mapped to their current names', () => {
     const missing = Object.entries(Icons).filter(([, d]) => {
       const map = IconTypeHelper.getIconType(d.library).glyphMap ?? {};
-      return !(d.name in map) || !IconTypeHelper.isKnownLibrary(d.library);
+      return !(IconTypeHelper.currentGlyphName(d.library, d.name) in map) || !IconTypeHelper.isKnownLibrary(d.library);
     });
     expect(missing).toEqual([]);
+  });
+
+  it.each([
+    ['trash', 'ios-trash-outline', 'ionicon'],
+    ['username', 'ios-at-outline', 'ionicon'],
+    ['globe', 'md-globe', 'ionicon'],
+    ['lock', 'ios-lock', 'ionicon'],
+    ['textInput', 'textbox', 'material-community'],
+  ])('keeps %s as glyph %s of %s in the table', (key, name, library) => {
+    expect(Icons[key as keyof typeof Icons]).toMatchObject({ name, library });
   });
 
   it('keeps x as "close" of evilicon', () => {

@@ -4,7 +4,7 @@ export type IconDescriptor = { name: string; library: string; size: number; colo
 
 const icon = (name: string, library: string, size = 23): IconDescriptor => ({ name, library, size, color: Colors.text4 });
 
-/** The named icon descriptors; glyph names are those of today's icon fonts. */
+/** The named icon descriptors. Drawing maps a glyph name that today's font carries under another name (`currentGlyphName`). */
 export const Icons = Object.freeze({
   // simple-line-icon
   home: icon('home', 'simple-line-icon'),
@@ -61,7 +61,7 @@ export const Icons = Object.freeze({
   arrowRight: icon('arrow-right', 'material-community'),
   user2: icon('account', 'material-community', 25),
   survey: icon('format-list-checks', 'material-community'),
-  textInput: icon('form-textbox', 'material-community'), // "textbox" in older fonts
+  textInput: icon('textbox', 'material-community'),
   console: icon('console', 'material-community'),
   googleMaps: icon('google-maps', 'material-community'),
   // font-awesome
@@ -74,12 +74,12 @@ export const Icons = Object.freeze({
   whatsapp: icon('whatsapp', 'font-awesome'),
   image1: icon('image', 'font-awesome'),
   // ionicon
-  trash: icon('trash-outline', 'ionicon'), // "ios-trash-outline" in older fonts
-  ribbon: icon('ribbon-outline', 'ionicon'), // "ios-ribbon-outline"
-  lock: icon('lock-closed', 'ionicon'), // "ios-lock"
-  username: icon('at-outline', 'ionicon', 26), // "ios-at-outline"
-  colorPaletteOutline: icon('color-palette-outline', 'ionicon'), // "ios-color-palette-outline"
-  globe: icon('globe', 'ionicon'), // "md-globe"
+  trash: icon('ios-trash-outline', 'ionicon'),
+  ribbon: icon('ios-ribbon-outline', 'ionicon'),
+  lock: icon('ios-lock', 'ionicon'),
+  username: icon('ios-at-outline', 'ionicon', 26),
+  colorPaletteOutline: icon('ios-color-palette-outline', 'ionicon'),
+  globe: icon('md-globe', 'ionicon'),
   // material
   arrowDown1: icon('arrow-drop-down', 'material'),
   phone1: icon('phone-iphone', 'material'),

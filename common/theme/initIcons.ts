@@ -38,7 +38,7 @@ export async function initIcons(): Promise<NavigationBarIcons> {
   try {
     const images = await Promise.all(
       ROWS.map(([, descriptor, size, color]) =>
-        renderGlyphImage(IconTypeHelper.getIconType(descriptor.library), descriptor.name, size, color),
+        renderGlyphImage(IconTypeHelper.getIconType(descriptor.library), IconTypeHelper.currentGlyphName(descriptor.library, descriptor.name), size, color),
       ),
     );
     const record = {} as NavigationBarIcons;
