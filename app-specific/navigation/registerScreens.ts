@@ -3,6 +3,8 @@ import { registerScreenComponent } from '../../common/navigation/registerScreenC
 import { Screens } from './Screens';
 import { HomeScreen } from '../screens/HomeScreen/HomeScreen';
 import { CreateLocationScreen } from '../screens/CreateLocationScreen/CreateLocationScreen';
+import { ShareWithoutSavedNumberScreen } from '../screens/ShareWithoutSavedNumberScreen';
+import { SelectLocationToShareScreen } from '../screens/SelectLocationToShareScreen';
 
 type ScreenRow = readonly [keyof typeof Screens, React.ComponentType<any>];
 
@@ -14,6 +16,8 @@ type ScreenRow = readonly [keyof typeof Screens, React.ComponentType<any>];
 const appScreens: ScreenRow[] = [
   ['HOME_TAB', HomeScreen],
   ['CREATE_LOCATION', CreateLocationScreen],
+  ['SHARE_WITHOUT_SAVED_NUMBER', ShareWithoutSavedNumberScreen],
+  ['SELECT_LOCATION_TO_SHARE', SelectLocationToShareScreen],
 ];
 
 /** Registers the app's screens with the store map; called by the framework's registration. */
