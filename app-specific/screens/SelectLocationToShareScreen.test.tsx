@@ -38,7 +38,7 @@ function open(props: { phoneNumberToShareWith?: string; contact?: SharedContact 
   const store = observable({ locationList });
   render(
     <Provider LocationStore={store}>
-      <SelectLocationToShareScreen navigator={navigator} {...(props as object)} />
+      <SelectLocationToShareScreen navigator={navigator as never} {...(props as object)} />
     </Provider>,
   );
   return store;
