@@ -251,9 +251,12 @@ describe('REST job handlers', () => {
     Object.assign(Stores.AuthStore, { user: { authorized: false } });
   });
 
-  it('addFCMTokenToUser posts the token with the access token', async () => {
-    await NotificationHelper.addFCMTokenToUser('tok', 'acc');
+  it('addFCMTokenToUser posts the token with the access token read from the secure storage, then forgets it', async () => {
+    const { JobSecrets } = require('./JobSecrets');
+    const reference = await JobSecrets.keep('acc');
+    await NotificationHelper.addFCMTokenToUser('tok', reference);
     expect(bodies).toEqual([{ url: '/add', body: { FCMToken: 'tok', accessToken: 'acc' } }]);
+    await expect(JobSecrets.read(reference)).resolves.toBeUndefined();
   });
 
   it.each([

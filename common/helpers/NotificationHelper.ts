@@ -7,6 +7,7 @@ import { Colors } from '../theme/Colors';
 import { AnalyticsHelper } from './AnalyticsHelper';
 import { ErrorReporter } from './ErrorReporter';
 import { HttpClient } from './HttpClient';
+import { JobSecrets } from './JobSecrets';
 import { Logger } from './Logger';
 import { PersistentJobHelper } from './PersistentJobHelper';
 import { isAndroid, isiOS } from './PlatformFlags';
@@ -125,9 +126,14 @@ export const NotificationHelper = {
     }
   },
 
-  /** The token-to-user job: a failed request fails the job, unreported, so the queue retries it. */
-  async addFCMTokenToUser(token: string, accessToken: string): Promise<void> {
+  /**
+   * The token-to-user job: a failed request fails the job, unreported, so the queue retries it.
+   * The access token is read from the secure storage by the reference the job stores.
+   */
+  async addFCMTokenToUser(token: string, accessTokenReference: string | null): Promise<void> {
+    const accessToken = await JobSecrets.read(accessTokenReference);
     await HttpClient.post(Endpoints.addFCMTokenToUser, { FCMToken: token, accessToken });
+    await JobSecrets.forget(accessTokenReference);
   },
 
   refreshFCMToken: refreshFCMTokenJob,

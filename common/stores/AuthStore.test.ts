@@ -25,6 +25,7 @@ import { ErrorReporter } from '../helpers/ErrorReporter';
 import { HttpClient } from '../helpers/HttpClient';
 import { NotificationHelper } from '../helpers/NotificationHelper';
 import { PersistentJobHelper } from '../helpers/PersistentJobHelper';
+import { JobSecrets } from '../helpers/JobSecrets';
 import { User } from '../models/User';
 import { NavigationHelper } from '../navigation/NavigationHelper';
 import { Stores } from './Stores';
@@ -91,8 +92,12 @@ describe('AuthStore.loginMyBackend', () => {
       path: 'auth/login/email',
       body: { emailOrUsername: 'sara@example.com', password: 'pw', preferredLanguage: DeviceHelper.getDeviceLanguage() },
     });
-    expect(PersistentJobHelper.runAndPersistJob).toHaveBeenCalledWith('addFCMTokenToUser', 'fcm-1', 'tok-9');
     await settle();
+    const [type, fcm, reference] = (PersistentJobHelper.runAndPersistJob as jest.Mock).mock.calls[0];
+    expect([type, fcm]).toEqual(['addFCMTokenToUser', 'fcm-1']);
+    // The job stores a reference to the token, never the token itself.
+    expect(reference).not.toBe('tok-9');
+    await expect(JobSecrets.read(reference)).resolves.toBe('tok-9');
     expect(seen[1]).toMatchObject({ path: 'user/update/profile', body: { accessToken: 'tok-9', preferredLanguage: DeviceHelper.getDeviceLanguage() } });
   });
 
@@ -203,14 +208,20 @@ describe('AuthStore.logout', () => {
   it('queues the sign-out with the tokens of that moment and empties the user; the job fails with its request', async () => {
     Stores.AuthStore.user.assign({ authorized: true, accessToken: 'tok-5' });
     Stores.AuthStore.logout();
-    expect(PersistentJobHelper.runAndPersistJob).toHaveBeenCalledWith('logout', 'fcm-1', 'tok-5');
     expect(Stores.AuthStore.user.accessToken).toBeUndefined();
     expect(NavigationHelper.startAppBeforeAuth).not.toHaveBeenCalled();
+    await settle();
+    const [type, fcm, reference] = (PersistentJobHelper.runAndPersistJob as jest.Mock).mock.calls[0];
+    expect([type, fcm]).toEqual(['logout', 'fcm-1']);
+    expect(JSON.stringify(reference)).not.toContain('tok-5');
 
-    await logoutHandler('fcm-1', 'tok-5');
-    expect(seen[0]).toMatchObject({ method: 'POST', path: 'auth/logout', body: { FCMToken: 'fcm-1', accessToken: 'tok-5' } });
     replies.set('auth/logout', { status: 502, body: {} });
-    await expect(logoutHandler('fcm-1', 'tok-5')).rejects.toBeTruthy();
+    await expect(logoutHandler('fcm-1', reference)).rejects.toBeTruthy();
+    replies.delete('auth/logout');
+    await logoutHandler('fcm-1', reference);
+    expect(seen[1]).toMatchObject({ method: 'POST', path: 'auth/logout', body: { FCMToken: 'fcm-1', accessToken: 'tok-5' } });
+    // The token is dropped from the secure storage once the sign-out has been sent.
+    await expect(JobSecrets.read(reference)).resolves.toBeUndefined();
   });
 
   it('shows the before-sign-in layout when sign-in is required, even for an empty user', () => {

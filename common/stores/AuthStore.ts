@@ -4,6 +4,7 @@ import { Endpoints } from '../config/Endpoints';
 import { DeviceHelper } from '../helpers/DeviceHelper';
 import { ErrorReporter } from '../helpers/ErrorReporter';
 import { HttpClient } from '../helpers/HttpClient';
+import { JobSecrets } from '../helpers/JobSecrets';
 import { NotificationHelper } from '../helpers/NotificationHelper';
 import { PersistentJobHelper } from '../helpers/PersistentJobHelper';
 import { User } from '../models/User';
@@ -14,9 +15,21 @@ import { Stores } from './Stores';
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
-/** The sign-out job: tells the backend; a failed request fails the job, so the queue retries it. */
-async function logoutJob(FCMToken: string | undefined, accessToken: string | undefined): Promise<void> {
+/**
+ * The sign-out job: tells the backend; a failed request fails the job, so the queue retries it.
+ * The access token waits in the secure storage; the job stores only its reference.
+ */
+async function logoutJob(FCMToken: string | undefined, accessTokenReference: string | null): Promise<void> {
+  const accessToken = await JobSecrets.read(accessTokenReference);
   await HttpClient.post(Endpoints.logout, { FCMToken, accessToken });
+  await JobSecrets.forget(accessTokenReference);
+}
+
+/** Queues a job whose last argument is the access token, keeping the token out of the job's record. */
+function queueWithAccessToken(type: string, FCMToken: string | undefined, accessToken: string | undefined): void {
+  JobSecrets.keep(accessToken)
+    .then((reference) => PersistentJobHelper.runAndPersistJob(type, FCMToken, reference))
+    .catch((error: unknown) => ErrorReporter.reportError(error));
 }
 PersistentJobHelper.registerJobHandler(PersistentJobHelper.JobTypes.logout, logoutJob);
 
@@ -43,7 +56,7 @@ export class AuthStore {
     user.assign(values);
     this.user = user;
     if (Customization.isNotificationEnabled) {
-      PersistentJobHelper.runAndPersistJob(PersistentJobHelper.JobTypes.addFCMTokenToUser, Stores.AppStore.FCMToken, user.accessToken);
+      queueWithAccessToken(PersistentJobHelper.JobTypes.addFCMTokenToUser, Stores.AppStore.FCMToken, user.accessToken);
     }
     HttpClient.post(Endpoints.updateProfile, { accessToken: user.accessToken, preferredLanguage }).catch((error: unknown) =>
       ErrorReporter.reportError(error),
@@ -58,7 +71,7 @@ export class AuthStore {
 
   @action logout(): void {
     if (Customization.isUsingMyBackend) {
-      PersistentJobHelper.runAndPersistJob(PersistentJobHelper.JobTypes.logout, Stores.AppStore.FCMToken, this.user.accessToken);
+      queueWithAccessToken(PersistentJobHelper.JobTypes.logout, Stores.AppStore.FCMToken, this.user.accessToken);
     }
     this.user = new User();
     if (Customization.isAuthRequired) NavigationHelper.startAppBeforeAuth();
