@@ -7,6 +7,7 @@ import { HomeScreen } from './HomeScreen';
 import { AnalyticsHelper } from '../../../common/helpers/AnalyticsHelper';
 import { PersistentJobHelper } from '../../../common/helpers/PersistentJobHelper';
 import { Logger } from '../../../common/helpers/Logger';
+import { ErrorReporter } from '../../../common/helpers/ErrorReporter';
 import { OtaUpdateHelper } from '../../../common/helpers/OtaUpdateHelper';
 import { isAndroid, isiOS } from '../../../common/helpers/PlatformFlags';
 import { ShareHelper } from '../../../common/helpers/ShareHelper';
@@ -237,6 +238,18 @@ describe('HomeScreen', () => {
     act(() => urlListeners[0]({ url: 'contact-us/home1' }));
     expect(drawerPush).not.toHaveBeenCalled();
     expect(navigator.push).not.toHaveBeenCalled();
+  });
+
+  onIOS('an address that makes the link handling fail is reported, never thrown', async () => {
+    const report = jest.spyOn(ErrorReporter, 'reportError').mockImplementation(() => {});
+    sharedContactLink.mockImplementation(() => {
+      throw new Error('bad link');
+    });
+    open();
+    await act(async () => {});
+    expect(() => urlListeners[0]({ url: 'pinsend://share-contact/%E0%A4%A' })).not.toThrow();
+    expect(report).toHaveBeenCalled();
+    sharedContactLink.mockReturnValue(true);
   });
 
   onAndroid('on Android no address listener is installed', () => {

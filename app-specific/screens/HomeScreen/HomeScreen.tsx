@@ -10,6 +10,7 @@ import { Icon } from '../../../common/components/simple/Icon';
 import { Text } from '../../../common/components/simple/Text';
 import { View } from '../../../common/components/simple/View';
 import { AnalyticsHelper } from '../../../common/helpers/AnalyticsHelper';
+import { ErrorReporter } from '../../../common/helpers/ErrorReporter';
 import { ExportHelper } from '../../../common/helpers/ExportHelper';
 import { Logger } from '../../../common/helpers/Logger';
 import { OtaUpdateChecker } from '../../../common/helpers/OtaUpdateChecker';
@@ -94,7 +95,12 @@ class HomeScreen extends React.Component<Props> {
     const link = typeof value === 'string' ? value : (value as { url?: unknown }).url;
     if (typeof link !== 'string' || !link) return;
     Logger.log1('HomeScreen: incoming address', link);
-    NavigationHelper.handleNavigationEvents({ type: 'DeepLink', link }, this.props.navigator, this);
+    try {
+      NavigationHelper.handleNavigationEvents({ type: 'DeepLink', link }, this.props.navigator, this);
+    } catch (error) {
+      // An address from outside never breaks the screen.
+      ErrorReporter.reportError(error);
+    }
   };
 
   onPressItem = (location: Location): void => {
