@@ -38,7 +38,7 @@ function open(props: { phoneNumberToShareWith?: string; contact?: SharedContact 
   const store = observable({ locationList });
   render(
     <Provider LocationStore={store}>
-      <SelectLocationToShareScreen navigator={navigator as never} {...(props as object)} />
+      <SelectLocationToShareScreen {...({ navigator, ...props } as never)} />
     </Provider>,
   );
   return store;
