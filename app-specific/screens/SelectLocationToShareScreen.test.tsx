@@ -32,13 +32,16 @@ const CONTACT: SharedContact = {
   ],
 };
 
+/** The screen as the registry mounts it: the store comes from the provider. */
+const Screen = SelectLocationToShareScreen as unknown as React.ComponentType<Record<string, unknown>>;
+
 const navigator = { screenInstanceID: 'modal2', setOnNavigatorEvent: () => {} };
 
 function open(props: { phoneNumberToShareWith?: string; contact?: SharedContact }, locationList: Location[] = [HOUSE, WORK, PARK]) {
   const store = observable({ locationList });
   render(
     <Provider LocationStore={store}>
-      <SelectLocationToShareScreen {...({ navigator, ...props } as never)} />
+      <Screen navigator={navigator} {...props} />
     </Provider>,
   );
   return store;
