@@ -7,6 +7,7 @@ import { List } from '../../common/components/composite/List';
 import { Button } from '../../common/components/simple/Button';
 import { CloseButton } from '../../common/components/simple/CloseButton';
 import { Divider } from '../../common/components/simple/Divider';
+import { FloatingActionButton } from '../../common/components/simple/FloatingActionButton';
 import { Icon } from '../../common/components/simple/Icon';
 import { Image } from '../../common/components/simple/Image';
 import { Text } from '../../common/components/simple/Text';
@@ -188,9 +189,7 @@ class SelectLocationToShareScreen extends React.Component<Props> {
           refreshingEnabled={false}
         />
         {places.length > 0 ? (
-          <View style={styles.floatingButton} bg-primary center onPress={this.onPressCreateLocation} touchableType="opacity" testID={`${ids.prefix}floatingButton`}>
-            <Icon {...Icons.plus} color={Colors.white} size={26} />
-          </View>
+          <FloatingActionButton onPress={this.onPressCreateLocation} testID={`${ids.prefix}floatingButton`} />
         ) : null}
         {this.renderNumberDialog()}
       </View>
@@ -201,7 +200,6 @@ class SelectLocationToShareScreen extends React.Component<Props> {
 const styles = StyleSheet.create({
   picture: { borderTopLeftRadius: 6, borderTopRightRadius: 6 },
   number: { writingDirection: 'ltr' },
-  floatingButton: { position: 'absolute', right: 15, bottom: 17, width: 57, height: 57, borderRadius: 28.5 },
 });
 
 const Exported = ExportHelper.exportScreen(inject('LocationStore')(observer(SelectLocationToShareScreen)));
