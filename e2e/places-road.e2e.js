@@ -114,11 +114,13 @@ module.exports = {
       await page.waitForTimeout(400);
       await shot(ctx, page, `places-create-top-${locale}`);
       await page.getByTestId('create_location_screen_locationNameTextInput').fill(text.name);
+      const pictures = page.locator('img[src^="data:image"], [style*="data:image"]');
+      const picturesBefore = await pictures.count();
       const chooser = page.waitForEvent('filechooser', { timeout: 10000 });
       await byId(page, 'create_location_screen_addPhotoButton').click();
       await page.getByText(text.choosePhoto, { exact: true }).click();
       await (await chooser).setFiles(PHOTO);
-      await until('the photo shown', () => page.locator('img[src^="data:image"], [style*="data:image"]').count());
+      await until('the photo shown', async () => (await pictures.count()) > picturesBefore);
       await page.getByPlaceholder(text.descriptionPlaceholder).fill(text.description);
       await page.waitForTimeout(300);
       await shot(ctx, page, `places-create-${locale}`);
@@ -143,8 +145,9 @@ module.exports = {
       assert.strictEqual(input.description, text.description);
       assert.strictEqual(input.latitude, stored.latitude);
       assert.strictEqual(input.longitude, stored.longitude);
-      assert.ok(Math.abs(input.latitude - START.latitude) < 0.05 && input.latitude !== START.latitude, `picked latitude ${input.latitude}`);
-      assert.ok(Math.abs(input.longitude - START.longitude) < 0.05 && input.longitude !== START.longitude, `picked longitude ${input.longitude}`);
+      // The map was dragged left and down from the device's position: the point under the marker lies east and north of it.
+      assert.ok(input.latitude > START.latitude && input.latitude - START.latitude < 0.01, `picked latitude ${input.latitude}`);
+      assert.ok(input.longitude > START.longitude && input.longitude - START.longitude < 0.01, `picked longitude ${input.longitude}`);
       assert.match(input.createdAt, STAMP);
       assert.strictEqual(input.modifiedAt, input.createdAt);
       assert.ok(!('imageBase64' in input) && !('mapSnapshotBase64' in input));
