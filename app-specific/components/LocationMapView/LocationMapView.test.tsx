@@ -92,7 +92,6 @@ describe('LocationMapView', () => {
     const ref = mount({ showsUserLocation: false, changeMarkerPositionOnMove: true, onRegionChange });
     const region = { latitude: 31.95, longitude: 35.93, latitudeDelta: 0.01, longitudeDelta: 0.01 };
     fireEvent(screen.getByTestId('map'), 'regionChange', region);
-    act(() => jest.advanceTimersByTime(40));
     expect(ref.current!.currentLocation.latitude).toBe(31.95);
     expect(ref.current!.currentLocation.longitude).toBe(35.93);
     expect(screen.getByTestId('mocked-map-marker').props.coordinate).toEqual({ latitude: 31.95, longitude: 35.93 });

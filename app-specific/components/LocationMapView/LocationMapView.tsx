@@ -11,7 +11,7 @@ import { ModifiersHelper } from '../../../common/components/ModifiersHelper';
 import { DeviceHelper } from '../../../common/helpers/DeviceHelper';
 import { ErrorReporter } from '../../../common/helpers/ErrorReporter';
 import { PermissionsHelper } from '../../../common/helpers/PermissionsHelper';
-import { isAndroid, isiOS } from '../../../common/helpers/PlatformFlags';
+import { isiOS } from '../../../common/helpers/PlatformFlags';
 import { Toast } from '../../../common/helpers/Toast';
 import { Colors } from '../../../common/theme/Colors';
 import { Icons } from '../../../common/theme/Icons';
@@ -51,7 +51,6 @@ const RELAYOUT_MS = 800;
 const BEFORE_LOCATING_MS = 500;
 const AFTER_LOCATED_MS = 500;
 const LOCATION_TIMEOUT_MS = 30000;
-const ANDROID_MARKER_DELAY_MS = 40;
 const GOOGLE_GREEN = '#0f9d58';
 
 const origin = (): Point => ({ latitude: 0, longitude: 0, latitudeDelta: INITIAL_LATITUDE_DELTA, longitudeDelta: INITIAL_LONGITUDE_DELTA });
@@ -170,16 +169,8 @@ class LocationMapViewClass extends React.Component<Props> {
 
   private onRegionChange = (region: MapRegion): void => {
     if (!this.props.changeMarkerPositionOnMove) return;
-    // The marker ends at the centre on both platforms; Android lets its map settle a moment first.
-    const centre = { ...this.currentLocation, latitude: region.latitude, longitude: region.longitude };
-    if (isAndroid) {
-      this.currentLocation = centre;
-      setTimeout(() => {
-        if (this.currentLocation === centre) this.currentLocation = { ...centre };
-      }, ANDROID_MARKER_DELAY_MS);
-    } else {
-      this.currentLocation = centre;
-    }
+    // The marker stands at the centre at once, so the point read after a move is the one under it.
+    this.currentLocation = { ...this.currentLocation, latitude: region.latitude, longitude: region.longitude };
     if (!this.isLocatingUserLocation) this.props.onRegionChange?.(region);
   };
 
