@@ -5,6 +5,8 @@ import { HomeScreen } from '../screens/HomeScreen/HomeScreen';
 import { CreateLocationScreen } from '../screens/CreateLocationScreen/CreateLocationScreen';
 import { ShareWithoutSavedNumberScreen } from '../screens/ShareWithoutSavedNumberScreen';
 import { SelectLocationToShareScreen } from '../screens/SelectLocationToShareScreen';
+import { LocationScreen } from '../screens/LocationScreen/LocationScreen';
+import { ShareLocationAndImageScreen } from '../screens/ShareLocationAndImageScreen';
 
 type ScreenRow = readonly [keyof typeof Screens, React.ComponentType<any>];
 
@@ -15,7 +17,9 @@ type ScreenRow = readonly [keyof typeof Screens, React.ComponentType<any>];
  */
 const appScreens: ScreenRow[] = [
   ['HOME_TAB', HomeScreen],
+  ['LOCATION', LocationScreen],
   ['CREATE_LOCATION', CreateLocationScreen],
+  ['SHARE_LOCATION_AND_IMAGE', ShareLocationAndImageScreen],
   ['SHARE_WITHOUT_SAVED_NUMBER', ShareWithoutSavedNumberScreen],
   ['SELECT_LOCATION_TO_SHARE', SelectLocationToShareScreen],
 ];

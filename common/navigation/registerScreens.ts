@@ -5,6 +5,8 @@ import { registerScreenComponent } from './registerScreenComponent';
 import { Screens } from './Screens';
 import { ScreenVisibilityListener } from './ScreenVisibilityListener';
 import { SelectLocationScreen } from '../screens/SelectLocationScreen';
+import { ImageViewer } from '../screens/ImageViewer/ImageViewer';
+import { SelectItemScreen } from '../screens/SelectItemScreen';
 
 type ScreenRow = readonly [keyof typeof Screens, React.ComponentType<any>];
 
@@ -15,10 +17,13 @@ type ScreenRow = readonly [keyof typeof Screens, React.ComponentType<any>];
  * PLAYGROUND, IMAGE_VIEWER_MODAL, CHANGE_EMAIL, CHANGE_PASSWORD, CHANGE_USERNAME,
  * CHECK_EMAIL_FOR_VERIFICATION, INVITE_YOUR_FRIEND, LOCAL_STORAGE, WELCOME_1, PROFILE_AND_ACCOUNT.
  */
-const screensBeforeApp: ScreenRow[] = [];
+const screensBeforeApp: ScreenRow[] = [['IMAGE_VIEWER_MODAL', ImageViewer]];
 
 /** Registered after the app's screens, in this order: SELECT_ITEM, SELECT_LOCATION, ENTER_PHONE_NUMBER, PHONE_VERIFICATION_CODE. */
-const screensAfterApp: ScreenRow[] = [['SELECT_LOCATION', SelectLocationScreen]];
+const screensAfterApp: ScreenRow[] = [
+  ['SELECT_ITEM', SelectItemScreen],
+  ['SELECT_LOCATION', SelectLocationScreen],
+];
 
 // STORIES is described but never registered, so that nothing can show it.
 
