@@ -1,3 +1,4 @@
+import { ErrorReporter } from '../helpers/ErrorReporter';
 import { SharedContactHandler } from '../../app-specific/helpers/SharedContactHandler';
 import { i18n } from '../../i18n/i18n';
 import { actionSheet } from '../../platform/navigation/actionSheet';
@@ -40,6 +41,9 @@ describe('NavigationHelper', () => {
     Stores.AppStore.isTutorialStarted = false;
     Stores.AppStore.instanceIDOfScreenOpenedDrawer = undefined;
     navigation.startSingleScreenApp({ screen: { screen: 'Blank' } });
+    for (const name of ['LegalScreen', 'LoginScreen', 'ContactUsScreen', 'ChangePasswordScreen']) {
+      navigation.registerComponent(name, () => () => null);
+    }
   });
   afterEach(() => {
     jest.restoreAllMocks();
@@ -128,6 +132,17 @@ describe('NavigationHelper', () => {
       expect(navigation.topInstance()!.screen).toBe('LoginScreen');
       expect(navigation.topInstance()!.navigatorStyle).toMatchObject({ navBarHidden: true, statusBarTextColorScheme: 'dark' });
     });
+  });
+
+  it('never opens a screen no registration knows: the request is reported and dropped', () => {
+    const report = jest.spyOn(ErrorReporter, 'reportError').mockImplementation(() => {});
+    const before = navigation.state.modals.length;
+    NavigationHelper.showModal({ screen: 'NeverRegisteredScreen' });
+    const nav = { push: jest.fn() } as unknown as ScreenNavigatorHandle;
+    NavigationHelper.push(nav, { screen: 'NeverRegisteredScreen' });
+    expect(navigation.state.modals.length).toBe(before);
+    expect(nav.push).not.toHaveBeenCalled();
+    expect(report).toHaveBeenCalledTimes(2);
   });
 
   describe('action-sheet picker', () => {

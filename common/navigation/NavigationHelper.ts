@@ -109,7 +109,18 @@ export const NavigationHelper = {
     return DeviceHelper.isDeviceLanguageIsRTL() ? { right: drawer, disableOpenGesture: false } : { left: drawer, disableOpenGesture: false };
   },
 
+  /**
+   * A screen no registration knows is never opened: the request is reported and dropped, so a
+   * missing screen can't leave a blank page with no way out.
+   */
+  isOpenable(descriptor: ScreenDescriptor | undefined): boolean {
+    if (descriptor?.screen && navigation.isRegistered(descriptor.screen)) return true;
+    ErrorReporter.reportError(new Error(`Screen "${descriptor?.screen}" is not registered`));
+    return false;
+  },
+
   showModal(descriptor: ScreenDescriptor): void {
+    if (!NavigationHelper.isOpenable(descriptor)) return;
     navigation.showModal(descriptor);
   },
 
@@ -125,6 +136,7 @@ export const NavigationHelper = {
   },
 
   push(navigator: ScreenNavigatorHandle, descriptor: ScreenDescriptor): void {
+    if (!NavigationHelper.isOpenable(descriptor)) return;
     navigator.push(descriptor);
   },
 
