@@ -133,7 +133,7 @@ it('measures', async () => {
     queueingMs: +queueingMs.toFixed(1),
     queueOwnMsPerJob: +(idleMs / JOBS).toFixed(3),
   };
-  const out = process.env.PINSEND_BENCH_OUT;
+  const out = process.env.PINSEND_BENCH_QUEUE_OUT;
   if (out) {
     fs.mkdirSync(path.dirname(out), { recursive: true });
     fs.writeFileSync(out, JSON.stringify(result));

@@ -1,38 +1,159 @@
 #!/usr/bin/env node
 /*
- * What one change of one place costs with 200 photo places, next to one JSON.stringify of the
- * whole document, measured in the same run. The measurement runs under Jest (which compiles the
- * stores and their decorators); this script starts it and prints the numbers.
+ * The benchmark suite. Every figure is measured next to its floor in the same run and printed
+ * as a ratio, since absolute times on a shared machine say little:
+ *   - start-up to the drawn home list (0 and 200 photo places) against a blank Expo web app;
+ *   - the gzipped web script against the blank app's, with the biggest packages in it;
+ *   - one keystroke in a place's description with 200 photo places against one frame;
+ *   - frames dropped while wheel-scrolling 1,000 places against the same page at rest;
+ *   - the job queue draining 1,000 createShare jobs against the same requests sent directly.
+ * The Node figures run under Jest (which compiles the stores and their decorators).
+ * `PINSEND_BENCH_RUNS` sets the start-up rounds (default 7); `PINSEND_BENCH_ONLY=node|browser` runs one half.
  */
-const { spawnSync } = require('child_process');
+const { spawn } = require('child_process');
 const fs = require('fs');
 const path = require('path');
+const { createGraphqlService } = require('../local-services/graphql-service');
 
 const root = path.join(__dirname, '..');
-const out = path.join(__dirname, 'out', 'persistence.json');
-fs.rmSync(out, { force: true });
+const outDir = path.join(__dirname, 'out');
+const only = process.env.PINSEND_BENCH_ONLY;
+const FRAME_MS = 1000 / 60;
+const log = (m) => process.stderr.write(`bench: ${m}\n`);
 
-const run = spawnSync(
-  process.execPath,
-  [
-    require.resolve('jest/bin/jest', { paths: [root] }),
-    '--selectProjects', 'ios',
-    '--testMatch', '<rootDir>/bench/persistence.bench.ts',
-    '--testPathIgnorePatterns', '/node_modules/',
-    '--silent',
-  ],
-  { cwd: root, env: { ...process.env, PINSEND_BENCH_OUT: out }, stdio: ['ignore', 'ignore', 'pipe'], encoding: 'utf8' },
-);
-
-if (!fs.existsSync(out)) {
-  process.stderr.write(run.stderr || 'the measurement did not run\n');
-  process.exit(1);
+/** Runs the Jest measurements with the GraphQL stand-in served from this process. */
+async function nodeFigures() {
+  const persistenceOut = path.join(outDir, 'persistence.json');
+  const queueOut = path.join(outDir, 'queue.json');
+  fs.rmSync(persistenceOut, { force: true });
+  fs.rmSync(queueOut, { force: true });
+  const apiKey = 'da2-bench-local';
+  const graphql = createGraphqlService({ apiKey });
+  const { url } = await graphql.start(0);
+  let stderr = '';
+  try {
+    log('persistence and job queue (Jest)');
+    await new Promise((resolve, reject) => {
+      const child = spawn(
+        process.execPath,
+        [
+          require.resolve('jest/bin/jest', { paths: [root] }),
+          '--selectProjects', 'ios',
+          '--testMatch', '<rootDir>/bench/**/*.bench.ts',
+          '--testPathIgnorePatterns', '/node_modules/',
+          '--runInBand',
+          '--silent',
+        ],
+        {
+          cwd: root,
+          env: { ...process.env, PINSEND_BENCH_OUT: persistenceOut, PINSEND_BENCH_QUEUE_OUT: queueOut, PINSEND_BENCH_GRAPHQL: url, PINSEND_BENCH_GRAPHQL_KEY: apiKey },
+          stdio: ['ignore', 'ignore', 'pipe'],
+        },
+      );
+      child.stderr.on('data', (d) => (stderr += d));
+      child.on('error', reject);
+      child.on('exit', resolve);
+    });
+  } finally {
+    await graphql.stop();
+  }
+  const read = (file) => (fs.existsSync(file) ? JSON.parse(fs.readFileSync(file, 'utf8')) : null);
+  const result = { persistence: read(persistenceOut), queue: read(queueOut) };
+  if (!result.persistence || !result.queue) process.stderr.write(stderr.slice(-6000));
+  return result;
 }
 
-const r = JSON.parse(fs.readFileSync(out, 'utf8'));
-const line = (label, value) => console.log(`${label.padEnd(58)} ${value}`);
-console.log(`Places document: ${r.places} places with photo and map snapshot, ${r.documentMB} MB`);
-line('One change of one place, in its own turn (re-serialise it):', `${r.oneChangeInTurnMs} ms`);
-line('Assembling the document and handing it to the storage:', `${r.assembleAndHandOverMs} ms`);
-line('One change until its document is written (serialising + write):', `${r.oneChangeUntilWrittenMs} ms`);
-line('One JSON.stringify of the whole document:', `${r.jsonStringifyWholeDocumentMs} ms`);
+const ms = (v) => (v === null || v === undefined ? 'n/a' : `${v.toFixed(1)} ms`);
+const kb = (v) => `${(v / 1024).toFixed(0)} KB`;
+const ratio = (a, b) => (a === null || a === undefined || !b ? null : a / b);
+const x = (r) => (r === null ? 'n/a' : `${r.toFixed(2)}×`);
+const verdict = (ok) => (ok === null ? 'n/a' : ok ? 'yes' : 'NO');
+
+function table(rows) {
+  const head = ['Figure', 'Measured', 'Floor', 'Ratio', 'Target', 'Met'];
+  const all = [head, ...rows.map((r) => [r.figure, r.measured, r.floor, r.ratio, r.target, r.met])];
+  const lines = all.map((cells) => `| ${cells.join(' | ')} |`);
+  lines.splice(1, 0, `|${head.map(() => '---').join('|')}|`);
+  return lines.join('\n');
+}
+
+function rowsOf({ node, browser }) {
+  const rows = [];
+  if (browser) {
+    const s = browser.start;
+    const r0 = ratio(s.home0Ms, s.blankMs);
+    const r200 = ratio(s.home200Ms, s.blankMs);
+    rows.push({ figure: `Start-up to the home list drawn, 0 places (median of ${s.runs})`, measured: ms(s.home0Ms), floor: `blank app ${ms(s.blankMs)}`, ratio: x(r0), target: '≤ 1.5×', met: verdict(r0 === null ? null : r0 <= 1.5) });
+    rows.push({ figure: `Start-up to the home list drawn, 200 photo places, ${s.documentMB} MB (median of ${s.runs})`, measured: ms(s.home200Ms), floor: `blank app ${ms(s.blankMs)}`, ratio: x(r200), target: '≤ 2×', met: verdict(r200 === null ? null : r200 <= 2) });
+    rows.push({ figure: 'Start-up to the tab bar drawn, 0 / 200 places', measured: `${ms(s.shell0Ms)} / ${ms(s.shell200Ms)}`, floor: `blank app ${ms(s.blankMs)}`, ratio: `${x(ratio(s.shell0Ms, s.blankMs))} / ${x(ratio(s.shell200Ms, s.blankMs))}`, target: '(context)', met: '' });
+    const z = browser.size;
+    rows.push({ figure: 'Web script, gzipped (raw)', measured: `${kb(z.app.gzip)} (${kb(z.app.raw)})`, floor: `blank app ${kb(z.blank.gzip)} (${kb(z.blank.raw)})`, ratio: x(ratio(z.app.gzip, z.blank.gzip)), target: 'report', met: '' });
+  }
+  if (node && node.persistence) {
+    const p = node.persistence;
+    const r = ratio(p.oneChangeUntilWrittenMs, FRAME_MS);
+    rows.push({ figure: `One description keystroke, ${p.places} photo places (${p.documentMB} MB): change until the whole document is handed to the storage (Node, real persistence code)`, measured: ms(p.oneChangeUntilWrittenMs), floor: `one frame ${ms(FRAME_MS)}`, ratio: x(r), target: '< 1×', met: verdict(r < 1) });
+    rows.push({ figure: '  of which: re-serialising the changed place in its own turn / joining and handing over the document', measured: `${ms(p.oneChangeInTurnMs)} / ${ms(p.assembleAndHandOverMs)}`, floor: `JSON.stringify of the whole document ${ms(p.jsonStringifyWholeDocumentMs)}`, ratio: x(ratio(p.oneChangeUntilWrittenMs, p.jsonStringifyWholeDocumentMs)), target: '(context)', met: '' });
+  }
+  if (browser && browser.key) {
+    const k = browser.key;
+    if (k.storageStep) {
+      const st = k.storageStep;
+      const main = st.joinMs + st.putMs;
+      rows.push({ figure: `The storage step in Chromium, ${st.documentMB.toFixed(1)} MB: joining the pieces + IndexedDB put of the text, main thread`, measured: `${ms(st.joinMs)} + ${ms(st.putMs)}`, floor: `one frame ${ms(FRAME_MS)}`, ratio: x(ratio(main, FRAME_MS)), target: '< 1×', met: verdict(main < FRAME_MS) });
+      rows.push({ figure: '  alternatives: Blob of the pieces + put of the Blob / pieces posted to a worker', measured: `${ms(st.blobMs)} + ${ms(st.putBlobMs)} / ${ms(st.postToWorkerMs)}`, floor: `one frame ${ms(FRAME_MS)}`, ratio: `${x(ratio(st.blobMs + st.putBlobMs, FRAME_MS))} / ${x(ratio(st.postToWorkerMs, FRAME_MS))}`, target: '(context)', met: '' });
+    }
+    if (k.screen && !k.screen.error) {
+      const sc = k.screen;
+      const r = ratio(sc.longestTaskMs, FRAME_MS);
+      const intact = sc.landed && sc.landed.places === 200 && sc.landed.othersIntact && /x{7}$/.test(sc.landed.edited || '');
+      rows.push({ figure: 'One keystroke in the place screen\'s description, Chromium: longest main-thread task until the document is in IndexedDB (median of 7)', measured: ms(sc.longestTaskMs), floor: `one frame ${ms(FRAME_MS)}`, ratio: x(r), target: '< 1×', met: verdict(r < 1) });
+      rows.push({ figure: '  input to next paint / stored document whole and correct', measured: `${ms(sc.inputToPaintMs)} / ${intact ? 'yes' : 'NO'}`, floor: '', ratio: '', target: 'whole document', met: verdict(intact) });
+    } else {
+      rows.push({ figure: 'One keystroke in the place screen, Chromium', measured: k.error || (k.screen && k.screen.error) || 'the place screen is not in the app', floor: '', ratio: '', target: '< 1×', met: 'n/a' });
+    }
+  }
+  if (browser && browser.scroll) {
+    const sc = browser.scroll;
+    if (sc.error) rows.push({ figure: 'Scrolling the home list, 1,000 places', measured: sc.error, floor: '', ratio: '', target: '0 dropped', met: 'n/a' });
+    else
+      rows.push({
+        figure: `Scrolling the home list, 1,000 places: frames dropped per second (mouse wheel, 5 s, ${sc.placesPassed} places passed)`,
+        measured: `${sc.scrolling.droppedPerSecond}/s (worst gap ${ms(sc.scrolling.worstGapMs)})`,
+        floor: `same page at rest ${sc.idle.droppedPerSecond}/s`,
+        ratio: '',
+        target: '0 dropped',
+        met: verdict(sc.scrolling.droppedPerSecond <= sc.idle.droppedPerSecond),
+      });
+  }
+  if (node && node.queue) {
+    const q = node.queue;
+    const r = ratio(q.queueDrainPerSecond, q.directSerialPerSecond);
+    rows.push({ figure: `Job queue draining ${q.jobs} createShare jobs against the GraphQL stand-in`, measured: `${q.queueDrainPerSecond} jobs/s`, floor: `same requests sent directly, one at a time: ${q.directSerialPerSecond}/s`, ratio: x(r), target: '≥ 0.5×', met: verdict(r >= 0.5) });
+    rows.push({ figure: '  the queue\'s own time per job (handler that sends nothing) / stand-in with 8 requests in flight', measured: `${q.queueOwnMsPerJob} ms`, floor: `${q.directParallel8PerSecond}/s`, ratio: '', target: '(context)', met: '' });
+  }
+  return rows;
+}
+
+async function main() {
+  fs.mkdirSync(outDir, { recursive: true });
+  const results = {};
+  if (only !== 'browser') results.node = await nodeFigures();
+  if (only !== 'node') {
+    const { runBrowserBench } = require('./browser');
+    results.browser = await runBrowserBench({ log });
+  }
+  fs.writeFileSync(path.join(outDir, 'results.json'), JSON.stringify(results, null, 1));
+  console.log(table(rowsOf(results)));
+  if (results.browser) {
+    console.log('\nBiggest packages in the web script (gzipped each on its own, from the source map):');
+    for (const g of results.browser.size.app.groups.slice(0, 12)) console.log(`  ${kb(g.gzip).padStart(7)}  ${g.name}`);
+    if (results.browser.start.pageErrors.length) console.log(`\nPage errors: ${results.browser.start.pageErrors.join('; ')}`);
+  }
+  if ((results.node && (!results.node.persistence || !results.node.queue))) process.exitCode = 1;
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,459 @@
+'use strict';
+/*
+ * Browser figures: start-up to the drawn home list (0 and 200 saved places) next to a blank Expo
+ * app, the gzipped script of each, scrolling 1,000 places, and one keystroke in a place's
+ * description with 200 photo places. Both apps are exported and served the same way in one run.
+ */
+const fs = require('fs');
+const os = require('os');
+const path = require('path');
+const { execFileSync } = require('child_process');
+const { chromium } = require('playwright-core');
+const { startLocalServices } = require('../local-services');
+const { serveStatic } = require('../scripts/web');
+const { generateBlankApp } = require('./blankApp');
+const { exportWeb } = require('./build');
+const { measureExport } = require('./bundleSize');
+
+const ROOT = path.join(__dirname, '..');
+const RUNS = Math.max(1, Number(process.env.PINSEND_BENCH_RUNS || 7));
+const WAIT_MS = 60000;
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      /* not on PATH */
+    }
+  }
+  throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+};
+
+/*
+ * Installed before any page script: watches the DOM for the marks asked for in the URL hash-free
+ * global `__benchMarks` and notes, for each, when it appeared and when the frame holding it was done.
+ */
+function markWatcher() {
+  const marks = {};
+  window.__benchMarks = marks;
+  const wanted = () => window.__benchWanted || [];
+  const check = () => {
+    for (const w of wanted()) {
+      if (marks[w.name]) continue;
+      const el = document.querySelector(w.selector);
+      if (!el) continue;
+      if (w.text && !(el.textContent || '').includes(w.text)) continue;
+      const found = performance.now();
+      marks[w.name] = { found };
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => (marks[w.name].painted = performance.now());
+        channel.port2.postMessage(0);
+      });
+    }
+  };
+  const start = () => new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
+  start();
+}
+
+/* In the page: the stored documents of a returning user with `count` places. */
+async function seedInPage({ count, photoWidth, photoHeight, snapshotWidth, snapshotHeight }) {
+  const noise = (w, h, type, quality) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = w;
+    canvas.height = h;
+    const ctx = canvas.getContext('2d');
+    const img = ctx.createImageData(w, h);
+    let seed = 7;
+    for (let i = 0; i < img.data.length; i += 4) {
+      seed = (seed * 1103515245 + 12345) & 0x7fffffff;
+      img.data[i] = seed & 255;
+      img.data[i + 1] = (seed >> 8) & 255;
+      img.data[i + 2] = (i / 4 / w) & 255;
+      img.data[i + 3] = 255;
+    }
+    ctx.putImageData(img, 0, 0);
+    return canvas.toDataURL(type, quality).replace(/^data:[^,]*,/, '');
+  };
+  const photo = photoWidth ? noise(photoWidth, photoHeight, 'image/jpeg', 0.92) : undefined;
+  const snapshot = snapshotWidth ? noise(snapshotWidth, snapshotHeight, 'image/png') : undefined;
+  const places = [];
+  for (let i = 0; i < count; i++) {
+    const place = {
+      id: `00000000-0000-4000-8000-${String(i).padStart(12, '0')}`,
+      name: `Place ${i}`,
+      device: 'bench-device',
+      latitude: 24.7 + i / 10000,
+      longitude: 46.6 + i / 10000,
+    };
+    if (snapshot) place.mapSnapshotBase64 = snapshot;
+    if (photo) {
+      place.imageUri = `file:///bench/photo-${i}.jpg`;
+      place.imageBase64 = photo;
+    }
+    place.description = `Floor ${i % 9}, door ${i}`;
+    place.createdAt = '2026-05-01T10:00:00+03:00';
+    place.modifiedAt = '2026-05-01T10:00:00+03:00';
+    places.push(place);
+  }
+  const docs = {
+    AppStore: JSON.stringify({ numberOfTimesAppOpened: 5, isNotificationOn: true, lastPickedCountryCode: null, deviceInfo: { id: 'bench-device' } }),
+  };
+  if (count) docs.LocationStore = JSON.stringify({ locationList: places });
+  await new Promise((resolve, reject) => {
+    const open = indexedDB.open('pinsend');
+    open.onupgradeneeded = () => open.result.createObjectStore('key-value');
+    open.onerror = () => reject(open.error);
+    open.onsuccess = () => {
+      const db = open.result;
+      const tx = db.transaction('key-value', 'readwrite');
+      for (const [k, v] of Object.entries(docs)) tx.objectStore('key-value').put(v, k);
+      tx.oncomplete = () => {
+        db.close();
+        resolve();
+      };
+      tx.onerror = () => reject(tx.error);
+    };
+  });
+  return { documentLength: docs.LocationStore ? docs.LocationStore.length : 0, photoLength: photo ? photo.length : 0 };
+}
+
+const PHOTO_200 = { photoWidth: 520, photoHeight: 400, snapshotWidth: 160, snapshotHeight: 100 };
+
+async function openSeeded(browser, url, seed) {
+  const context = await browser.newContext({ locale: 'en-US', viewport: { width: 412, height: 860 }, deviceScaleFactor: 1 });
+  await context.addInitScript(markWatcher);
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.route('**/__bench_seed', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>seed</title>' }));
+  await page.goto(new URL('/__bench_seed', url).toString());
+  const seeded = seed ? await page.evaluate(seedInPage, seed) : null;
+  return { context, page, errors, seeded };
+}
+
+/** Loads the page with the marks wanted and returns each mark's painted time (ms from navigation start). */
+async function loadAndMark(page, url, wanted, timeout = WAIT_MS) {
+  await page.addInitScript((w) => (window.__benchWanted = w), wanted);
+  await page.goto(url, { waitUntil: 'commit' });
+  const end = Date.now() + timeout;
+  let shellSeenAt = 0;
+  for (;;) {
+    const marks = await page.evaluate(() => window.__benchMarks || {});
+    if (marks.shell && !shellSeenAt) shellSeenAt = Date.now();
+    const done = wanted.every((w) => marks[w.name] && marks[w.name].painted !== undefined);
+    if (done || Date.now() > end) return marks;
+    // The tab layout is up but no home list follows: the home screen is not there.
+    if (shellSeenAt && !marks.home && Date.now() - shellSeenAt > 20000) return marks;
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
+// The home list is drawn when its texts are on screen: the empty state's button, or the newest place's name.
+const HOME_EMPTY = { name: 'home', selector: '#root', text: 'New location' };
+const homeWith = (newest) => ({ name: 'home', selector: '#root', text: newest });
+const SHELL = { name: 'shell', selector: '[data-testid="home_screen_tabIcon"]' };
+const BLANK = { name: 'blank', selector: '[data-testid="blank-text"]' };
+
+async function startup(browser, appUrl, blankUrl) {
+  const samples = { blank: [], app0: [], app200: [], shell0: [], shell200: [] };
+  let documentMB = 0;
+  const errors = new Set();
+  for (let round = 0; round < RUNS; round++) {
+    {
+      const { context, page } = await openSeeded(browser, blankUrl, null);
+      const marks = await loadAndMark(page, blankUrl, [BLANK]);
+      if (marks.blank?.painted !== undefined) samples.blank.push(marks.blank.painted);
+      await context.close();
+    }
+    for (const count of [0, 200]) {
+      const { context, page, errors: pageErrors, seeded } = await openSeeded(browser, appUrl, { count, ...PHOTO_200 });
+      if (count) documentMB = seeded.documentLength / 1e6;
+      const marks = await loadAndMark(page, appUrl, [count ? homeWith(`Place ${count - 1}`) : HOME_EMPTY, SHELL]);
+      if (marks.home?.painted !== undefined) samples[`app${count}`].push(marks.home.painted);
+      if (marks.shell?.painted !== undefined) samples[`shell${count}`].push(marks.shell.painted);
+      pageErrors.forEach((e) => errors.add(e));
+      await context.close();
+    }
+  }
+  const m = (xs) => (xs.length ? median(xs) : null);
+  return {
+    runs: RUNS,
+    documentMB: +documentMB.toFixed(1),
+    blankMs: m(samples.blank),
+    home0Ms: m(samples.app0),
+    home200Ms: m(samples.app200),
+    shell0Ms: m(samples.shell0),
+    shell200Ms: m(samples.shell200),
+    samples,
+    pageErrors: [...errors],
+  };
+}
+
+/* In the page: frame intervals while `durationMs` pass, as a list of ms between animation frames. */
+function recordFrames(durationMs) {
+  return new Promise((resolve) => {
+    const times = [];
+    const start = performance.now();
+    const tick = (t) => {
+      times.push(t);
+      if (t - start < durationMs) requestAnimationFrame(tick);
+      else resolve(times);
+    };
+    requestAnimationFrame(tick);
+  });
+}
+
+function dropped(times) {
+  const gaps = [];
+  for (let i = 1; i < times.length; i++) gaps.push(times[i] - times[i - 1]);
+  const frame = median(gaps);
+  let lost = 0;
+  for (const g of gaps) lost += Math.max(0, Math.round(g / frame) - 1);
+  const seconds = (times[times.length - 1] - times[0]) / 1000;
+  return { frameMs: +frame.toFixed(2), droppedPerSecond: +(lost / seconds).toFixed(2), worstGapMs: +Math.max(...gaps).toFixed(1) };
+}
+
+/** Scrolls the home list of 1,000 places with the mouse wheel; an idle stretch of the same page is the floor. */
+async function scrolling(browser, appUrl) {
+  const { context, page } = await openSeeded(browser, appUrl, { count: 1000, snapshotWidth: 160, snapshotHeight: 100 });
+  try {
+    const marks = await loadAndMark(page, appUrl, [homeWith('Place 999'), SHELL], 90000);
+    if (marks.home?.painted === undefined) return { error: 'the home list with 1,000 places was not drawn' };
+    await page.waitForTimeout(1500);
+    await page.mouse.move(206, 430);
+    const idle = dropped(await page.evaluate(recordFrames, 3000));
+    const seenBefore = await page.evaluate(() => document.getElementById('root').textContent);
+    const durationMs = 5000;
+    const framesPromise = page.evaluate(recordFrames, durationMs);
+    const end = Date.now() + durationMs;
+    let wheels = 0;
+    while (Date.now() < end) {
+      await page.mouse.wheel(0, 120);
+      wheels += 1;
+      await page.waitForTimeout(16);
+    }
+    const busy = dropped(await framesPromise);
+    const seenAfter = await page.evaluate(() => document.getElementById('root').textContent);
+    const lowest = (text) => Math.min(...[...text.matchAll(/Place (\d+)/g)].map((x) => Number(x[1])));
+    return { idle, scrolling: busy, wheels, placesPassed: lowest(seenBefore) - lowest(seenAfter) };
+  } finally {
+    await context.close();
+  }
+}
+
+/* In the page: the main-thread cost of the storage step of one write of the whole document. */
+async function storageWriteInPage(rounds) {
+  const open = () =>
+    new Promise((resolve, reject) => {
+      const r = indexedDB.open('pinsend');
+      r.onsuccess = () => resolve(r.result);
+      r.onerror = () => reject(r.error);
+    });
+  const db = await open();
+  const text = await new Promise((resolve) => {
+    const get = db.transaction('key-value').objectStore('key-value').get('LocationStore');
+    get.onsuccess = () => resolve(get.result);
+  });
+  const doc = JSON.parse(text);
+  const pieces = [];
+  pieces.push('{"locationList":[');
+  doc.locationList.forEach((p, i) => pieces.push((i ? ',' : '') + JSON.stringify(p)));
+  pieces.push(']}');
+  const out = { joinMs: [], putMs: [], completeMs: [], stringifyMs: [], blobMs: [], putBlobMs: [], postToWorkerMs: [] };
+  const worker = new Worker(URL.createObjectURL(new Blob(['onmessage = (e) => postMessage(e.data.length)'], { type: 'text/javascript' })));
+  for (let r = 0; r < rounds; r++) {
+    pieces[101] = `,${JSON.stringify({ ...doc.locationList[100], description: `round ${r}` })}`;
+    const t0 = performance.now();
+    const whole = pieces.join('');
+    const t1 = performance.now();
+    const tx = db.transaction('key-value', 'readwrite');
+    tx.objectStore('key-value').put(whole, 'LocationStore');
+    const t2 = performance.now();
+    await new Promise((resolve) => (tx.oncomplete = resolve));
+    const t3 = performance.now();
+    JSON.stringify(doc);
+    const t4 = performance.now();
+    out.joinMs.push(t1 - t0);
+    out.putMs.push(t2 - t1);
+    out.completeMs.push(t3 - t2);
+    out.stringifyMs.push(t4 - t3);
+    // Alternatives that keep the join off the main thread: a Blob of the pieces, or the pieces handed to a worker.
+    const b0 = performance.now();
+    const blob = new Blob(pieces, { type: 'application/json' });
+    const b1 = performance.now();
+    const btx = db.transaction('key-value', 'readwrite');
+    btx.objectStore('key-value').put(blob, 'bench-blob');
+    const b2 = performance.now();
+    await new Promise((resolve) => (btx.oncomplete = resolve));
+    const w0 = performance.now();
+    const answered = new Promise((resolve) => (worker.onmessage = resolve));
+    worker.postMessage(pieces);
+    const w1 = performance.now();
+    await answered;
+    out.blobMs.push(b1 - b0);
+    out.putBlobMs.push(b2 - b1);
+    out.postToWorkerMs.push(w1 - w0);
+  }
+  worker.terminate();
+  await new Promise((resolve) => {
+    const tx = db.transaction('key-value', 'readwrite');
+    tx.objectStore('key-value').delete('bench-blob');
+    tx.oncomplete = resolve;
+  });
+  db.close();
+  const med = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+  return { documentMB: text.length / 1e6, joinMs: med(out.joinMs), putMs: med(out.putMs), completeMs: med(out.completeMs), stringifyMs: med(out.stringifyMs), blobMs: med(out.blobMs), putBlobMs: med(out.putBlobMs), postToWorkerMs: med(out.postToWorkerMs) };
+}
+
+/*
+ * One keystroke in the description field of the place screen, with 200 photo places: the
+ * longest task from the key press until the document is in IndexedDB, and the input-to-paint time.
+ */
+async function keystroke(browser, appUrl) {
+  const { context, page, errors } = await openSeeded(browser, appUrl, { count: 200, ...PHOTO_200 });
+  try {
+    const storageStep = await page.evaluate(storageWriteInPage, 5);
+    const hasScreen = fs.readdirSync(path.join(ROOT, 'app-specific')).includes('screens') && fs.existsSync(path.join(ROOT, 'app-specific', 'screens', 'LocationScreen'));
+    if (!hasScreen) return { storageStep, screen: null };
+    await page.addInitScript(() => {
+      window.__benchTasks = [];
+      window.__benchEvents = [];
+      window.__benchPuts = [];
+      new PerformanceObserver((list) => list.getEntries().forEach((e) => window.__benchTasks.push({ start: e.startTime, duration: e.duration }))).observe({ type: 'longtask', buffered: true });
+      new PerformanceObserver((list) => list.getEntries().forEach((e) => window.__benchEvents.push({ name: e.name, start: e.startTime, duration: e.duration, processing: e.processingEnd - e.processingStart }))).observe({ type: 'event', durationThreshold: 16, buffered: true });
+      const put = IDBObjectStore.prototype.put;
+      IDBObjectStore.prototype.put = function (value, key) {
+        const t0 = performance.now();
+        const request = put.call(this, value, key);
+        const t1 = performance.now();
+        const entry = { key, length: typeof value === 'string' ? value.length : -1, start: t0, end: t1 };
+        window.__benchPuts.push(entry);
+        this.transaction.addEventListener('complete', () => (entry.complete = performance.now()));
+        return request;
+      };
+    });
+    const marks = await loadAndMark(page, appUrl, [homeWith('Place 199'), SHELL]);
+    if (marks.home?.painted === undefined) return { storageStep, screen: { error: 'the home list was not drawn' } };
+    await page.getByText('Place 199', { exact: true }).first().click({ timeout: 20000 });
+    const field = page.getByPlaceholder('For example, the third floor, apartment number 7');
+    await field.waitFor({ state: 'visible', timeout: 20000 });
+    await field.click();
+    await page.keyboard.press('End');
+    await page.waitForTimeout(1500);
+    const samples = [];
+    for (let r = 0; r < 7; r++) {
+      const before = await page.evaluate(() => {
+        window.__benchTasks.length = 0;
+        window.__benchEvents.length = 0;
+        window.__benchPuts.length = 0;
+        return performance.now();
+      });
+      await page.keyboard.type('x');
+      const end = Date.now() + 10000;
+      let state;
+      for (;;) {
+        state = await page.evaluate(() => ({ puts: window.__benchPuts.filter((p) => p.key === 'LocationStore'), tasks: window.__benchTasks, events: window.__benchEvents }));
+        if ((state.puts.length && state.puts.every((p) => p.complete)) || Date.now() > end) break;
+        await new Promise((r2) => setTimeout(r2, 20));
+      }
+      await page.waitForTimeout(300);
+      state = await page.evaluate(() => ({ puts: window.__benchPuts.filter((p) => p.key === 'LocationStore'), tasks: window.__benchTasks, events: window.__benchEvents }));
+      const tasks = state.tasks.filter((t) => t.start >= before);
+      samples.push({
+        writes: state.puts.length,
+        longestTaskMs: tasks.length ? Math.max(...tasks.map((t) => t.duration)) : 0,
+        inputToPaintMs: state.events.filter((e) => e.name.startsWith('key') || e.name === 'input' || e.name === 'beforeinput').reduce((m, e) => Math.max(m, e.duration), 0),
+        putMs: state.puts.reduce((n, p) => n + (p.end - p.start), 0),
+      });
+    }
+    // The document that landed is whole and holds the typed text in the right place only.
+    const landed = await page.evaluate(async () => {
+      const db = await new Promise((resolve) => {
+        const r = indexedDB.open('pinsend');
+        r.onsuccess = () => resolve(r.result);
+      });
+      const text = await new Promise((resolve) => {
+        const get = db.transaction('key-value').objectStore('key-value').get('LocationStore');
+        get.onsuccess = () => resolve(get.result);
+      });
+      const doc = JSON.parse(text);
+      return {
+        places: doc.locationList.length,
+        edited: doc.locationList.find((p) => p.name === 'Place 199')?.description,
+        othersIntact: doc.locationList.every((p, i) => p.name === `Place ${i}` && (i === 199 || p.description === `Floor ${i % 9}, door ${i}`) && typeof p.imageBase64 === 'string' && p.imageBase64.length > 1000),
+      };
+    });
+    return {
+      storageStep,
+      screen: {
+        samples,
+        longestTaskMs: median(samples.map((s) => s.longestTaskMs)),
+        inputToPaintMs: median(samples.map((s) => s.inputToPaintMs)),
+        putMs: median(samples.map((s) => s.putMs)),
+        landed,
+        pageErrors: errors,
+      },
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+async function runBrowserBench({ log = () => undefined } = {}) {
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'pinsend-bench-'));
+  const services = await startLocalServices({ dataDir });
+  const servers = [];
+  let browser;
+  try {
+    log('exporting the app and the blank app');
+    const blankDir = generateBlankApp();
+    const appOut = path.join(dataDir, 'app');
+    const blankOut = path.join(dataDir, 'blank');
+    await Promise.all([
+      exportWeb({ outDir: appOut, env: services.env, cacheDir: path.join(dataDir, 'cache-app') }),
+      exportWeb({ projectRoot: blankDir, outDir: blankOut, env: services.env, cacheDir: path.join(dataDir, 'cache-blank') }),
+    ]);
+    const size = { app: measureExport(appOut, { attributeSources: true }), blank: measureExport(blankOut) };
+    const app = await serveStatic(appOut);
+    const blank = await serveStatic(blankOut);
+    servers.push(app.server, blank.server);
+    browser = await chromium.launch({
+      executablePath: findChromium(),
+      headless: true,
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    });
+    log(`start-up, ${RUNS} rounds`);
+    const start = await startup(browser, app.url, blank.url);
+    log('scrolling 1,000 places');
+    const scroll = await scrolling(browser, app.url).catch((e) => ({ error: e.message.split('\n')[0] }));
+    log('one keystroke with 200 photo places');
+    const key = await keystroke(browser, app.url).catch((e) => ({ error: e.message.split('\n')[0] }));
+    return { start, size, scroll, key };
+  } finally {
+    if (browser) await browser.close();
+    servers.forEach((s) => s.close());
+    await services.stop();
+    fs.rmSync(dataDir, { recursive: true, force: true });
+  }
+}
+
+module.exports = { runBrowserBench };
+
+if (require.main === module) {
+  runBrowserBench({ log: (m) => process.stderr.write(`${m}\n`) }).then(
+    (r) => console.log(JSON.stringify({ ...r, size: { app: { raw: r.size.app.raw, gzip: r.size.app.gzip, groups: r.size.app.groups.slice(0, 15) }, blank: r.size.blank } }, null, 1)),
+    (e) => {
+      console.error(e);
+      process.exit(1);
+    },
+  );
+}
