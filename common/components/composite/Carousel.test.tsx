@@ -96,6 +96,13 @@ describe('Carousel, left to right', () => {
     expect(pagerHeight()).toBeUndefined();
   });
 
+  it('hands its other props to the pager, but neither flex nor its own nor modifiers', () => {
+    render(three({ flex: true, scrollEnabled: false, dotColor: '#123456', 'marginT-10': true, theme: 'dark' }));
+    const props = screen.UNSAFE_getByType(Pager).props;
+    expect([props.scrollEnabled, props.dotColor]).toEqual([false, '#123456']);
+    expect(['flex', 'marginT-10', 'theme'].filter((key) => key in props)).toEqual([]);
+  });
+
   it('draws the dark theme: white next button with a primary title, white previous text', () => {
     render(three({ theme: 'dark', initial: 1 }));
     expect(colorOf(NEXT)).toBe(Colors.primary);

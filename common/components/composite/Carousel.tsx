@@ -39,6 +39,14 @@ type Props = {
 const FINISH = i18n.t(locale.FINISH.key);
 const CONTROLS_ROOM = 70;
 
+/** Props the carousel handles itself; every other prop that is no modifier goes on to the pager. */
+const OWN_PROPS: ReadonlySet<string> = new Set([
+  'children', 'initial', 'showsPagination', 'paginationMarginBottom', 'isControlButtonsVisible', 'isFinishButtonVisible',
+  'finishButtonLabel', 'theme', 'onPressPrevious', 'onPressNext', 'onPressFinish', 'testID', 'nextButtonTestID',
+  'previousButtonTestID', 'finishButtonTestID', 'flex', 'visible', 'onPress', 'touchableType', 'appearAnimation',
+  'appearAnimationDuration', 'hideAnimation', 'hideAnimationDuration', 'backgroundColor', 'bg', 'shadow',
+]);
+
 /**
  * Pages of a horizontal pager with dots, previous, next and finish controls. On Android under right-to-left
  * layout the pager does not mirror, so the pages run reversed from the far end and the controls swap directions.
@@ -192,9 +200,14 @@ class CarouselBase extends React.Component<Props> {
     const style = ModifiersHelper.flatStyleProps(ModifiersHelper.extractStyleProps(props)) as ViewStyle;
     const previous = this.renderPrevious();
     const next = this.renderNext();
+    const pagerProps: Record<string, unknown> = {};
+    for (const key in props) {
+      if (!OWN_PROPS.has(key) && !ModifiersHelper.isModifierName(key)) pagerProps[key] = props[key];
+    }
     return (
       <View bg-background1 {...viewModifiers}>
         <Pager
+          {...pagerProps}
           ref={this.pager}
           testID={props.testID}
           height={flex ? undefined : this.height + Scale.scale(CONTROLS_ROOM)}
