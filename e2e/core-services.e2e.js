@@ -15,28 +15,41 @@ async function appReady(page) {
   await page.getByTestId('app-root').waitFor({ state: 'visible', timeout: 30000 });
 }
 
+/** The createDevice inputs that reach the service from this browser context (other tests register devices too). */
+function watchRegistrations(context) {
+  const sent = [];
+  context.on('requestfinished', async (request) => {
+    const body = request.method() === 'POST' ? request.postData() || '' : '';
+    if (!body.includes('createDevice')) return;
+    const response = await request.response();
+    if (response && response.ok()) sent.push(JSON.parse(body).variables.input);
+  });
+  return sent;
+}
+
 module.exports = {
   'the device registers once; a reload queues nothing more': async (ctx, assert) => {
-    const before = (await ctx.records('createDevice')).length;
-    const { context, page } = await ctx.openApp();
+    const context = await ctx.browser.newContext({ locale: 'en-US' });
+    const sent = watchRegistrations(context);
     try {
+      const page = await context.newPage();
+      await page.goto(ctx.web.url);
       await appReady(page);
-      const records = await waitFor(async () => {
-        const all = await ctx.records('createDevice');
-        return all.length > before ? all : null;
-      });
-      assert.ok(records, 'a createDevice record arrives');
-      assert.strictEqual(records.length, before + 1);
-      const input = records[records.length - 1].input;
+      const arrived = await waitFor(() => sent.length > 0);
+      assert.ok(arrived, 'a createDevice record arrives');
+      assert.strictEqual(sent.length, 1);
+      const input = sent[0];
       assert.match(input.id, /^[0-9a-f-]{36}$/);
       assert.strictEqual(typeof input.userAgent, 'string');
+      const stored = (await ctx.records('createDevice')).filter((r) => r.input && r.input.id === input.id);
+      assert.strictEqual(stored.length, 1, 'the service keeps the record once');
 
       // The accepted record is kept, so the next start of the same browser queues nothing.
       await new Promise((r) => setTimeout(r, 1500));
       await page.reload();
       await appReady(page);
       await new Promise((r) => setTimeout(r, 4000));
-      assert.strictEqual((await ctx.records('createDevice')).length, before + 1);
+      assert.strictEqual(sent.length, 1);
     } finally {
       await context.close();
     }
@@ -44,6 +57,7 @@ module.exports = {
 
   'a registration that failed waits while offline and is sent once online': async (ctx, assert) => {
     const context = await ctx.browser.newContext({ locale: 'en-US' });
+    const sent = watchRegistrations(context);
     try {
       // The first runs fail: the service is unreachable.
       await context.route('**/graphql', (route) => route.abort());
@@ -51,18 +65,20 @@ module.exports = {
       await page.goto(ctx.web.url);
       await appReady(page);
       await new Promise((r) => setTimeout(r, 1500));
-      const count = (await ctx.records('createDevice')).length;
+      assert.strictEqual(sent.length, 0);
 
       await context.setOffline(true);
       await context.unroute('**/graphql');
       await new Promise((r) => setTimeout(r, 3000));
-      assert.strictEqual((await ctx.records('createDevice')).length, count, 'nothing is sent while offline');
+      assert.strictEqual(sent.length, 0, 'nothing is sent while offline');
 
       await context.setOffline(false);
-      const arrived = await waitFor(async () => (await ctx.records('createDevice')).length > count);
+      const arrived = await waitFor(() => sent.length > 0);
       assert.ok(arrived, 'the queued registration is sent when online');
       await new Promise((r) => setTimeout(r, 2000));
-      assert.strictEqual((await ctx.records('createDevice')).length, count + 1, 'sent once');
+      assert.strictEqual(sent.length, 1, 'sent once');
+      const stored = (await ctx.records('createDevice')).filter((r) => r.input && r.input.id === sent[0].id);
+      assert.strictEqual(stored.length, 1);
     } finally {
       await context.close();
     }

@@ -46,8 +46,18 @@ const writeDoc = (page, key, value) =>
 
 module.exports = {
   async 'keeps the stored app document across a reload, so the device is registered once'(ctx, assert) {
-    const earlier = (await ctx.records('createDevice')).length;
-    const { context, page, errors } = await ctx.openApp({ locale: 'en-US' });
+    // Other tests register devices on the same service: count only what this browser context sends.
+    const context = await ctx.browser.newContext({ locale: 'en-US' });
+    const sent = [];
+    context.on('request', (request) => {
+      const body = request.method() === 'POST' ? request.postData() || '' : '';
+      if (body.includes('createDevice')) sent.push(JSON.parse(body).variables.input.id);
+    });
+    const page = await context.newPage();
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(error));
+    await page.goto(ctx.web.url);
+    const recordsOf = async (id) => (await ctx.records('createDevice')).filter((r) => r.input && r.input.id === id);
     await page.getByTestId('app-root').waitFor({ state: 'visible', timeout: 30000 });
     const doc = await until('the device record in the stored app document', async () => {
       const text = await readDoc(page, 'AppStore');
@@ -56,12 +66,14 @@ module.exports = {
     });
     assert.strictEqual(typeof doc.deviceInfo.id, 'string');
     assert.strictEqual(doc.isNotificationOn, true);
-    assert.strictEqual((await ctx.records('createDevice')).length, earlier + 1);
+    assert.deepStrictEqual(sent, [doc.deviceInfo.id], 'one registration, the stored one');
+    assert.strictEqual((await recordsOf(doc.deviceInfo.id)).length, 1);
 
     await page.reload();
     await page.getByTestId('app-root').waitFor({ state: 'visible', timeout: 30000 });
     await new Promise((r) => setTimeout(r, 3000));
-    assert.strictEqual((await ctx.records('createDevice')).length, earlier + 1, 'a registered device is not registered again');
+    assert.deepStrictEqual(sent, [doc.deviceInfo.id], 'a registered device is not registered again');
+    assert.strictEqual((await recordsOf(doc.deviceInfo.id)).length, 1);
     const again = JSON.parse(await readDoc(page, 'AppStore'));
     assert.strictEqual(again.deviceInfo.id, doc.deviceInfo.id);
     assert.deepStrictEqual(errors.map(String), []);
@@ -106,7 +118,11 @@ module.exports = {
       throw new Error('stores-e2e-uncaught-once');
     }, 0));
     const events = ctx.services.errorReporting.service;
-    const matching = () => events.events().filter((e) => JSON.stringify(e).includes('stores-e2e-uncaught-once'));
+    // Later reports carry earlier ones in their breadcrumbs: match the reported exception itself.
+    const matching = () =>
+      events
+        .events()
+        .filter((e) => ((e.exception && e.exception.values) || []).some((v) => String(v.value).includes('stores-e2e-uncaught-once')));
     await until('the report', () => matching().length > 0);
     await new Promise((r) => setTimeout(r, 2000));
     assert.strictEqual(matching().length, 1);
