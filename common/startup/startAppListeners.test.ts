@@ -1,0 +1,48 @@
+jest.mock('../../platform/storage', () => {
+  const { MemoryStorage } = jest.requireActual('../../test/fakes/MemoryStorage');
+  return { storage: new MemoryStorage(), secureStorage: new MemoryStorage() };
+});
+
+// The icon font does not draw in tests; the icon table is not what this test is about.
+jest.mock('../theme/initIcons', () => ({ initIcons: jest.fn(async () => ({})) }));
+
+import { Keyboard } from 'react-native';
+import { ErrorReporter } from '../helpers/ErrorReporter';
+import { isAndroid } from '../helpers/PlatformFlags';
+import { Stores } from '../stores/Stores';
+import { navigation } from '../../platform/navigation/navigation';
+import { push } from '../../platform/push';
+import { storage } from '../../platform/storage';
+import type { MemoryStorage } from '../../test/fakes/MemoryStorage';
+import { startApp } from './startApp';
+
+const disk = storage as unknown as MemoryStorage;
+const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+describe('startApp run twice in one process (the Android restart)', () => {
+  it('keeps one copy of every listener that start-up installs', async () => {
+    const keyboard = jest.spyOn(Keyboard, 'addListener');
+    const visibility = jest.spyOn(navigation, 'addVisibilityListener');
+    const onMessage = jest.spyOn(push, 'onMessage');
+    const onTokenRefresh = jest.spyOn(push, 'onTokenRefresh');
+    const reported = jest.spyOn(ErrorReporter, 'reportError');
+    // The registered device keeps the registration job (and the network) out of this test.
+    disk.data.set('AppStore', JSON.stringify({ deviceInfo: { id: 'device-1' } }));
+
+    await startApp();
+    await startApp();
+    await settle();
+
+    expect(reported).not.toHaveBeenCalled();
+    expect(keyboard).toHaveBeenCalledTimes(isAndroid ? 2 : 0);
+    expect(visibility).toHaveBeenCalledTimes(1);
+    expect(onMessage).toHaveBeenCalledTimes(1);
+    expect(onTokenRefresh).toHaveBeenCalledTimes(1);
+
+    // One writer per store: one change is written once.
+    disk.writes = [];
+    Stores.AppStore.numberOfTimesAppOpened += 1;
+    await settle();
+    expect(disk.writes.filter((write) => write.key === 'AppStore')).toHaveLength(1);
+  });
+});
