@@ -67,6 +67,8 @@ export const ErrorReporter = {
   reportError(value: unknown, _showToast = true): void {
     try {
       if (!value) return;
+      // A timed-out request was reported by the HTTP client as it timed out.
+      if (HttpClient.isReportedTimeout(value)) return;
       ErrorReporter.reportToSentry(toReportedError(value));
       if (isAndroid) {
         void PersistentJobHelper.runAndPersistJob(PersistentJobHelper.JobTypes.reportToFirebase, toJobArgument(value));

@@ -27,6 +27,10 @@ type AbortListenerTarget = {
 
 /** Ends the time-out of a request that has answered or failed; keyed by the request's configuration. */
 const endings = new WeakMap<object, () => void>();
+/** Configurations of requests whose time-out fired (and was reported). */
+const timedOut = new WeakSet<object>();
+/** The failures that callers see for those requests: already reported, so never reported again. */
+const reportedFailures = new WeakSet<object>();
 
 let signOutHandler: (() => void) | null = null;
 
@@ -53,6 +57,7 @@ function startTimeout(config: InternalAxiosRequestConfig): InternalAxiosRequestC
     if (ended) return;
     ended = true;
     endings.delete(config);
+    timedOut.add(config);
     callerSignal?.removeEventListener?.('abort', followCaller);
     ErrorReporter.reportError(new Error(`server timeout url= ${config.url ?? ''}`));
     controller.abort();
@@ -106,6 +111,7 @@ client.interceptors.response.use(
   },
   async (error: AxiosError) => {
     endRequest(error?.config);
+    if (error && typeof error === 'object' && error.config && timedOut.has(error.config)) reportedFailures.add(error);
     if (isSignOutAnswer(error)) {
       signOut();
       return Promise.reject(error);
@@ -134,6 +140,11 @@ export const HttpClient = Object.assign(client, {
   /** True when the failure is a cancellation (the caller's, or the time-out's). */
   isCancelled(error: unknown): boolean {
     return axios.isCancel(error);
+  },
+
+  /** True for the failure of a request whose time-out the client has already reported. */
+  isReportedTimeout(error: unknown): boolean {
+    return !!error && typeof error === 'object' && reportedFailures.has(error);
   },
 
   /** The sign-out to run when the backend answers HTTP 403 with `errorCode` 31 (registered by the account store). */
