@@ -248,4 +248,17 @@ describe('AuthStore.login', () => {
     await Stores.AuthStore.login();
     expect(Stores.AppStore.FCMToken).toBe('fcm-2');
   });
+
+  it('reports a push service that gives no token once: the token request reports its own failure', async () => {
+    const failure = new Error('messaging unavailable');
+    // As the messaging helper does: the failure is reported there and nothing is given.
+    (NotificationHelper.getToken as jest.Mock).mockImplementationOnce(async () => {
+      ErrorReporter.reportError(failure);
+      return undefined;
+    });
+    (ErrorReporter.reportError as jest.Mock).mockClear();
+    await Stores.AuthStore.login();
+    expect(ErrorReporter.reportError).toHaveBeenCalledTimes(1);
+    expect(ErrorReporter.reportError).toHaveBeenCalledWith(failure);
+  });
 });

@@ -82,12 +82,8 @@ export class AuthStore {
    * credentials or a social sign-in answer) is not used here.
    */
   @action async login(..._signIn: unknown[]): Promise<void> {
-    try {
-      const token = await NotificationHelper.getToken();
-      if (token) Stores.AppStore.FCMToken = token;
-      else throw new Error('No push-messaging token could be had at sign-in');
-    } catch (error) {
-      ErrorReporter.reportError(error);
-    }
+    // A token request that fails reports its failure itself and gives nothing.
+    const token = await NotificationHelper.getToken();
+    if (token) Stores.AppStore.FCMToken = token;
   }
 }
