@@ -130,6 +130,14 @@ describe('TextInput inner widget and text style', () => {
     expect(fieldStyle().fontSize).toBe(Scale.scaleFont(20));
   });
 
+  it.each([
+    ['plain', {}],
+    ['auto-growing', { isPlainInputText: false, multiline: true }],
+  ])('lets the %s inner input shrink in its row, so the status icons stay inside the box', (_kind, extra) => {
+    render(<TextInput onChangeText={jest.fn()} testID="field" value="050 123 4567" isValid {...extra} />);
+    expect(fieldStyle()).toMatchObject({ flex: 1, minWidth: 0 });
+  });
+
   it('hands the common settings to the inner widget', () => {
     const onSubmitEditing = jest.fn();
     render(<TextInput onChangeText={jest.fn()} testID="field" value="x" keyboardType="phone-pad" maxLength={9} onSubmitEditing={onSubmitEditing} />);

@@ -240,6 +240,8 @@ class TextInputBase extends React.Component<TextInputKitProps> {
       backgroundColor: Colors.transparent,
       minHeight: Scale.scale(this.boxHeight),
       flex: 1,
+      // Without it a browser input keeps its intrinsic width and pushes the status icons out of the box.
+      minWidth: 0,
     };
     if (textStyle.fontWeight !== undefined) style.fontWeight = textStyle.fontWeight;
     return style;
