@@ -60,6 +60,12 @@ function markWatcher() {
       });
     }
   };
+  window.__benchLongTasks = [];
+  try {
+    new PerformanceObserver((list) => list.getEntries().forEach((e) => window.__benchLongTasks.push({ start: e.startTime, duration: e.duration }))).observe({ type: 'longtask', buffered: true });
+  } catch {
+    /* no long-task timing */
+  }
   const start = () => new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
   start();
 }
@@ -123,7 +129,7 @@ async function seedInPage({ count, photoWidth, photoHeight, snapshotWidth, snaps
       tx.onerror = () => reject(tx.error);
     };
   });
-  return { documentLength: docs.LocationStore ? docs.LocationStore.length : 0, photoLength: photo ? photo.length : 0 };
+  return { documentLength: docs.LocationStore ? docs.LocationStore.length : 0, photo, snapshot };
 }
 
 const PHOTO_200 = { photoWidth: 520, photoHeight: 400, snapshotWidth: 160, snapshotHeight: 100 };
@@ -165,20 +171,33 @@ const BLANK = { name: 'blank', selector: '[data-testid="blank-text"]' };
 
 async function startup(browser, appUrl, blankUrl) {
   const samples = { blank: [], app0: [], app200: [], shell0: [], shell200: [] };
+  // Main-thread time in long tasks before the mark, and the longest of them (what the start-up spends its time on).
+  const tasks = { blank: [], app0: [], app200: [] };
+  const taskTime = async (page, until) => {
+    const list = await page.evaluate(() => window.__benchLongTasks || []);
+    const before = list.filter((t) => t.start < until);
+    return { total: before.reduce((n, t) => n + t.duration, 0), longest: before.reduce((m, t) => Math.max(m, t.duration), 0) };
+  };
   let documentMB = 0;
   const errors = new Set();
   for (let round = 0; round < RUNS; round++) {
     {
       const { context, page } = await openSeeded(browser, blankUrl, null);
       const marks = await loadAndMark(page, blankUrl, [BLANK]);
-      if (marks.blank?.painted !== undefined) samples.blank.push(marks.blank.painted);
+      if (marks.blank?.painted !== undefined) {
+        samples.blank.push(marks.blank.painted);
+        tasks.blank.push(await taskTime(page, marks.blank.painted));
+      }
       await context.close();
     }
     for (const count of [0, 200]) {
       const { context, page, errors: pageErrors, seeded } = await openSeeded(browser, appUrl, { count, ...PHOTO_200 });
       if (count) documentMB = seeded.documentLength / 1e6;
       const marks = await loadAndMark(page, appUrl, [count ? homeWith(`Place ${count - 1}`) : HOME_EMPTY, SHELL]);
-      if (marks.home?.painted !== undefined) samples[`app${count}`].push(marks.home.painted);
+      if (marks.home?.painted !== undefined) {
+        samples[`app${count}`].push(marks.home.painted);
+        tasks[`app${count}`].push(await taskTime(page, marks.home.painted));
+      }
       if (marks.shell?.painted !== undefined) samples[`shell${count}`].push(marks.shell.painted);
       pageErrors.forEach((e) => errors.add(e));
       await context.close();
@@ -193,6 +212,7 @@ async function startup(browser, appUrl, blankUrl) {
     home200Ms: m(samples.app200),
     shell0Ms: m(samples.shell0),
     shell200Ms: m(samples.shell200),
+    longTasks: Object.fromEntries(Object.entries(tasks).map(([k, v]) => [k, { totalMs: m(v.map((t) => t.total)), longestMs: m(v.map((t) => t.longest)) }])),
     samples,
     pageErrors: [...errors],
   };
@@ -259,11 +279,14 @@ async function storageWriteInPage(rounds) {
       r.onerror = () => reject(r.error);
     });
   const db = await open();
+  const g0 = performance.now();
   const text = await new Promise((resolve) => {
     const get = db.transaction('key-value').objectStore('key-value').get('LocationStore');
     get.onsuccess = () => resolve(get.result);
   });
+  const g1 = performance.now();
   const doc = JSON.parse(text);
+  const g2 = performance.now();
   const pieces = [];
   pieces.push('{"locationList":[');
   doc.locationList.forEach((p, i) => pieces.push((i ? ',' : '') + JSON.stringify(p)));
@@ -276,7 +299,7 @@ async function storageWriteInPage(rounds) {
     const whole = pieces.join('');
     const t1 = performance.now();
     const tx = db.transaction('key-value', 'readwrite');
-    tx.objectStore('key-value').put(whole, 'LocationStore');
+    tx.objectStore('key-value').put(whole, 'bench-text');
     const t2 = performance.now();
     await new Promise((resolve) => (tx.oncomplete = resolve));
     const t3 = performance.now();
@@ -307,11 +330,12 @@ async function storageWriteInPage(rounds) {
   await new Promise((resolve) => {
     const tx = db.transaction('key-value', 'readwrite');
     tx.objectStore('key-value').delete('bench-blob');
+    tx.objectStore('key-value').delete('bench-text');
     tx.oncomplete = resolve;
   });
   db.close();
   const med = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-  return { documentMB: text.length / 1e6, joinMs: med(out.joinMs), putMs: med(out.putMs), completeMs: med(out.completeMs), stringifyMs: med(out.stringifyMs), blobMs: med(out.blobMs), putBlobMs: med(out.putBlobMs), postToWorkerMs: med(out.postToWorkerMs) };
+  return { documentMB: text.length / 1e6, readMs: g1 - g0, parseMs: g2 - g1, joinMs: med(out.joinMs), putMs: med(out.putMs), completeMs: med(out.completeMs), stringifyMs: med(out.stringifyMs), blobMs: med(out.blobMs), putBlobMs: med(out.putBlobMs), postToWorkerMs: med(out.postToWorkerMs) };
 }
 
 /*
@@ -319,7 +343,7 @@ async function storageWriteInPage(rounds) {
  * longest task from the key press until the document is in IndexedDB, and the input-to-paint time.
  */
 async function keystroke(browser, appUrl) {
-  const { context, page, errors } = await openSeeded(browser, appUrl, { count: 200, ...PHOTO_200 });
+  const { context, page, errors, seeded } = await openSeeded(browser, appUrl, { count: 200, ...PHOTO_200 });
   try {
     const storageStep = await page.evaluate(storageWriteInPage, 5);
     const hasScreen = fs.readdirSync(path.join(ROOT, 'app-specific')).includes('screens') && fs.existsSync(path.join(ROOT, 'app-specific', 'screens', 'LocationScreen'));
@@ -376,7 +400,7 @@ async function keystroke(browser, appUrl) {
       });
     }
     // The document that landed is whole and holds the typed text in the right place only.
-    const landed = await page.evaluate(async () => {
+    const landed = await page.evaluate(async ({ photo, snapshot }) => {
       const db = await new Promise((resolve) => {
         const r = indexedDB.open('pinsend');
         r.onsuccess = () => resolve(r.result);
@@ -389,9 +413,10 @@ async function keystroke(browser, appUrl) {
       return {
         places: doc.locationList.length,
         edited: doc.locationList.find((p) => p.name === 'Place 199')?.description,
-        othersIntact: doc.locationList.every((p, i) => p.name === `Place ${i}` && (i === 199 || p.description === `Floor ${i % 9}, door ${i}`) && typeof p.imageBase64 === 'string' && p.imageBase64.length > 1000),
+        othersIntact: doc.locationList.every((p, i) => p.name === `Place ${i}` && (i === 199 || p.description === `Floor ${i % 9}, door ${i}`) && p.imageBase64 === photo && p.mapSnapshotBase64 === snapshot),
+        firstDifference: doc.locationList.map((p, i) => [i, p]).filter(([i, p]) => !(p.name === `Place ${i}` && (i === 199 || p.description === `Floor ${i % 9}, door ${i}`) && p.imageBase64 === photo && p.mapSnapshotBase64 === snapshot)).map(([i, p]) => ({ i, name: p.name, description: p.description, photo: (p.imageBase64 || '').length, snapshot: (p.mapSnapshotBase64 || '').length }))[0] || null,
       };
-    });
+    }, { photo: seeded.photo, snapshot: seeded.snapshot });
     return {
       storageStep,
       screen: {

@@ -86,6 +86,13 @@ function rowsOf({ node, browser }) {
     rows.push({ figure: `Start-up to the home list drawn, 0 places (median of ${s.runs})`, measured: ms(s.home0Ms), floor: `blank app ${ms(s.blankMs)}`, ratio: x(r0), target: '≤ 1.5×', met: verdict(r0 === null ? null : r0 <= 1.5) });
     rows.push({ figure: `Start-up to the home list drawn, 200 photo places, ${s.documentMB} MB (median of ${s.runs})`, measured: ms(s.home200Ms), floor: `blank app ${ms(s.blankMs)}`, ratio: x(r200), target: '≤ 2×', met: verdict(r200 === null ? null : r200 <= 2) });
     rows.push({ figure: 'Start-up to the tab bar drawn, 0 / 200 places', measured: `${ms(s.shell0Ms)} / ${ms(s.shell200Ms)}`, floor: `blank app ${ms(s.blankMs)}`, ratio: `${x(ratio(s.shell0Ms, s.blankMs))} / ${x(ratio(s.shell200Ms, s.blankMs))}`, target: '(context)', met: '' });
+    const lt = s.longTasks || {};
+    if (lt.app0) rows.push({ figure: 'Main-thread long tasks before the home list is drawn, 0 / 200 places (script evaluation, first render, the stored document)', measured: `${ms(lt.app0.totalMs)} / ${ms(lt.app200.totalMs)}`, floor: `blank app ${ms(lt.blank.totalMs)}`, ratio: '', target: '(context)', met: '' });
+    const st = browser.key && browser.key.storageStep;
+    if (st && st.readMs !== undefined && s.home200Ms !== null) {
+      const floor = s.blankMs + st.readMs + st.parseMs;
+      rows.push({ figure: `  the platform's own cost of the stored document: IndexedDB read + JSON.parse of ${st.documentMB.toFixed(1)} MB`, measured: `${ms(st.readMs)} + ${ms(st.parseMs)}`, floor: `blank app + both ${ms(floor)}`, ratio: x(ratio(s.home200Ms, floor)), target: '(context)', met: '' });
+    }
     const z = browser.size;
     rows.push({ figure: 'Web script, gzipped (raw)', measured: `${kb(z.app.gzip)} (${kb(z.app.raw)})`, floor: `blank app ${kb(z.blank.gzip)} (${kb(z.blank.raw)})`, ratio: x(ratio(z.app.gzip, z.blank.gzip)), target: 'report', met: '' });
   }
@@ -146,8 +153,9 @@ async function main() {
   fs.writeFileSync(path.join(outDir, 'results.json'), JSON.stringify(results, null, 1));
   console.log(table(rowsOf(results)));
   if (results.browser) {
-    console.log('\nBiggest packages in the web script (gzipped each on its own, from the source map):');
-    for (const g of results.browser.size.app.groups.slice(0, 12)) console.log(`  ${kb(g.gzip).padStart(7)}  ${g.name}`);
+    console.log('\nBiggest packages in the web script (from the source map; each gzipped on its own):');
+    console.log('   gzip      raw  package or folder');
+    for (const g of results.browser.size.app.groups.slice(0, 14)) console.log(`${kb(g.gzip).padStart(7)} ${kb(g.raw).padStart(8)}  ${g.name}`);
     if (results.browser.start.pageErrors.length) console.log(`\nPage errors: ${results.browser.start.pageErrors.join('; ')}`);
   }
   if ((results.node && (!results.node.persistence || !results.node.queue))) process.exitCode = 1;
