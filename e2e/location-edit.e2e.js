@@ -1,0 +1,228 @@
+'use strict';
+/*
+ * Editing a saved place in the browser: a place created while offline is opened from the home
+ * list, its map snapshot enlarged in the image viewer (spinner, wheel zoom, swipe, close), its
+ * name and description changed, and the screen left. The home list shows the new name, also
+ * after a reload, and once online the GraphQL stand-in gets the place's create and then its
+ * update with the new fields.
+ */
+const path = require('path');
+
+const START = { latitude: 24.7136, longitude: 46.6753 };
+const STAMP = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}[+-]\d{2}:\d{2}$/;
+
+const texts = {
+  'en-US': {
+    firstStep: '1. Select location',
+    selectThisLocation: 'Select this location',
+    createLocation: 'Create location',
+    created: 'Location created successfully',
+    name: 'Office',
+    description: 'Tower A',
+    newName: 'Old office',
+    newDescription: 'Tower B, floor 12',
+  },
+  'ar-SA': {
+    firstStep: '١. اختيار الموقع',
+    selectThisLocation: 'اختيار هذا الموقع',
+    createLocation: 'انشاء موقع',
+    created: 'تم إنشاء الموقع بنجاح',
+    name: 'المكتب',
+    description: 'البرج أ',
+    newName: 'المكتب القديم',
+    newDescription: 'البرج ب، الدور ١٢',
+  },
+};
+
+/** An element by its test id: the kit's views carry it as their label, inputs as a test id. */
+const byId = (page, id) => page.locator(`[data-testid="${id}"], [aria-label="${id}"]`).first();
+
+const readDoc = (page, key) =>
+  page.evaluate(
+    (k) =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open('pinsend');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('key-value')) return resolve(null);
+          const get = db.transaction('key-value', 'readonly').objectStore('key-value').get(k);
+          get.onsuccess = () => resolve(get.result ?? null);
+          get.onerror = () => reject(get.error);
+        };
+      }),
+    key,
+  );
+
+async function until(what, fn, timeout = 30000) {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const value = await fn();
+    if (value) return value;
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 250));
+  }
+}
+
+const shot = (ctx, page, name) => page.screenshot({ path: path.join(ctx.artifacts, `${name}.png`) });
+
+/** The place's mutations in the order the stand-in took them. */
+async function recordsOf(ctx, id) {
+  return (await ctx.records()).filter((record) => record.input && record.input.id === id);
+}
+
+/**
+ * Tells the app the device went off or back on line, as the browser does: its online flag and
+ * a connection change. (Taking the whole browser offline would also cut the web server off, which
+ * serves the icon fonts that screens load as they first draw.)
+ */
+const setAppOffline = (page, offline) =>
+  page.evaluate((off) => {
+    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => !off });
+    if (navigator.connection && navigator.connection.dispatchEvent) navigator.connection.dispatchEvent(new Event('change'));
+    window.dispatchEvent(new Event(off ? 'offline' : 'online'));
+  }, offline);
+
+/** A vertical mouse drag from the middle of the box. */
+async function dragDown(page, box, distance) {
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 3;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 8; i += 1) await page.mouse.move(x, y + (distance * i) / 8);
+  await page.mouse.up();
+}
+
+async function createPlace(page, text) {
+  await byId(page, 'home_screen_createLocationButton').click();
+  await page.getByText(text.firstStep, { exact: true }).waitFor({ state: 'visible', timeout: 10000 });
+  await byId(page, 'create_location_screen_selectLocationButton').click();
+  const map = page.getByTestId('select_location_screen_mapView');
+  await map.waitFor({ state: 'visible', timeout: 10000 });
+  await page.waitForTimeout(1500);
+  await page.getByText(text.selectThisLocation, { exact: true }).click();
+  await map.waitFor({ state: 'detached', timeout: 10000 });
+  await page.getByTestId('create_location_screen_locationNameTextInput').fill(text.name);
+  await page.getByPlaceholder(/7|٧/).fill(text.description);
+  await page.getByText(text.createLocation, { exact: true }).click();
+  await page.getByText(text.name, { exact: true }).waitFor({ state: 'visible', timeout: 10000 });
+}
+
+module.exports = {
+  async 'edits a saved place: the list follows, and the update reaches the backend after the create'(ctx, assert) {
+    for (const locale of Object.keys(texts)) {
+      const text = texts[locale];
+      const { context, page, errors } = await ctx.openApp({ locale });
+      await context.grantPermissions(['geolocation']);
+      await context.setGeolocation(START);
+      await byId(page, 'home_screen_rootView').waitFor({ state: 'visible', timeout: 30000 });
+      // The first opening shows the onboarding; the second one does not.
+      await until('the first opening counted', async () => (await readDoc(page, 'AppStore'))?.includes('"numberOfTimesAppOpened":1'));
+      await page.reload();
+      await byId(page, 'home_screen_rootView').waitFor({ state: 'visible', timeout: 30000 });
+
+      // Offline from here: the create and the update wait in the queue together.
+      await setAppOffline(page, true);
+      await createPlace(page, text);
+      await until('the place stored', async () => (await readDoc(page, 'LocationStore'))?.includes(text.name));
+      const created = JSON.parse(await readDoc(page, 'LocationStore')).locationList.find((p) => p.name === text.name);
+      assert.ok(created && created.id, 'the place has an id');
+
+      // Open it from the home list.
+      await page.getByText(text.name, { exact: true }).click();
+      const root = byId(page, 'location_screen_rootView');
+      await root.waitFor({ state: 'visible', timeout: 10000 });
+      const nameInput = page.getByTestId('location_screen_locationNameTextInput');
+      assert.strictEqual(await nameInput.inputValue(), text.name);
+      assert.strictEqual(await page.getByTestId('location_screen_descriptionTextInput').inputValue(), text.description);
+      await page.getByText(text.created, { exact: true }).waitFor({ state: 'detached', timeout: 10000 });
+      await page.waitForTimeout(300);
+      await shot(ctx, page, `location-screen-${locale}`);
+
+      // Rename, describe anew, go back.
+      await nameInput.fill(text.newName);
+      await page.getByTestId('location_screen_descriptionTextInput').fill(text.newDescription);
+      // The bar keeps the name the place had when it was opened.
+      await page.getByRole('heading').getByText(text.name, { exact: true }).waitFor({ state: 'visible', timeout: 5000 });
+      await page.waitForTimeout(1100);
+      await page.getByLabel('back', { exact: true }).first().click();
+      await root.waitFor({ state: 'detached', timeout: 10000 });
+      await page.getByText(text.newName, { exact: true }).waitFor({ state: 'visible', timeout: 10000 });
+      await page.getByText(text.newDescription, { exact: true }).waitFor({ state: 'visible', timeout: 10000 });
+      assert.deepStrictEqual(await recordsOf(ctx, created.id), [], 'nothing is sent while offline');
+
+      // Online again: the create, then the update with the new fields.
+      await setAppOffline(page, false);
+      const kept = await until('both records of the place', async () => {
+        const records = await recordsOf(ctx, created.id);
+        return records.length >= 2 ? records : null;
+      });
+      assert.deepStrictEqual(kept.map((r) => r.mutation), ['createLocation', 'updateLocation']);
+      const update = kept[1].input;
+      assert.strictEqual(update.name, text.newName);
+      assert.strictEqual(update.description, text.newDescription);
+      assert.strictEqual(update.createdAt, created.createdAt);
+      assert.match(update.modifiedAt, STAMP);
+      assert.ok(Date.parse(update.modifiedAt) > Date.parse(created.createdAt), `${update.modifiedAt} after ${created.createdAt}`);
+      assert.ok(!('imageBase64' in update) && !('mapSnapshotBase64' in update));
+
+      // Opened again and only looked at, the place sends nothing more.
+      await page.getByText(text.newName, { exact: true }).click();
+      await root.waitFor({ state: 'visible', timeout: 10000 });
+
+      // The snapshot opens the image viewer; its spinner goes once the picture is in.
+      const snapshot = root.locator('img[src^="data:image"]').first();
+      await snapshot.waitFor({ state: 'visible', timeout: 10000 });
+      await page.waitForTimeout(300);
+      await snapshot.click();
+      const viewer = byId(page, 'image_viewer_rootView');
+      await viewer.waitFor({ state: 'visible', timeout: 10000 });
+      await until('the picture loaded', async () => (await page.locator('[data-testid="image_viewer_spinner_0"], [aria-label="image_viewer_spinner_0"]').count()) === 0, 10000);
+      await page.waitForTimeout(300);
+      await shot(ctx, page, `image-viewer-${locale}`);
+
+      // Zoomed in by the wheel, a drag down pans the picture and leaves the viewer open.
+      const photo = byId(page, 'image_viewer_page_0');
+      const box = await photo.boundingBox();
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      for (let i = 0; i < 8; i += 1) {
+        await page.mouse.wheel(0, -120);
+        await page.waitForTimeout(30);
+      }
+      await page.waitForTimeout(200);
+      await shot(ctx, page, `image-viewer-zoomed-${locale}`);
+      await dragDown(page, box, 200);
+      await page.waitForTimeout(600);
+      assert.ok(await viewer.isVisible(), 'a zoomed picture does not close on a swipe');
+      // Zoomed back out, the same swipe closes it.
+      for (let i = 0; i < 12; i += 1) {
+        await page.mouse.wheel(0, 120);
+        await page.waitForTimeout(30);
+      }
+      await dragDown(page, box, 200);
+      await viewer.waitFor({ state: 'detached', timeout: 5000 });
+
+      // And the close button closes it too.
+      await snapshot.click();
+      await viewer.waitFor({ state: 'visible', timeout: 10000 });
+      await byId(page, 'image_viewer_closeButton').click();
+      await viewer.waitFor({ state: 'detached', timeout: 5000 });
+
+      await page.getByLabel('back', { exact: true }).first().click();
+      await root.waitFor({ state: 'detached', timeout: 10000 });
+      await page.waitForTimeout(1500);
+      assert.strictEqual((await recordsOf(ctx, created.id)).length, 2, 'an untouched place sends no update');
+
+      // The list keeps the new name over a reload; the stored place carries the update's time.
+      await page.reload();
+      await page.getByText(text.newName, { exact: true }).waitFor({ state: 'visible', timeout: 30000 });
+      const stored = JSON.parse(await readDoc(page, 'LocationStore')).locationList.find((p) => p.id === created.id);
+      assert.strictEqual(stored.name, text.newName);
+      assert.strictEqual(stored.modifiedAt, update.modifiedAt);
+      await page.waitForTimeout(800);
+      await shot(ctx, page, `location-edit-home-${locale}`);
+      assert.deepStrictEqual(errors.map(String), []);
+      await context.close();
+    }
+  },
+};
