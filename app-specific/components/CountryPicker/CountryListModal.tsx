@@ -75,19 +75,19 @@ class CountryListModalBase extends React.Component<Props> {
         touchableType="highlightFeedback"
         testID={`${testID}-${item.isoCode}`}
       >
-        <Text font-24 marginR-12>
+        <Text font-24 style={styles.flag}>
           {item.flag}
         </Text>
         <Text flex font-16 numberOfLines={1}>
           {CountryList.nameOf(item, language)}
         </Text>
         {showCallingCode ? (
-          <Text font-15 color-text4 marginL-8 style={styles.code}>
+          <Text font-15 color-text4 style={styles.code}>
             {`+${item.callingCode}`}
           </Text>
         ) : null}
         {isSelected ? (
-          <View marginL-8 testID={`${testID}-selected`}>
+          <View style={styles.selected} testID={`${testID}-selected`}>
             <Icon name="check" library="material" size={20} color={Colors.primary} />
           </View>
         ) : null}
@@ -142,7 +142,10 @@ const styles = StyleSheet.create({
     color: Colors.text1,
   },
   list: { flex: 1 },
-  code: { writingDirection: 'ltr' },
+  // Start and end margins, so that the gaps follow the reading direction.
+  flag: { marginEnd: 12 },
+  code: { writingDirection: 'ltr', marginStart: 8 },
+  selected: { marginStart: 8 },
 });
 
 export const CountryListModal = observer(CountryListModalBase);

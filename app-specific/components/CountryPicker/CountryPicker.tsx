@@ -100,7 +100,7 @@ class CountryPickerBase extends React.Component<CountryPickerProps> implements C
           testID={props.testID}
           accessibilityRole="button"
         >
-          <Text font-24 marginR-4>
+          <Text font-24 style={styles.flag}>
             {country.flag}
           </Text>
           <Text size={17} style={styles.code} testID={`${props.testID}-calling-code`}>
@@ -124,6 +124,7 @@ class CountryPickerBase extends React.Component<CountryPickerProps> implements C
 
 const styles = StyleSheet.create({
   row: { alignSelf: 'flex-start', borderBottomWidth: 2, borderBottomColor: Colors.primary, paddingVertical: 6, paddingHorizontal: 2 },
+  flag: { marginEnd: 4 },
   code: { writingDirection: 'ltr' },
 });
 

@@ -154,7 +154,8 @@ class PhoneNumberFieldBase extends React.Component<PhoneNumberFieldProps> implem
         <Text color={Colors.primary} marginB-6>
           {props.label}
         </Text>
-        <View row centerV>
+        {/* Aligned to the box's foot: an error line may stand above the box. */}
+        <View row bottom>
           <View style={props.isShowCountryPicker ? styles.picker : styles.hidden}>
             <CountryPicker
               ref={this.countryPicker as never}
@@ -188,7 +189,7 @@ class PhoneNumberFieldBase extends React.Component<PhoneNumberFieldProps> implem
 }
 
 const styles = StyleSheet.create({
-  picker: { marginEnd: 10 },
+  picker: { marginEnd: 10, marginBottom: 3 },
   hidden: { display: 'none' },
 });
 

@@ -29,7 +29,9 @@ export class RecentCallItem extends React.PureComponent<Props> {
     const appearance = callTypeAppearance(call.callType);
     return (
       <View row centerV paddingV-8 paddingH-4 onPress={this.onPress} touchableType="opacity" testID={testID}>
-        <Icon {...Icons[appearance.icon]} size={21} color={Colors.primary} marginR-12 />
+        <View style={styles.icon}>
+          <Icon {...Icons[appearance.icon]} size={21} color={Colors.primary} />
+        </View>
         <View flex>
           <Text font-15 style={styles.number}>
             {call.phoneNumber}
@@ -38,7 +40,7 @@ export class RecentCallItem extends React.PureComponent<Props> {
             {i18n.t(appearance.labelKey)}
           </Text>
         </View>
-        <Text size={13} color={Colors.text4} marginL-8>
+        <Text size={13} color={Colors.text4} style={styles.when}>
           {whenText(call.callDayTime)}
         </Text>
       </View>
@@ -46,4 +48,5 @@ export class RecentCallItem extends React.PureComponent<Props> {
   }
 }
 
-const styles = StyleSheet.create({ number: { writingDirection: 'ltr' } });
+// Start and end margins, so that the gaps follow the reading direction.
+const styles = StyleSheet.create({ number: { writingDirection: 'ltr' }, icon: { marginEnd: 12 }, when: { marginStart: 8 } });

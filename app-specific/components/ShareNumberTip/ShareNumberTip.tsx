@@ -70,7 +70,7 @@ class ShareNumberTipBase extends React.Component<Props> {
     return (
       <View bg-white shadow-1 radius-6 paddingV-10 {...viewModifiers}>
         <View row centerV paddingH-10 marginB-8>
-          <Text bold size={16} marginR-6>
+          <Text bold size={16} style={{ marginEnd: 6 }}>
             {t('TIP')}
           </Text>
           <Icon {...Icons.info} size={19} color={Colors.primary} />
