@@ -202,9 +202,16 @@ module.exports = {
       await dragDown(page, box, 200);
       await viewer.waitFor({ state: 'detached', timeout: 5000 });
 
-      // And the close button closes it too.
+      // A double click zooms in too, so a swipe pans; the close button still closes.
       await snapshot.click();
       await viewer.waitFor({ state: 'visible', timeout: 10000 });
+      await page.waitForTimeout(300);
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await page.waitForTimeout(500);
+      await dragDown(page, box, 200);
+      await page.waitForTimeout(600);
+      assert.ok(await viewer.isVisible(), 'a picture zoomed by a double click does not close on a swipe');
       await byId(page, 'image_viewer_closeButton').click();
       await viewer.waitFor({ state: 'detached', timeout: 5000 });
 

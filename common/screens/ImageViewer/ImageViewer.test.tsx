@@ -2,6 +2,9 @@ import React from 'react';
 import { Image as ToolkitImage } from 'react-native';
 import { configure } from 'mobx';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Carousel } from '../../components/composite/Carousel';
+import { Pager } from '../../components/composite/Pager';
+import { isiOS } from '../../helpers/PlatformFlags';
 import { NavigationHelper } from '../../navigation/NavigationHelper';
 import { ImageViewer } from './ImageViewer';
 import { ImageViewerIDs } from './ImageViewerIDs';
@@ -80,6 +83,16 @@ describe('ImageViewer', () => {
       { uri: 'file:///data/My%20photo.png', priority: 'high', headers: { auth: 'x' } },
       { uri: 'data:image/png;base64,QUJD+/=' },
     ]);
+  });
+
+  it.each([
+    [1, false],
+    [3, true],
+  ])('with %p picture(s) the pager shows dots: %p', (count, dots) => {
+    open(sources(count));
+    const pager = isiOS ? screen.UNSAFE_getByType(Carousel) : screen.UNSAFE_getByType(Pager);
+    expect(pager.props.showsPagination).toBe(dots);
+    expect(photos()).toHaveLength(count);
   });
 
   it('the close button closes the modal', () => {
