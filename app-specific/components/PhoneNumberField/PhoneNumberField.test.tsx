@@ -4,6 +4,8 @@ import { Provider } from 'mobx-react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PhoneNumberField, type PhoneNumberFieldHandle } from './PhoneNumberField';
 import type { CountrySources } from '../../countries/CountryPickerModel';
+import { DeviceHelper } from '../../../common/helpers/DeviceHelper';
+import { isAndroid } from '../../../common/helpers/PlatformFlags';
 
 configure({ enforceActions: 'never' });
 
@@ -147,5 +149,14 @@ describe('PhoneNumberField', () => {
     expect(onCountryPickerValueChange).toHaveBeenCalledWith(expect.objectContaining({ isoCode: 'SA' }));
     expect(store.lastPickedCountryCode).toBe('SA');
     expect(ref.current!.isValueValid()).toBe(true);
+  });
+
+  it('in a right-to-left language keeps the typed text on Android and formats it elsewhere', () => {
+    const rtl = jest.spyOn(DeviceHelper, 'isLocaleRTL').mockReturnValue(true);
+    const { ref } = mount();
+    type('0501234567');
+    expect(input().props.value).toBe(isAndroid ? '0501234567' : '050 123 4567');
+    expect(ref.current!.formattedPhoneNumber).toBe('+966501234567');
+    rtl.mockRestore();
   });
 });
