@@ -43,6 +43,13 @@ describe('ImageViewer', () => {
     expect(dismissModal).toHaveBeenCalledWith(true);
   });
 
+  it('a second swipe before the modal is gone closes nothing more', () => {
+    open(sources(2));
+    act(() => photos()[0].props.onSwipe('down'));
+    act(() => photos()[1].props.onSwipe('up'));
+    expect(dismissModal).toHaveBeenCalledTimes(1);
+  });
+
   it('each spinner goes with its own picture, loaded out of order', () => {
     open(sources(3));
     act(() => pictures()[2].props.onLoadEnd());
