@@ -4,6 +4,7 @@ import { configure } from 'mobx';
 import { Provider } from 'mobx-react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ShareWithoutSavedNumberScreen } from './ShareWithoutSavedNumberScreen';
+import { ScrollView } from '../../common/components/simple/ScrollView';
 import { AnalyticsHelper } from '../../common/helpers/AnalyticsHelper';
 import { isAndroid } from '../../common/helpers/PlatformFlags';
 import { ShareHelper } from '../../common/helpers/ShareHelper';
@@ -25,6 +26,7 @@ const toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
 const dismissModal = jest.spyOn(NavigationHelper, 'dismissModal').mockImplementation(() => {});
 const handleNavigationEvents = jest.spyOn(NavigationHelper, 'handleNavigationEvents').mockImplementation(() => {});
 const shareWhatsapp = jest.spyOn(ShareHelper, 'shareWhatsapp').mockResolvedValue(undefined);
+const scrollToStart = jest.spyOn(ScrollView.prototype as unknown as { scrollToStart(): void }, 'scrollToStart');
 const shareImageBase64 = jest.spyOn(ShareHelper, 'shareImageBase64').mockResolvedValue(undefined);
 
 const sources: CountrySources = {
@@ -91,6 +93,7 @@ describe('ShareWithoutSavedNumberScreen', () => {
     open();
     pressShare();
     expect(toast).toHaveBeenCalledWith('Please enter a valid phone number');
+    expect(scrollToStart).toHaveBeenCalledTimes(1);
     const explanation = isAndroid
       ? 'Enter the phone number that you want to share the location with, or select a number from recent calls'
       : 'Enter the phone number that you want to share the location with';
