@@ -110,13 +110,16 @@ async function openShareScreen(page, t) {
   }
 }
 
+/** Picks Saudi Arabia in the country list; with a locale, keeps a screenshot of the list. */
 async function pickSaudiArabia(ctx, page, t, locale) {
   await page.getByTestId(ids.country).click();
   await page.getByTestId(ids.search).fill(t.country);
   const row = page.getByTestId(ids.saudi);
   await row.waitFor({ state: 'visible', timeout: 5000 });
-  await page.waitForTimeout(700); // the list slides in
-  await page.screenshot({ path: path.join(ctx.artifacts, `unsaved-number-country-picker-${locale}.png`) });
+  if (locale) {
+    await page.waitForTimeout(700); // the list slides in
+    await page.screenshot({ path: path.join(ctx.artifacts, `unsaved-number-country-picker-${locale}.png`) });
+  }
   const rowText = await row.innerText();
   if (!rowText.includes(t.saudi) || !rowText.includes('+966')) throw new Error(`the Saudi row reads "${rowText}"`);
   await row.click();
@@ -177,7 +180,7 @@ module.exports = {
     const before = (await ctx.records('createShare')).length;
     const { context, page, errors } = await openWithPlace(ctx, 'en-US');
     await openShareScreen(page, t);
-    await pickSaudiArabia(ctx, page, t, 'en-US-offline');
+    await pickSaudiArabia(ctx, page, t);
     await page.getByTestId(ids.input).fill('0501234567');
     await context.setOffline(true);
     const popup = context.waitForEvent('page', { timeout: 10000 });
