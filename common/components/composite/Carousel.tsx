@@ -75,7 +75,7 @@ class CarouselBase extends React.Component<Props> {
     isControlButtonsVisible: true,
     isFinishButtonVisible: false,
     finishButtonLabel: FINISH,
-    theme: 'light',
+    theme: 'light' as const,
     onPressPrevious: () => undefined,
     onPressNext: () => undefined,
     onPressFinish: () => undefined,

@@ -53,7 +53,7 @@ class CollapsibleSectionBase extends React.Component<Props> {
     isInitialCollapsed: true,
     collapsedHeight: 0,
     duration: 300,
-    align: 'top',
+    align: 'top' as const,
     isBottomDividerVisible: true,
   };
 

@@ -63,7 +63,7 @@ class AnimatableContainerBase extends React.Component<Props, State> {
   static defaultProps = {
     iterationCount: 1,
     isIterationCountInfinite: false,
-    direction: 'normal',
+    direction: 'normal' as const,
     appearDuration: 300,
     hideDuration: 300,
     delay: 0,

@@ -77,7 +77,7 @@ class KitButton extends React.Component<Props> {
     fontColor: Colors.text2,
     fontSize: Fonts.baseSize,
     fontFamily: Fonts.primary,
-    textAlign: 'center',
+    textAlign: 'center' as const,
     isTextFlex: false,
     isOpacity: false,
     androidShadowMarginEdgeCase: true,

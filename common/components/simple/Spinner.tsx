@@ -15,7 +15,7 @@ export class Spinner extends React.Component<Props> {
     size: PropShapes.oneOf(['large', 'small']),
     testID: PropShapes.string,
   };
-  static defaultProps = { isVisible: true, color: Colors.progress1, size: 'large' };
+  static defaultProps = { isVisible: true, color: Colors.progress1, size: 'large' as const };
 
   render() {
     const props = this.props;

@@ -56,8 +56,8 @@ class KitSpinnerOverlay extends React.Component<Props> {
     textColor: Colors.text2,
     fontSize: Scale.scaleFont(Fonts.baseSize),
     fontFamily: Fonts.primary,
-    fontWeight: 'normal',
-    animation: 'none',
+    fontWeight: 'normal' as const,
+    animation: 'none' as const,
   };
 
   /** Shows the screen's overlay; resolves 10 ms after the screen has applied it. */
