@@ -1,5 +1,6 @@
 import React from 'react';
 import { FlatList, StyleSheet, TextInput as PlatformTextInput, type ListRenderItemInfo } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import { observable } from 'mobx';
 import { observer } from 'mobx-react';
 import { Modal } from '../../../common/components/composite/Modal';
@@ -100,7 +101,8 @@ class CountryListModalBase extends React.Component<Props> {
     const countries = CountryList.filter(this.sortedList(), this.query, language);
     return (
       <Modal isVisible={isVisible} animationType="slide" onDismiss={this.props.onClose} flex bg-white testID={testID}>
-        <View row centerV paddingH-8 paddingV-8>
+        <SafeAreaView edges={['top']} style={styles.top}>
+          <View row centerV paddingH-8 paddingV-8>
           <Icon {...Icons.x} size={30} color={Colors.primary} padding-6 onPress={this.props.onClose} testID={`${testID}-close`} />
           <PlatformTextInput
             style={styles.search}
@@ -113,7 +115,8 @@ class CountryListModalBase extends React.Component<Props> {
             testID={`${testID}-search`}
             accessibilityLabel={`${testID}-search`}
           />
-        </View>
+          </View>
+        </SafeAreaView>
         <Divider marginV-0 />
         <FlatList
           style={styles.list}
@@ -141,6 +144,7 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: Colors.text1,
   },
+  top: { backgroundColor: Colors.white },
   list: { flex: 1 },
   // Start and end margins, so that the gaps follow the reading direction.
   flag: { marginEnd: 12 },
