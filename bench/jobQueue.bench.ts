@@ -125,6 +125,34 @@ it('measures', async () => {
   const idleMs = now() - i0;
   idle.stop();
 
+  // What-if: the same drain with the queue's zero-delay timers turned into immediates (no 1 ms clamp).
+  const realSetTimeout = global.setTimeout;
+  const whatIfStorage = new MemoryStorage();
+  let whatIfRemoved = 0;
+  let whatIfDone: () => void = () => undefined;
+  const whatIfAll = new Promise<void>((resolve) => (whatIfDone = resolve));
+  const whatIfRemove = whatIfStorage.removeItem.bind(whatIfStorage);
+  whatIfStorage.removeItem = async (key: string) => {
+    await whatIfRemove(key);
+    if (key.startsWith('PersistentJobs:') && ++whatIfRemoved === JOBS) whatIfDone();
+  };
+  const whatIfConnectivity = new Switch();
+  const whatIf = PersistentJobHelper.createQueue({ storage: whatIfStorage, connectivity: whatIfConnectivity });
+  whatIf.registerJobHandler(PlaceJobs.JobTypes.createShare, PlaceJobs.handlers[PlaceJobs.JobTypes.createShare]);
+  await Promise.all(records('whatif').map((record) => whatIf.runAndPersistJob(PlaceJobs.JobTypes.createShare, record)));
+  (global as any).setTimeout = (fn: () => void, delay?: number, ...rest: unknown[]) =>
+    delay ? realSetTimeout(fn, delay, ...rest) : (setImmediate(fn) as unknown as ReturnType<typeof setTimeout>);
+  let whatIfMs = 0;
+  try {
+    const w0 = now();
+    whatIfConnectivity.set(true);
+    await whatIfAll;
+    whatIfMs = now() - w0;
+  } finally {
+    global.setTimeout = realSetTimeout;
+    whatIf.stop();
+  }
+
   const result = {
     jobs: JOBS,
     directSerialPerSecond: +(JOBS / (directMs / 1000)).toFixed(0),
@@ -132,6 +160,7 @@ it('measures', async () => {
     queueDrainPerSecond: +(JOBS / (drainMs / 1000)).toFixed(0),
     queueingMs: +queueingMs.toFixed(1),
     queueOwnMsPerJob: +(idleMs / JOBS).toFixed(3),
+    queueDrainImmediatePerSecond: +(JOBS / (whatIfMs / 1000)).toFixed(0),
   };
   const out = process.env.PINSEND_BENCH_QUEUE_OUT;
   if (out) {

@@ -137,6 +137,7 @@ function rowsOf({ node, browser }) {
     const q = node.queue;
     const r = ratio(q.queueDrainPerSecond, q.directSerialPerSecond);
     rows.push({ figure: `Job queue draining ${q.jobs} createShare jobs against the GraphQL stand-in`, measured: `${q.queueDrainPerSecond} jobs/s`, floor: `same requests sent directly, one at a time: ${q.directSerialPerSecond}/s`, ratio: x(r), target: '≥ 0.5×', met: verdict(r >= 0.5) });
+    if (q.queueDrainImmediatePerSecond) rows.push({ figure: '  what-if: the same drain with the queue\'s zero-delay timer of each run made an immediate', measured: `${q.queueDrainImmediatePerSecond} jobs/s`, floor: `${q.directSerialPerSecond}/s`, ratio: x(ratio(q.queueDrainImmediatePerSecond, q.directSerialPerSecond)), target: '(context)', met: '' });
     rows.push({ figure: '  the queue\'s own time per job (handler that sends nothing) / stand-in with 8 requests in flight', measured: `${q.queueOwnMsPerJob} ms`, floor: `${q.directParallel8PerSecond}/s`, ratio: '', target: '(context)', met: '' });
   }
   return rows;
