@@ -31,26 +31,35 @@ describe('Firebase Analytics on phones', () => {
 });
 
 describe('Pinpoint on phones', () => {
-  const original = Settings.PINPOINT_APP_ID;
+  const original = { ...Settings };
   afterEach(() => {
-    Settings.PINPOINT_APP_ID = original;
+    Object.assign(Settings, original);
   });
 
-  it.each([
-    ['', 0],
-    ['pinpoint-app-1', 2],
-  ])('with the app id %p writes %i lines and sends nothing', (appId, lines) => {
-    Settings.PINPOINT_APP_ID = appId;
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+  const calls = async (appId: string) => {
+    Object.assign(Settings, { PINPOINT_APP_ID: appId, PINPOINT_REGION: 'eu-west-1', CLOUD_IDENTITY_POOL_ID: '' });
+    const fetchSpy = jest
+      .spyOn(globalThis, 'fetch')
+      .mockResolvedValue({ ok: true, status: 202, text: async () => '{}' } as unknown as Response);
     try {
       analyticsBackends.pinpoint.record('contact_shared', { isSavedPhoneNumber: false });
       analyticsBackends.pinpoint.updateEndpoint({ userPropertyName: 'is_notification_on', value: 'true' });
-      expect(log).toHaveBeenCalledTimes(lines);
-      expect(fetchSpy).not.toHaveBeenCalled();
+      for (let i = 0; i < 20; i += 1) await settle();
+      return fetchSpy.mock.calls.map(([url, init]) => [(init as RequestInit).method, String(url)]);
     } finally {
-      log.mockRestore();
       fetchSpy.mockRestore();
     }
+  };
+
+  it('sends nothing without an app id', async () => {
+    expect(await calls('')).toEqual([]);
+  });
+
+  it('delivers the event and the endpoint update to the regional service of the app', async () => {
+    const sent = await calls('pinpoint-app-1');
+    expect(sent).toEqual([
+      ['POST', 'https://pinpoint.eu-west-1.amazonaws.com/v1/apps/pinpoint-app-1/events'],
+      ['PUT', expect.stringMatching(/^https:\/\/pinpoint\.eu-west-1\.amazonaws\.com\/v1\/apps\/pinpoint-app-1\/endpoints\/[0-9a-f-]{36}$/)],
+    ]);
   });
 });

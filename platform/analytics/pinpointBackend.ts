@@ -1,19 +1,29 @@
 import { Settings } from '../../common/config/Settings';
-import { Logger } from '../../common/helpers/Logger';
+import { storage } from '../storage';
 import type { PinpointBackend } from './AnalyticsBackends';
+import { PinpointClient } from './PinpointClient';
 
-/**
- * Pinpoint without the cloud SDK, which this build does not carry: with no analytics app id set
- * nothing is sent at all; with one set, events and endpoint updates are written to the
- * development log, where they can be read, and are not delivered.
- */
+let client: PinpointClient | null = null;
+
+/** The deployment's Pinpoint application; with no application id set nothing is sent at all. */
+function configured(): PinpointClient {
+  if (client && client.appId === Settings.PINPOINT_APP_ID) return client;
+  client = new PinpointClient({
+    appId: Settings.PINPOINT_APP_ID,
+    region: Settings.PINPOINT_REGION,
+    identityPoolId: Settings.CLOUD_IDENTITY_POOL_ID,
+    identityPoolRegion: Settings.CLOUD_IDENTITY_POOL_REGION,
+    storage,
+  });
+  return client;
+}
+
+/** Pinpoint of the phones, created at its first use from the settings. */
 export const pinpointBackend: PinpointBackend = {
   record(name, attributes) {
-    if (!Settings.PINPOINT_APP_ID) return;
-    Logger.log1('analytics[pinpoint] record', name, attributes);
+    configured().record(name, attributes);
   },
   updateEndpoint(record) {
-    if (!Settings.PINPOINT_APP_ID) return;
-    Logger.log1('analytics[pinpoint] updateEndpoint', record);
+    configured().updateEndpoint(record);
   },
 };

@@ -1,0 +1,118 @@
+import { Logger } from '../../common/helpers/Logger';
+import { uuid } from '../../common/helpers/uuid';
+import { CognitoCredentials } from '../file-storage/CognitoCredentials';
+import { Sha256 } from '../file-storage/Sha256';
+import { SigV4, type AwsCredentials } from '../file-storage/SigV4';
+import type { FetchLike } from '../graphql/FetchLike';
+import { fetchWithTimeout } from '../graphql/fetchWithTimeout';
+import type { KeyValueStorage } from '../storage/KeyValueStorage';
+import type { AnalyticsParameters, PinpointBackend } from './AnalyticsBackends';
+
+export type PinpointOptions = {
+  appId: string;
+  region: string;
+  /** The service's address; the regional Amazon address when not given. */
+  endpoint?: string;
+  /** Requests are signed with the unauthenticated credentials of this identity pool; unsigned without one. */
+  identityPoolId?: string;
+  identityPoolRegion?: string;
+  identityEndpoint?: string;
+  /** Keeps this installation's endpoint id across runs. */
+  storage?: KeyValueStorage;
+  fetch?: FetchLike;
+};
+
+/** Where this installation's Pinpoint endpoint id is kept. */
+export const ENDPOINT_ID_KEY = 'PinpointEndpointId';
+
+/**
+ * Amazon Pinpoint over its REST protocol: each event is one PutEvents call for this
+ * installation's endpoint, within the session of this run; a user property updates the endpoint's
+ * user attributes. Nothing waits for the service and a failure is only logged.
+ */
+export class PinpointClient implements PinpointBackend {
+  private readonly base: string;
+  private readonly credentials: (() => Promise<AwsCredentials>) | null;
+  private endpointId: Promise<string> | null = null;
+  private readonly session = { Id: uuid(), StartTimestamp: new Date().toISOString() };
+
+  get appId(): string {
+    return this.options.appId;
+  }
+
+  constructor(private readonly options: PinpointOptions) {
+    this.base = (options.endpoint || `https://pinpoint.${options.region}.amazonaws.com`).replace(/\/+$/, '');
+    this.credentials = options.identityPoolId
+      ? CognitoCredentials.provider({
+          identityPoolId: options.identityPoolId,
+          region: options.identityPoolRegion || options.region,
+          endpoint: options.identityEndpoint,
+          fetch: options.fetch,
+        })
+      : null;
+  }
+
+  record(name: string, attributes: AnalyticsParameters): void {
+    const Attributes: Record<string, string> = {};
+    const Metrics: Record<string, number> = {};
+    for (const [key, value] of Object.entries(attributes ?? {})) {
+      if (typeof value === 'number') Metrics[key] = value;
+      else Attributes[key] = String(value);
+    }
+    const event = { EventType: name, Timestamp: new Date().toISOString(), Attributes, Metrics, Session: this.session };
+    this.send('record', async (endpointId) => [
+      'POST',
+      `/v1/apps/${encodeURIComponent(this.options.appId)}/events`,
+      { BatchItem: { [endpointId]: { Endpoint: {}, Events: { [uuid()]: event } } } },
+    ]);
+  }
+
+  updateEndpoint(record: { userPropertyName: string; value: string }): void {
+    this.send('updateEndpoint', async (endpointId) => [
+      'PUT',
+      `/v1/apps/${encodeURIComponent(this.options.appId)}/endpoints/${encodeURIComponent(endpointId)}`,
+      {
+        RequestId: uuid(),
+        EffectiveDate: new Date().toISOString(),
+        User: { UserAttributes: { [record.userPropertyName]: [record.value] } },
+      },
+    ]);
+  }
+
+  /** This installation's endpoint id: the stored one, else a new one that is stored. */
+  private ownEndpointId(): Promise<string> {
+    this.endpointId ??= (async () => {
+      const storage = this.options.storage;
+      const stored = await storage?.getItem(ENDPOINT_ID_KEY).catch(() => null);
+      if (stored) return stored;
+      const id = uuid();
+      await storage?.setItem(ENDPOINT_ID_KEY, id).catch(() => undefined);
+      return id;
+    })();
+    return this.endpointId;
+  }
+
+  private send(what: string, build: (endpointId: string) => Promise<[string, string, unknown]>): void {
+    if (!this.options.appId) return;
+    void (async () => {
+      const [method, path, payload] = await build(await this.ownEndpointId());
+      const url = `${this.base}${path}`;
+      const body = JSON.stringify(payload);
+      let headers: Record<string, string> = { 'content-type': 'application/json', accept: 'application/json' };
+      if (this.credentials) {
+        headers = SigV4.sign({
+          method,
+          url,
+          headers,
+          payloadHash: Sha256.hex(Sha256.digest(body)),
+          credentials: await this.credentials(),
+          region: this.options.region,
+          service: 'mobiletargeting',
+        });
+      }
+      const transport = this.options.fetch ?? (globalThis.fetch as unknown as FetchLike);
+      const response = await fetchWithTimeout(transport, url, { method, headers, body });
+      if (!response.ok) throw new Error(`Pinpoint ${what} answered ${response.status}`);
+    })().catch((error: unknown) => Logger.log1(`analytics[pinpoint] ${what} failed`, error));
+  }
+}
