@@ -1,5 +1,8 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+/** Calls a responder handler of the photo's view as the touch system would (it asks no permission first). */
+const respond = (name: string, event: unknown) => act(() => void screen.getByTestId('photo').props[name](event));
 import { ZoomablePhoto } from './ZoomablePhoto';
 
 type Touch = {
@@ -16,10 +19,9 @@ type Touch = {
 };
 
 /** Drives the photo view's responder as the toolkit's touch system would, finger by finger. */
-function fingers(testID: string) {
+function fingers() {
   let time = 1000;
   const bank: Touch[] = [];
-  const target = () => screen.getByTestId(testID);
   const event = () => {
     const active = bank.filter((touch) => touch?.touchActive);
     return {
@@ -42,9 +44,9 @@ function fingers(testID: string) {
       };
       if (!granted) {
         granted = true;
-        fireEvent(target(), 'responderGrant', event());
+        respond('onResponderGrant', event());
       }
-      fireEvent(target(), 'responderStart', event());
+      respond('onResponderStart', event());
     },
     move(moves: Record<number, [number, number]>) {
       time += 16;
@@ -55,15 +57,15 @@ function fingers(testID: string) {
           currentPageX: x, currentPageY: y, currentTimeStamp: time,
         });
       }
-      fireEvent(target(), 'responderMove', event());
+      respond('onResponderMove', event());
     },
     up(id: number) {
       time += 16;
       Object.assign(bank[id], { touchActive: false, currentTimeStamp: time });
-      fireEvent(target(), 'responderEnd', event());
+      respond('onResponderEnd', event());
       if (!bank.some((touch) => touch?.touchActive)) {
         granted = false;
-        fireEvent(target(), 'responderRelease', event());
+        respond('onResponderRelease', event());
       }
     },
   };
@@ -75,7 +77,7 @@ function open() {
   const ref = React.createRef<ZoomablePhoto>();
   render(<ZoomablePhoto ref={ref} testID="photo" source={{ uri: 'https://photos.example/p.png' }} onScale={onScale} onSwipe={onSwipe} />);
   fireEvent(screen.getByTestId('photo'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
-  return { onScale, onSwipe, ref, hand: fingers('photo') };
+  return { onScale, onSwipe, ref, hand: fingers() };
 }
 
 describe('ZoomablePhoto', () => {
@@ -123,14 +125,37 @@ describe('ZoomablePhoto', () => {
     expect(onSwipe).not.toHaveBeenCalled();
   });
 
+  it('two taps far apart are no double tap', () => {
+    const { onScale } = open();
+    const tap = (x: number) => respond('onTouchStart', { nativeEvent: { touches: [{ pageX: x, pageY: 400 }] } });
+    tap(50);
+    tap(350);
+    expect(onScale).not.toHaveBeenCalled();
+  });
+
+  it('a fitted picture leaves a single touch to the pager but takes two fingers; a zoomed one takes every touch', () => {
+    const { ref, hand } = open();
+    const handlers = () => screen.getByTestId('photo').props;
+    const one = { nativeEvent: { touches: [{ pageX: 0, pageY: 0 }] }, touchHistory: { numberActiveTouches: 1, touchBank: [] } };
+    const two = { nativeEvent: { touches: [{ pageX: 0, pageY: 0 }, { pageX: 9, pageY: 9 }] }, touchHistory: { numberActiveTouches: 2, touchBank: [] } };
+    expect(handlers().onStartShouldSetResponder(one)).toBe(false);
+    expect(handlers().onStartShouldSetResponder(two)).toBe(true);
+    // Zoomed, it keeps single touches for panning.
+    hand.down(0, 150, 400);
+    hand.down(1, 250, 400);
+    hand.move({ 0: [100, 400], 1: [300, 400] });
+    hand.up(1);
+    hand.up(0);
+    expect(ref.current!.currentScale).toBe(2);
+    expect(handlers().onStartShouldSetResponder(one)).toBe(true);
+  });
+
   it('a double tap zooms in to twice, reporting the scales on the way, and another one zooms back', async () => {
     jest.useFakeTimers();
     try {
-      const { onScale, ref, hand } = open();
-      const tap = () => {
-        hand.down(0, 200, 400);
-        hand.up(0);
-      };
+      const { onScale, ref } = open();
+      // A tap reaches the photo as a touch start, whether or not it takes the gesture.
+      const tap = (x = 200) => respond('onTouchStart', { nativeEvent: { touches: [{ pageX: x, pageY: 400 }] } });
       tap();
       tap();
       await act(async () => jest.advanceTimersByTime(500));

@@ -26,6 +26,7 @@ type Props = {
 };
 
 const DOUBLE_TAP_MS = 300;
+const DOUBLE_TAP_SLOP = 30;
 const DOUBLE_TAP_ANIMATION_MS = 180;
 
 type Touch = { pageX: number; pageY: number };
@@ -48,16 +49,20 @@ export class ZoomablePhoto extends React.Component<Props> {
   private pinch: { startDistance: number; startScale: number } | null = null;
   private wasPinched = false;
   private panStart: Point = { x: 0, y: 0 };
-  private lastTapAt = 0;
+  private lastTap: { time: number; at: Point } | null = null;
   private readonly responder: PanResponderInstance;
 
   constructor(props: Props) {
     super(props);
     this.scaleValue.addListener(({ value }) => this.onScaleValue(value));
+    const touchCount = (event: GestureResponderEvent | undefined) => (event?.nativeEvent?.touches ?? []).length;
     this.responder = PanResponder.create({
-      onStartShouldSetPanResponder: () => true,
-      onMoveShouldSetPanResponder: (_event, gesture) => gesture.numberActiveTouches > 1 || this.scale > 1 || Math.abs(gesture.dy) > Math.abs(gesture.dx),
+      // A fitted picture leaves single touches alone, so the pager around it can page.
+      onStartShouldSetPanResponder: (event) => touchCount(event) > 1 || this.scale > 1,
+      onMoveShouldSetPanResponder: (event, gesture) =>
+        touchCount(event) > 1 || this.scale > 1 || (Math.abs(gesture.dy) > 10 && Math.abs(gesture.dy) > Math.abs(gesture.dx)),
       // While zooming or panning the gesture stays here; a fitted picture lets the pager page.
+      onShouldBlockNativeResponder: () => this.scale > 1 || !!this.pinch,
       onPanResponderTerminationRequest: () => !this.pinch && this.scale <= 1,
       onPanResponderGrant: this.onGrant,
       onPanResponderStart: this.onFingerDown,
@@ -103,16 +108,27 @@ export class ZoomablePhoto extends React.Component<Props> {
     this.panStart = this.offset;
     this.wasPinched = false;
     this.pinch = null;
-    if (touches.length >= 2) {
-      this.startPinch(touches);
+    if (touches.length >= 2) this.startPinch(touches);
+  };
+
+  /**
+   * A tap, seen whether or not the photo holds the gesture (touch starts on the phones, clicks on
+   * the web): a second one soon after and near the first is a double tap.
+   */
+  private onTap = (event: { nativeEvent: { touches?: readonly Touch[]; pageX?: number; pageY?: number } }): void => {
+    const touches = event.nativeEvent.touches;
+    if (touches && touches.length !== 1) {
+      this.lastTap = null;
       return;
     }
+    const at = touches ? point(touches[0]) : { x: event.nativeEvent.pageX ?? 0, y: event.nativeEvent.pageY ?? 0 };
     const now = Date.now();
-    if (now - this.lastTapAt < DOUBLE_TAP_MS) {
-      this.lastTapAt = 0;
+    const last = this.lastTap;
+    if (last && now - last.time < DOUBLE_TAP_MS && PinchMath.distance(last.at, at) < DOUBLE_TAP_SLOP) {
+      this.lastTap = null;
       this.zoomByDoubleTap();
     } else {
-      this.lastTapAt = now;
+      this.lastTap = { time: now, at };
     }
   };
 
@@ -120,7 +136,7 @@ export class ZoomablePhoto extends React.Component<Props> {
   private onFingerDown = (event: GestureResponderEvent): void => {
     const touches = event.nativeEvent.touches ?? [];
     if (touches.length >= 2 && !this.pinch) {
-      this.lastTapAt = 0;
+      this.lastTap = null;
       this.startPinch(touches);
     }
   };
@@ -139,7 +155,7 @@ export class ZoomablePhoto extends React.Component<Props> {
       this.panStart = { x: this.offset.x - gesture.dx, y: this.offset.y - gesture.dy };
       return;
     }
-    if (Math.abs(gesture.dx) > 4 || Math.abs(gesture.dy) > 4) this.lastTapAt = 0;
+    if (Math.abs(gesture.dx) > DOUBLE_TAP_SLOP || Math.abs(gesture.dy) > DOUBLE_TAP_SLOP) this.lastTap = null;
     if (this.scale > 1) this.moveTo({ x: this.panStart.x + gesture.dx, y: this.panStart.y + gesture.dy });
   };
 
@@ -175,14 +191,14 @@ export class ZoomablePhoto extends React.Component<Props> {
 
   render() {
     const { source, backgroundColor, testID, onLoadEnd } = this.props;
-    const wheel = isWeb ? ({ onWheel: this.onWheel } as object) : null;
+    const pointer = isWeb ? ({ onWheel: this.onWheel, onClick: this.onTap } as object) : { onTouchStart: this.onTap };
     return (
       <ToolkitView
         testID={testID}
         style={{ flex: 1, overflow: 'hidden', backgroundColor }}
         onLayout={this.onLayout}
         {...this.responder.panHandlers}
-        {...wheel}
+        {...pointer}
       >
         <Animated.View
           style={{
