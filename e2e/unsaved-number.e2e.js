@@ -101,13 +101,8 @@ async function openShareScreen(page, t) {
   await page.getByText(t.share, { exact: true }).first().click();
   await page.getByText(t.unsaved, { exact: true }).click();
   await page.getByLabel(ids.root).waitFor({ state: 'visible', timeout: 10000 });
-  // Off Android the home screen's dialog stays until it is dismissed, and in the browser it
-  // stands over the share screen: a touch outside it dismisses it.
-  const outside = page.getByTestId('dialog-outside');
-  if (await outside.isVisible()) {
-    await outside.click({ position: { x: 5, y: 5 } });
-    await outside.waitFor({ state: 'hidden', timeout: 5000 });
-  }
+  // In the browser the home screen's dialog closes as soon as a choice opens the share screen.
+  await page.getByTestId('dialog-outside').waitFor({ state: 'hidden', timeout: 5000 });
 }
 
 /** Picks Saudi Arabia in the country list; with a locale, keeps a screenshot of the list. */

@@ -14,7 +14,7 @@ import { ErrorReporter } from '../../../common/helpers/ErrorReporter';
 import { ExportHelper } from '../../../common/helpers/ExportHelper';
 import { Logger } from '../../../common/helpers/Logger';
 import { OtaUpdateChecker } from '../../../common/helpers/OtaUpdateChecker';
-import { isAndroid, isiOS } from '../../../common/helpers/PlatformFlags';
+import { isAndroid, isiOS, isWeb } from '../../../common/helpers/PlatformFlags';
 import { ShareHelper } from '../../../common/helpers/ShareHelper';
 import type { Location } from '../../../common/models/Location';
 import { NavigationHelper } from '../../../common/navigation/NavigationHelper';
@@ -122,8 +122,10 @@ class HomeScreen extends React.Component<Props> {
     this.isShareDialogVisible = false;
   };
 
+  /** Android hides the dialog a moment after a choice; the browser at once, as the next step opens over it. */
   private hideDialogLaterOnAndroid(): void {
     if (isAndroid) setTimeout(this.onDismissShareDialog, DIALOG_HIDE_MS);
+    else if (isWeb) this.onDismissShareDialog();
   }
 
   private shareModal(base: ScreenDescriptor, location: Location, messageToShare: string): ScreenDescriptor {
