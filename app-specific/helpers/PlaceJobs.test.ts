@@ -1,4 +1,4 @@
-import type { ConnectivityMonitor } from '../../platform/connectivity';
+import { SwitchableConnectivity } from '../../test/fakes/SwitchableConnectivity';
 import { CloudBackendHelper } from '../../common/helpers/CloudBackendHelper';
 import { ErrorReporter } from '../../common/helpers/ErrorReporter';
 import { Logger } from '../../common/helpers/Logger';
@@ -16,24 +16,7 @@ jest.mock('../../common/stores/Stores', () => {
   return { Stores: { LocationStore: new LocationStore() } };
 });
 
-function network(initiallyOnline: boolean) {
-  let online = initiallyOnline;
-  const listeners = new Set<(c: boolean) => void>();
-  const monitor: ConnectivityMonitor = {
-    isConnected: async () => online,
-    addListener(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  };
-  return {
-    monitor,
-    set(next: boolean) {
-      online = next;
-      [...listeners].forEach((l) => l(next));
-    },
-  };
-}
+const network = SwitchableConnectivity;
 
 function savedPlace(fields: Partial<Location>): Location {
   const place = Object.assign(new Location(), fields);

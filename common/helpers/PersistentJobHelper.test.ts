@@ -1,32 +1,11 @@
+import { SwitchableConnectivity } from '../../test/fakes/SwitchableConnectivity';
 import { MemoryStorage } from '../../test/fakes/MemoryStorage';
-import type { ConnectivityMonitor } from '../../platform/connectivity';
 import { crashReporting } from '../../platform/error-reporting';
 import { ErrorReporter } from './ErrorReporter';
 import { isAndroid } from './PlatformFlags';
 import { PersistentJobHelper, type JobQueueOptions } from './PersistentJobHelper';
 
-/** A connectivity monitor that the test switches. */
-function switchableConnectivity(initiallyOnline: boolean) {
-  let online = initiallyOnline;
-  const listeners = new Set<(c: boolean) => void>();
-  const monitor: ConnectivityMonitor = {
-    isConnected: async () => online,
-    addListener(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  };
-  return {
-    monitor,
-    set(next: boolean) {
-      online = next;
-      [...listeners].forEach((l) => l(next));
-    },
-    get listenerCount() {
-      return listeners.size;
-    },
-  };
-}
+const switchableConnectivity = SwitchableConnectivity;
 
 const flush = async (ms = 0) => {
   await jest.advanceTimersByTimeAsync(ms);

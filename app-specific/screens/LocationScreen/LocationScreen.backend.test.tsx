@@ -1,3 +1,4 @@
+import { SwitchableConnectivity } from '../../../test/fakes/SwitchableConnectivity';
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
@@ -5,7 +6,6 @@ import React from 'react';
 import { configure } from 'mobx';
 import { Provider } from 'mobx-react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ConnectivityMonitor } from '../../../platform/connectivity';
 import type { FetchLike } from '../../../platform/graphql/FetchLike';
 import { CloudBackendHelper } from '../../../common/helpers/CloudBackendHelper';
 import { ErrorReporter } from '../../../common/helpers/ErrorReporter';
@@ -30,24 +30,7 @@ jest.mock('../../../common/stores/Stores', () => {
   return { Stores: { LocationStore: new LocationStore(), AppStore: { deviceInfo: { id: 'device-1' }, iconsForRequire: {} }, DevStore: new DevStore() } };
 });
 
-function network(initiallyOnline: boolean) {
-  let online = initiallyOnline;
-  const listeners = new Set<(connected: boolean) => void>();
-  const monitor: ConnectivityMonitor = {
-    isConnected: async () => online,
-    addListener(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  };
-  return {
-    monitor,
-    set(next: boolean) {
-      online = next;
-      [...listeners].forEach((listener) => listener(next));
-    },
-  };
-}
+const network = SwitchableConnectivity;
 
 async function until<T>(what: string, probe: () => Promise<T | null | undefined | false>, timeoutMs = 10000): Promise<T> {
   const end = Date.now() + timeoutMs;
