@@ -57,6 +57,18 @@ describe('CircleView and FloatingActionButton', () => {
     expect((StyleSheet.flatten(painted[0].props.style as never) as { backgroundColor: string }).backgroundColor).toBe(colour);
   });
 
+  it('centres its icon in a box of the whole circle inside the pressed area', () => {
+    render(<FloatingActionButton testID="fab" icon={<Text>+</Text>} />);
+    let node = screen.getByText('+') as unknown as { props: { style?: unknown }; parent: unknown } | null;
+    let box: Record<string, unknown> | undefined;
+    for (; node && !box; node = node.parent as typeof node) {
+      const style = StyleSheet.flatten(node.props.style as never) as Record<string, unknown> | undefined;
+      if (style?.justifyContent === 'center') box = style;
+    }
+    const d = Scale.scale(57);
+    expect(box).toMatchObject({ justifyContent: 'center', alignItems: 'center', width: d, height: d });
+  });
+
   it('calls onPress on a press', () => {
     const onPress = jest.fn();
     render(<FloatingActionButton onPress={onPress} testID="fab" />);

@@ -5,13 +5,19 @@ import { Colors } from '../../theme/Colors';
 import { Icons } from '../../theme/Icons';
 import { PropShapes } from '../../theme/PropShapes';
 import { ModifiersHelper } from '../ModifiersHelper';
+import { Scale } from '../Scale';
 import { CircleView } from './CircleView';
 import { Icon } from './Icon';
 import { View } from './View';
 
 type Props = { onPress?: () => unknown; icon?: React.ReactNode; [modifier: string]: unknown };
 
-const FULL_HEIGHT = { height: '100%' as const };
+const SIZE = 57;
+/**
+ * The full box of the circle. A height of "100%" would resolve against the touchable's inner view, whose height
+ * follows its content, and leave the icon at the top of the circle.
+ */
+const CONTENT_BOX = { width: Scale.scale(SIZE), height: Scale.scale(SIZE) };
 
 /** The round action button floating at the lower corner of a screen. */
 class FloatingActionButtonBase extends React.Component<Props> {
@@ -27,7 +33,7 @@ class FloatingActionButtonBase extends React.Component<Props> {
     return (
       <CircleView
         bg={ModifiersHelper.extractBackgroundColorValue(props) ?? Colors.primary}
-        size={57}
+        size={SIZE}
         right-15
         bottom-17
         shadow-5
@@ -36,7 +42,7 @@ class FloatingActionButtonBase extends React.Component<Props> {
         onPress={props.onPress}
         {...viewModifiers}
       >
-        <View center style={FULL_HEIGHT}>
+        <View center style={CONTENT_BOX}>
           {props.icon}
         </View>
       </CircleView>
