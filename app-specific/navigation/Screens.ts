@@ -1,6 +1,7 @@
 import { i18n } from '../../i18n/i18n';
 import { isiOS } from '../../common/helpers/PlatformFlags';
-import { describeScreen, type ScreenRow } from '../../common/navigation/describeScreen';
+import type { ScreenRow } from '../../common/navigation/describeScreen';
+import { ScreenTable } from '../../common/navigation/ScreenTable';
 import { NavigatorStyles } from '../../common/navigation/NavigatorStyles';
 import type { ScreenDescriptor } from '../../common/navigation/ScreenDescriptor';
 import { TestIDs } from './TestIDs';
@@ -45,16 +46,5 @@ const rows = {
   },
 } satisfies Record<string, ScreenRow | null>;
 
-type Entry = keyof typeof rows;
-
 /** The app's screen descriptors, in table order; each read builds a fresh one (`DRAWER` is one fixed record). */
-export const Screens = {} as { readonly [K in Entry]: ScreenDescriptor };
-
-for (const name of Object.keys(rows) as Entry[]) {
-  const row = rows[name];
-  Object.defineProperty(Screens, name, {
-    enumerable: true,
-    get: row === null ? () => DRAWER : () => describeScreen(row),
-  });
-}
-Object.freeze(Screens);
+export const Screens = ScreenTable(rows, DRAWER);

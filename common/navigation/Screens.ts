@@ -1,6 +1,7 @@
 import { i18n } from '../../i18n/i18n';
 import { isiOS } from '../helpers/PlatformFlags';
-import { describeScreen, type ScreenRow } from './describeScreen';
+import type { ScreenRow } from './describeScreen';
+import { ScreenTable } from './ScreenTable';
 import type { ScreenDescriptor } from './ScreenDescriptor';
 import { TestIDs } from './TestIDs';
 
@@ -51,19 +52,8 @@ const rows = {
   STORIES: { screen: 'StoriesScreen', title: t('STORIES') },
 } satisfies Record<string, ScreenRow | null>;
 
-type Entry = keyof typeof rows;
-
 /**
  * The framework's screen descriptors, in table order. Each read builds a fresh descriptor in the
  * language of the moment; `IMAGE_VIEWER_MODAL` is one fixed record.
  */
-export const Screens = {} as { readonly [K in Entry]: ScreenDescriptor };
-
-for (const name of Object.keys(rows) as Entry[]) {
-  const row = rows[name];
-  Object.defineProperty(Screens, name, {
-    enumerable: true,
-    get: row === null ? () => IMAGE_VIEWER_MODAL : () => describeScreen(row),
-  });
-}
-Object.freeze(Screens);
+export const Screens = ScreenTable(rows, IMAGE_VIEWER_MODAL);
