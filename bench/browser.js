@@ -252,19 +252,25 @@ async function scrolling(browser, appUrl) {
     await page.mouse.move(206, 430);
     const idle = dropped(await page.evaluate(recordFrames, 3000));
     const seenBefore = await page.evaluate(() => document.getElementById('root').textContent);
+    // Three stretches of 5 s of wheel scrolling down the list; the median stretch is the figure.
     const durationMs = 5000;
-    const framesPromise = page.evaluate(recordFrames, durationMs);
-    const end = Date.now() + durationMs;
+    const passes = [];
     let wheels = 0;
-    while (Date.now() < end) {
-      await page.mouse.wheel(0, 120);
-      wheels += 1;
-      await page.waitForTimeout(16);
+    for (let pass = 0; pass < 3; pass++) {
+      const framesPromise = page.evaluate(recordFrames, durationMs);
+      const end = Date.now() + durationMs;
+      while (Date.now() < end) {
+        await page.mouse.wheel(0, 120);
+        wheels += 1;
+        await page.waitForTimeout(16);
+      }
+      passes.push(dropped(await framesPromise));
+      await page.waitForTimeout(300);
     }
-    const busy = dropped(await framesPromise);
     const seenAfter = await page.evaluate(() => document.getElementById('root').textContent);
     const lowest = (text) => Math.min(...[...text.matchAll(/Place (\d+)/g)].map((x) => Number(x[1])));
-    return { idle, scrolling: busy, wheels, placesPassed: lowest(seenBefore) - lowest(seenAfter) };
+    const busy = [...passes].sort((a, b) => a.droppedPerSecond - b.droppedPerSecond)[1];
+    return { idle, scrolling: busy, passes, wheels, seconds: (3 * durationMs) / 1000, placesPassed: lowest(seenBefore) - lowest(seenAfter) };
   } finally {
     await context.close();
   }
@@ -433,6 +439,59 @@ async function keystroke(browser, appUrl) {
   }
 }
 
+/*
+ * One start-up with 200 photo places under the CPU profiler: self time until the home list is
+ * drawn, by package or folder of the source (through the export's source map) or by built-in.
+ */
+async function profileStartup(browser, appUrl, appOut) {
+  const { SourceMapConsumer } = require('source-map-js');
+  const { groupOf } = require('./bundleSize');
+  const dir = path.join(appOut, '_expo', 'static', 'js', 'web');
+  const file = fs.readdirSync(dir).find((f) => f.endsWith('.js'));
+  const consumer = new SourceMapConsumer(JSON.parse(fs.readFileSync(path.join(dir, `${file}.map`), 'utf8')));
+  const { context, page } = await openSeeded(browser, appUrl, { count: 200, ...PHOTO_200 });
+  try {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await cdp.send('Profiler.start');
+    const marks = await loadAndMark(page, appUrl, [homeWith('Place 199'), SHELL]);
+    const { profile } = await cdp.send('Profiler.stop');
+    const until = marks.home ? marks.home.painted : null;
+    const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+    // Self time of each node; the profile stops within one poll (50 ms) of the mark.
+    const self = new Map();
+    profile.samples.forEach((id, i) => self.set(id, (self.get(id) || 0) + (profile.timeDeltas[i + 1] || 0)));
+    const groups = new Map();
+    const files = new Map();
+    for (const [id, micros] of self) {
+      const node = byId.get(id);
+      const f = node.callFrame;
+      let name;
+      if (f.url && f.url.includes(file)) {
+        const pos = consumer.originalPositionFor({ line: f.lineNumber + 1, column: f.columnNumber });
+        name = pos.source ? groupOf(pos.source) : '(app script, unmapped)';
+        if (pos.source) {
+          const where = `${pos.source.replace(/^.*node_modules\//, '').replace(/^\/?(\.\.\/)*(work\/main\/)?/, '')} ${pos.name || ''}`.trim();
+          files.set(where, (files.get(where) || 0) + micros / 1000);
+        }
+      } else if (!f.url) name = f.functionName ? `(built-in ${f.functionName})` : '(program)';
+      else name = '(other script)';
+      if (f.functionName === '(idle)') continue;
+      groups.set(name, (groups.get(name) || 0) + micros / 1000);
+    }
+    const total = [...groups.values()].reduce((a, b) => a + b, 0);
+    return {
+      homeDrawnMs: until,
+      profiledMs: +total.toFixed(0),
+      groups: [...groups.entries()].map(([name, msSelf]) => ({ name, ms: +msSelf.toFixed(1) })).sort((a, b) => b.ms - a.ms).slice(0, 25),
+      functions: [...files.entries()].map(([name, msSelf]) => ({ name, ms: +msSelf.toFixed(1) })).sort((a, b) => b.ms - a.ms).slice(0, 25),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
 async function runBrowserBench({ log = () => undefined } = {}) {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'pinsend-bench-'));
   const services = await startLocalServices({ dataDir });
@@ -462,7 +521,9 @@ async function runBrowserBench({ log = () => undefined } = {}) {
     const scroll = await scrolling(browser, app.url).catch((e) => ({ error: e.message.split('\n')[0] }));
     log('one keystroke with 200 photo places');
     const key = await keystroke(browser, app.url).catch((e) => ({ error: e.message.split('\n')[0] }));
-    return { start, size, scroll, key };
+    log('a profiled start-up with 200 photo places');
+    const profile = await profileStartup(browser, app.url, appOut).catch((e) => ({ error: e.message.split('\n')[0] }));
+    return { start, size, scroll, key, profile };
   } finally {
     if (browser) await browser.close();
     servers.forEach((s) => s.close());

@@ -77,7 +77,7 @@ function measureExport(outDir, { attributeSources = false } = {}) {
   return { raw, gzip, groups: table(groups), sources: table(sources) };
 }
 
-module.exports = { measureExport, gzipSize };
+module.exports = { measureExport, gzipSize, groupOf };
 
 if (require.main === module) {
   const r = measureExport(process.argv[2], { attributeSources: true });

@@ -125,8 +125,8 @@ function rowsOf({ node, browser }) {
     if (sc.error) rows.push({ figure: 'Scrolling the home list, 1,000 places', measured: sc.error, floor: '', ratio: '', target: '0 dropped', met: 'n/a' });
     else
       rows.push({
-        figure: `Scrolling the home list, 1,000 places: frames dropped per second (mouse wheel, 5 s, ${sc.placesPassed} places passed)`,
-        measured: `${sc.scrolling.droppedPerSecond}/s (worst gap ${ms(sc.scrolling.worstGapMs)})`,
+        figure: `Scrolling the home list, 1,000 places: frames dropped per second (mouse wheel, median of three 5 s stretches, ${sc.placesPassed} places passed)`,
+        measured: `${sc.scrolling.droppedPerSecond}/s (worst gap ${ms(sc.scrolling.worstGapMs)}; stretches ${(sc.passes || []).map((p) => p.droppedPerSecond).join(', ')})`,
         floor: `same page at rest ${sc.idle.droppedPerSecond}/s`,
         ratio: '',
         target: '0 dropped',
@@ -157,6 +157,13 @@ async function main() {
     console.log('\nBiggest packages in the web script (from the source map; each gzipped on its own):');
     console.log('   gzip      raw  package or folder');
     for (const g of results.browser.size.app.groups.slice(0, 14)) console.log(`${kb(g.gzip).padStart(7)} ${kb(g.raw).padStart(8)}  ${g.name}`);
+    const pr = results.browser.profile;
+    if (pr && !pr.error) {
+      console.log(`\nOne start-up with 200 photo places under the CPU profiler (home list drawn at ${ms(pr.homeDrawnMs)}): self time by package or built-in`);
+      for (const g of pr.groups.slice(0, 14)) console.log(`${ms(g.ms).padStart(10)}  ${g.name}`);
+      console.log('  the functions with the most self time (source file and name):');
+      for (const g of pr.functions.slice(0, 12)) console.log(`${ms(g.ms).padStart(10)}  ${g.name}`);
+    } else if (pr) console.log(`\nProfiled start-up: ${pr.error}`);
     if (results.browser.start.pageErrors.length) console.log(`\nPage errors: ${results.browser.start.pageErrors.join('; ')}`);
   }
   if ((results.node && (!results.node.persistence || !results.node.queue))) process.exitCode = 1;
