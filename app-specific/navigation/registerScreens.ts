@@ -7,6 +7,9 @@ import { ShareWithoutSavedNumberScreen } from '../screens/ShareWithoutSavedNumbe
 import { SelectLocationToShareScreen } from '../screens/SelectLocationToShareScreen';
 import { LocationScreen } from '../screens/LocationScreen/LocationScreen';
 import { ShareLocationAndImageScreen } from '../screens/ShareLocationAndImageScreen';
+import { Drawer } from '../screens/Drawer';
+import { AboutScreen } from '../screens/AboutScreen';
+import { ExtraScreen } from '../screens/ExtraScreen';
 
 type ScreenRow = readonly [keyof typeof Screens, React.ComponentType<any>];
 
@@ -17,8 +20,11 @@ type ScreenRow = readonly [keyof typeof Screens, React.ComponentType<any>];
  */
 const appScreens: ScreenRow[] = [
   ['HOME_TAB', HomeScreen],
+  ['DRAWER', Drawer],
+  ['ABOUT', AboutScreen],
   ['LOCATION', LocationScreen],
   ['CREATE_LOCATION', CreateLocationScreen],
+  ['EXTRA', ExtraScreen],
   ['SHARE_LOCATION_AND_IMAGE', ShareLocationAndImageScreen],
   ['SHARE_WITHOUT_SAVED_NUMBER', ShareWithoutSavedNumberScreen],
   ['SELECT_LOCATION_TO_SHARE', SelectLocationToShareScreen],
