@@ -7,6 +7,11 @@ import { ScreenVisibilityListener } from './ScreenVisibilityListener';
 import { SelectLocationScreen } from '../screens/SelectLocationScreen';
 import { ImageViewer } from '../screens/ImageViewer/ImageViewer';
 import { SelectItemScreen } from '../screens/SelectItemScreen';
+import { LegalScreen } from '../screens/LegalScreen';
+import { ContactUsScreen } from '../screens/ContactUsScreen';
+import { PrivacyPolicyScreen } from '../screens/PrivacyPolicyScreen';
+import { TermsOfServiceScreen } from '../screens/TermsOfServiceScreen';
+import { InviteFriendScreen } from '../screens/InviteFriendScreen';
 
 type ScreenRow = readonly [keyof typeof Screens, React.ComponentType<any>];
 
@@ -17,7 +22,14 @@ type ScreenRow = readonly [keyof typeof Screens, React.ComponentType<any>];
  * PLAYGROUND, IMAGE_VIEWER_MODAL, CHANGE_EMAIL, CHANGE_PASSWORD, CHANGE_USERNAME,
  * CHECK_EMAIL_FOR_VERIFICATION, INVITE_YOUR_FRIEND, LOCAL_STORAGE, WELCOME_1, PROFILE_AND_ACCOUNT.
  */
-const screensBeforeApp: ScreenRow[] = [['IMAGE_VIEWER_MODAL', ImageViewer]];
+const screensBeforeApp: ScreenRow[] = [
+  ['LEGAL', LegalScreen],
+  ['CONTACT_US', ContactUsScreen],
+  ['PRIVACY_POLICY', PrivacyPolicyScreen],
+  ['TERMS_OF_SERVICE', TermsOfServiceScreen],
+  ['IMAGE_VIEWER_MODAL', ImageViewer],
+  ['INVITE_YOUR_FRIEND', InviteFriendScreen],
+];
 
 /** Registered after the app's screens, in this order: SELECT_ITEM, SELECT_LOCATION, ENTER_PHONE_NUMBER, PHONE_VERIFICATION_CODE. */
 const screensAfterApp: ScreenRow[] = [

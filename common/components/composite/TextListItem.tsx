@@ -1,0 +1,34 @@
+import React from 'react';
+import { observer } from 'mobx-react';
+import { Toast } from '../../helpers/Toast';
+import { PropShapes } from '../../theme/PropShapes';
+import { Typography, type TypographyPreset } from '../../theme/Typography';
+import { ModifiersHelper } from '../ModifiersHelper';
+import { Text } from '../simple/Text';
+import { View } from '../simple/View';
+
+type Props = {
+  label: string;
+  labelTypography?: TypographyPreset;
+  onPress?: () => unknown;
+  [modifier: string]: unknown;
+};
+
+const defaultHandler = () => Toast.show('default handler');
+
+/** A menu row of one label; the whole row is pressable. */
+class TextListItemBase extends React.Component<Props> {
+  static propTypes = { label: PropShapes.string.isRequired, labelTypography: PropShapes.typography, onPress: PropShapes.func };
+  static defaultProps = { labelTypography: Typography.primary, onPress: defaultHandler };
+
+  render() {
+    const { label, labelTypography, onPress } = this.props;
+    return (
+      <View paddingH-25 paddingV-17 {...ModifiersHelper.extractViewModifiers(this.props)} onPress={onPress}>
+        <Text {...labelTypography}>{label}</Text>
+      </View>
+    );
+  }
+}
+
+export const TextListItem = observer(TextListItemBase);

@@ -1,0 +1,128 @@
+import React from 'react';
+import { configure } from 'mobx';
+import { Provider } from 'mobx-react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { i18n } from '../../i18n/i18n';
+import { Customization } from '../config/Customization';
+import { Endpoints } from '../config/Endpoints';
+import { AnalyticsHelper } from '../helpers/AnalyticsHelper';
+import { ErrorReporter } from '../helpers/ErrorReporter';
+import { HttpClient } from '../helpers/HttpClient';
+import { Toast } from '../helpers/Toast';
+import { User } from '../models/User';
+import { NavigationHelper } from '../navigation/NavigationHelper';
+import { TestIDs } from '../navigation/TestIDs';
+import { AuthStore } from '../stores/AuthStore';
+import { ContactUsScreen } from './ContactUsScreen';
+
+configure({ enforceActions: 'never' });
+
+jest.mock('../stores/Stores', () => {
+  const { DevStore } = jest.requireActual('../stores/DevStore');
+  return { Stores: { DevStore: new DevStore(), AppStore: { iconsForRequire: {} } } };
+});
+
+const shipped = { ...Customization };
+const originalEndpoint = Endpoints.contactUs;
+const order: string[] = [];
+const post = jest.spyOn(HttpClient, 'post');
+const logEvent = jest.spyOn(AnalyticsHelper, 'logEvent').mockImplementation((name: string) => void order.push(name));
+const reportError = jest.spyOn(ErrorReporter, 'reportError').mockImplementation(() => {});
+const pop = jest.spyOn(NavigationHelper, 'pop').mockImplementation(() => void order.push('pop'));
+const toast = jest.spyOn(Toast, 'show').mockImplementation((text: unknown) => void order.push(`toast:${text}`));
+
+function open(user: User = new User()) {
+  const authStore = new AuthStore();
+  authStore.user = user;
+  const navigator = { screenInstanceID: 'contact1' };
+  render(
+    <Provider AuthStore={authStore}>
+      <ContactUsScreen navigator={navigator as never} />
+    </Provider>,
+  );
+  return { navigator };
+}
+
+/** Presses "Send" and lets the overlay's waits and the request run out. */
+async function send() {
+  fireEvent.press(screen.getByText(i18n.t('SEND')));
+  for (let i = 0; i < 5; i += 1) await act(async () => jest.advanceTimersByTime(200));
+}
+
+const typeMessage = (text: string) => fireEvent.changeText(screen.getByPlaceholderText(i18n.t('SUGGESTIONS_NOTES_ETC')), text);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+  order.length = 0;
+  Object.assign(Customization, shipped);
+});
+
+afterEach(() => jest.useRealTimers());
+
+afterAll(() => {
+  Object.assign(Customization, shipped);
+  Endpoints.contactUs = originalEndpoint;
+});
+
+function withBackend() {
+  Customization.isUsingMyBackend = true;
+  Endpoints.contactUs = 'https://api.pinsend.example/Api/support/contact-us';
+}
+
+describe('ContactUsScreen', () => {
+  it('nobody signed in: an e-mail field under the message; a typed address and message go into the record', async () => {
+    withBackend();
+    post.mockResolvedValue({ status: 200, data: {} } as never);
+    open();
+    expect(screen.getByLabelText(TestIDs.ContactUsScreen.rootView)).toBeTruthy();
+    expect(screen.getByText(i18n.t('EMAIL'))).toBeTruthy();
+    typeMessage('More map styles please');
+    const fields = screen.UNSAFE_root.findAll((n: { props: Record<string, unknown>; type: unknown }) => n.props.onChangeText && n.props.leftIcon !== undefined && typeof n.type !== 'string');
+    fireEvent.changeText(fields[0], 'me@mail.example');
+    await send();
+    expect(post).toHaveBeenCalledWith(Endpoints.contactUs, { email: 'me@mail.example', message: 'More map styles please' });
+  });
+
+  it("signed in: no e-mail field, and the record carries the user's own address", async () => {
+    withBackend();
+    post.mockResolvedValue({ status: 200, data: {} } as never);
+    open(Object.assign(new User(), { authorized: true, email: 'sara@mail.example' }));
+    expect(screen.queryByText(i18n.t('EMAIL'))).toBeNull();
+    typeMessage('Hi');
+    await send();
+    expect(post).toHaveBeenCalledWith(Endpoints.contactUs, { email: 'sara@mail.example', message: 'Hi' });
+  });
+
+  it('a successful send logs "contact_us", closes the screen, then thanks the user', async () => {
+    withBackend();
+    post.mockResolvedValue({ status: 200, data: {} } as never);
+    open();
+    await send();
+    expect(post).toHaveBeenCalledWith(Endpoints.contactUs, { email: undefined, message: undefined });
+    expect(order).toEqual(['contact_us', 'pop', 'toast:The message has been sent, thank you']);
+  });
+
+  it('a failed send logs "failed_contact_us", reports the failure, shows no toast and keeps the typed text', async () => {
+    withBackend();
+    const failure = Object.assign(new Error('Request failed with status code 500'), { response: { status: 500 } });
+    post.mockRejectedValue(failure);
+    open();
+    typeMessage('Keep me');
+    await send();
+    expect(order).toEqual(['failed_contact_us']);
+    expect(reportError).toHaveBeenCalledWith(failure);
+    expect(pop).not.toHaveBeenCalled();
+    expect(screen.getByDisplayValue('Keep me')).toBeTruthy();
+  });
+
+  it('without the own back end nothing is posted and the send fails instead of thanking for a lost message', async () => {
+    open();
+    typeMessage('Nobody will read this');
+    await send();
+    expect(post).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalled();
+    expect(order).toEqual(['failed_contact_us']);
+    expect(reportError).toHaveBeenCalledWith(expect.objectContaining({ message: expect.stringContaining('not configured') }));
+  });
+});

@@ -1,0 +1,77 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AppConfigs } from '../../app-specific/config/AppConfigs';
+import { i18n } from '../../i18n/i18n';
+import { AnalyticsHelper } from '../helpers/AnalyticsHelper';
+import { ShareHelper } from '../helpers/ShareHelper';
+import { Toast } from '../helpers/Toast';
+import { NavigationHelper } from '../navigation/NavigationHelper';
+import { TestIDs } from '../navigation/TestIDs';
+import { InviteFriendScreen } from './InviteFriendScreen';
+
+jest.mock('../stores/Stores', () => {
+  const { DevStore } = jest.requireActual('../stores/DevStore');
+  return { Stores: { DevStore: new DevStore(), AppStore: { iconsForRequire: {} } } };
+});
+
+const ids = TestIDs.TellYourFriendScreen;
+const originalLink = AppConfigs.appUnifiedUrlToAppStores;
+const originalLocale = i18n.locale;
+const shareText = jest.spyOn(ShareHelper, 'shareText');
+const toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+const logEvent = jest.spyOn(AnalyticsHelper, 'logEvent').mockImplementation(() => {});
+const dismissModal = jest.spyOn(NavigationHelper, 'dismissModal').mockImplementation(() => {});
+
+const open = () => render(<InviteFriendScreen navigator={{ screenInstanceID: 'invite1' } as never} />);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+  AppConfigs.appUnifiedUrlToAppStores = 'https://pinsend.example/get';
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  i18n.locale = originalLocale;
+});
+
+afterAll(() => {
+  AppConfigs.appUnifiedUrlToAppStores = originalLink;
+});
+
+describe('InviteFriendScreen', () => {
+  it.each([
+    ['en', 'Download this app\nhttps://pinsend.example/get'],
+    ['ar', 'حمل هذا التطبيق\nhttps://pinsend.example/get'],
+  ])('in %s shares the call to download, a line break and the store link; "Thank you" follows 600 ms after a completed share', async (language, text) => {
+    i18n.locale = language;
+    shareText.mockResolvedValue({ success: true } as never);
+    open();
+    fireEvent.press(screen.getByText(i18n.t('SEND_APP_LINK')));
+    await act(async () => {});
+    expect(shareText).toHaveBeenCalledWith(text);
+    act(() => jest.advanceTimersByTime(599));
+    expect(toast).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(toast).toHaveBeenCalledWith(i18n.t('THANK_YOU'));
+  });
+
+  it('a failed share shows nothing and the modal stays for another try', async () => {
+    shareText.mockResolvedValue(undefined);
+    open();
+    fireEvent.press(screen.getByText(i18n.t('SEND_APP_LINK')));
+    await act(async () => {});
+    act(() => jest.advanceTimersByTime(5000));
+    expect(toast).not.toHaveBeenCalled();
+    expect(dismissModal).not.toHaveBeenCalled();
+    expect(screen.getByLabelText(ids.sendAppLinkButton)).toBeTruthy();
+  });
+
+  it('the close button closes the modal animated, then logs its close event', () => {
+    open();
+    fireEvent.press(screen.getByTestId(ids.closeButton));
+    expect(dismissModal).toHaveBeenCalledWith(true);
+    expect(logEvent).toHaveBeenCalledWith('invite_friend_closed_by_clicking_close_button');
+    expect(dismissModal.mock.invocationCallOrder[0]).toBeLessThan(logEvent.mock.invocationCallOrder[0]);
+  });
+});

@@ -1,0 +1,36 @@
+import React from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Divider } from '../components/simple/Divider';
+import { NavigationHelper } from '../navigation/NavigationHelper';
+import { TestIDs } from '../navigation/TestIDs';
+import { LegalScreen } from './LegalScreen';
+
+jest.mock('../stores/Stores', () => {
+  const { DevStore } = jest.requireActual('../stores/DevStore');
+  return { Stores: { DevStore: new DevStore(), AppStore: { iconsForRequire: {} } } };
+});
+
+const ids = TestIDs.LegalScreen;
+const push = jest.spyOn(NavigationHelper, 'push').mockImplementation(() => {});
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('LegalScreen', () => {
+  it('lists terms of service, then privacy policy, each with a divider under it', () => {
+    render(<LegalScreen navigator={{ screenInstanceID: 'legal1' } as never} />);
+    expect(screen.getByLabelText(ids.rootView)).toBeTruthy();
+    const labels = screen.getAllByText(/^(Terms of service|Privacy policy)$/).map((t) => t.props.children);
+    expect(labels).toEqual(['Terms of service', 'Privacy policy']);
+    expect(screen.UNSAFE_getAllByType(Divider)).toHaveLength(2);
+  });
+
+  it.each([
+    [ids.termsOfServiceItem, 'TermsOfServiceScreen'],
+    [ids.privacyPolicyItem, 'PrivacyPolicyScreen'],
+  ])('%s pushes %s onto this screen\'s stack', (testID, screenName) => {
+    const navigator = { screenInstanceID: 'legal1' };
+    render(<LegalScreen navigator={navigator as never} />);
+    fireEvent.press(screen.getByTestId(testID));
+    expect(push).toHaveBeenCalledWith(navigator, expect.objectContaining({ screen: screenName }));
+  });
+});
