@@ -50,19 +50,20 @@ it('measures', async () => {
   if (!endpoint) throw new Error('PINSEND_BENCH_GRAPHQL is not set');
   CloudBackendHelper.configure({ graphqlEndpoint: endpoint, graphqlApiKey: apiKey, graphqlRegion: 'local-1', fetch: nodeFetch });
 
-  // Warm the connection path and the stand-in's schema once.
-  await CloudBackendHelper.graphQL(CloudBackendHelper.mutations.createShare, { input: records('warm')[0] });
-
   // Floor: the same requests, sent directly one after another (the queue runs one createShare at a time).
-  const direct = records('direct');
   const headers = { 'content-type': 'application/json', accept: 'application/json', 'x-api-key': apiKey };
-  const d0 = now();
-  for (const input of direct) {
-    const answer = await nodeFetch(endpoint, { method: 'POST', headers, body: JSON.stringify({ query: CloudBackendHelper.mutations.createShare, variables: { input } }) });
-    const body = JSON.parse(await answer.text());
-    if (!answer.ok || body.errors) throw new Error(`direct request failed: ${JSON.stringify(body)}`);
-  }
-  const directMs = now() - d0;
+  const sendDirect = async (inputs: CreateShareInput[]) => {
+    const t0 = now();
+    for (const input of inputs) {
+      const answer = await nodeFetch(endpoint, { method: 'POST', headers, body: JSON.stringify({ query: CloudBackendHelper.mutations.createShare, variables: { input } }) });
+      const body = JSON.parse(await answer.text());
+      if (!answer.ok || body.errors) throw new Error(`direct request failed: ${JSON.stringify(body)}`);
+    }
+    return now() - t0;
+  };
+  // Warm the connection path and the stand-in (its compiled code) before anything is timed.
+  await sendDirect(records('warm').slice(0, 300));
+  const directBeforeMs = await sendDirect(records('direct'));
 
   // Floor with requests in flight together (what the stand-in can take at all).
   const parallel = records('parallel');
@@ -152,6 +153,9 @@ it('measures', async () => {
     global.setTimeout = realSetTimeout;
     whatIf.stop();
   }
+
+  // The floor again after the drains; the mean of both runs is the figure.
+  const directMs = (directBeforeMs + (await sendDirect(records('direct-after')))) / 2;
 
   const result = {
     jobs: JOBS,
