@@ -47,6 +47,10 @@ module.exports = {
       await page.mouse.up();
       const backdrop = page.getByTestId(`drawer-backdrop-${expected.drawerSide}`);
       await backdrop.waitFor({ state: 'visible', timeout: 5000 });
+      // The drawer screen fills the panel: the app icon over its rows.
+      await page.locator('[aria-label="drawer_rootView"]').waitFor({ state: 'visible', timeout: 5000 });
+      assert.ok(await page.locator('[aria-label="drawer_appIcon"], [data-testid="drawer_appIcon"]').first().isVisible(), 'app icon in the drawer');
+      assert.ok(await page.getByTestId('drawer_contactUsItem').isVisible(), 'contact row in the drawer');
       await page.waitForTimeout(400);
       await page.screenshot({ path: path.join(ctx.artifacts, `navigation-drawer-${locale}.png`) });
       const panel = await page.evaluate((side) => {

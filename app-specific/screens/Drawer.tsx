@@ -2,7 +2,6 @@ import React from 'react';
 import { inject, observer } from 'mobx-react';
 import { DrawerItem } from '../../common/components/composite/DrawerItem';
 import { ProfileHeader } from '../../common/components/composite/ProfileHeader';
-import { Icon } from '../../common/components/simple/Icon';
 import { Image } from '../../common/components/simple/Image';
 import { Text } from '../../common/components/simple/Text';
 import { View } from '../../common/components/simple/View';
@@ -22,6 +21,7 @@ import { Images } from '../../common/theme/Images';
 import { Typography } from '../../common/theme/Typography';
 import { i18n } from '../../i18n/i18n';
 import type { ScreenNavigatorHandle } from '../../platform/navigation/NavigationTypes';
+import { MenuRowIcon } from '../components/MenuRowIcon';
 import { SupportMail } from '../helpers/SupportMail';
 import { TestIDs } from '../navigation/TestIDs';
 
@@ -131,7 +131,7 @@ class Drawer extends React.Component<Props> {
         {rows
           .filter((row) => row.shown)
           .map((row) => (
-            <DrawerItem key={row.key} label={i18n.t(row.label)} icon={<Icon {...row.icon} />} testID={row.testID} onPress={row.onPress} />
+            <DrawerItem key={row.key} label={i18n.t(row.label)} icon={<MenuRowIcon icon={row.icon} />} testID={row.testID} onPress={row.onPress} />
           ))}
       </View>
     );

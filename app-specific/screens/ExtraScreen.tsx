@@ -2,7 +2,6 @@ import React from 'react';
 import { observer } from 'mobx-react';
 import { DrawerItem } from '../../common/components/composite/DrawerItem';
 import { SectionCard } from '../../common/components/composite/SectionCard';
-import { Icon } from '../../common/components/simple/Icon';
 import { View } from '../../common/components/simple/View';
 import { Customization } from '../../common/config/Customization';
 import { ExportHelper } from '../../common/helpers/ExportHelper';
@@ -12,6 +11,7 @@ import { Screens as CommonScreens } from '../../common/navigation/Screens';
 import { Icons } from '../../common/theme/Icons';
 import { i18n } from '../../i18n/i18n';
 import type { NavigatorEvent, ScreenNavigatorHandle } from '../../platform/navigation/NavigationTypes';
+import { MenuRowIcon } from '../components/MenuRowIcon';
 import { SupportMail } from '../helpers/SupportMail';
 import { TestIDs } from '../navigation/TestIDs';
 
@@ -40,10 +40,10 @@ class ExtraScreen extends React.Component<Props> {
     return (
       <View flex paddingH-15 testID={ids.rootView}>
         <SectionCard marginT-10>
-          <DrawerItem visible={Customization.isRateUsEnabled} label={i18n.t('RATE_US_ON_APP_STORE')} icon={<Icon {...Icons.star} />} onPress={RateHelper.rate} />
-          <DrawerItem label={i18n.t('TELL_YOUR_FRIEND')} icon={<Icon {...Icons.people} />} testID={ids.tellYourFriendItem} onPress={this.onPressTellYourFriend} />
-          <DrawerItem visible={Customization.isContactUsEnabled} label={i18n.t('CONTACT_US')} icon={<Icon {...Icons.chat} />} onPress={SupportMail.open} />
-          <DrawerItem visible={Customization.isLegalEnabled} label={i18n.t('LEGAL')} icon={<Icon {...Icons.openBook} />} testID={ids.legal} onPress={this.onPressLegal} />
+          <DrawerItem visible={Customization.isRateUsEnabled} label={i18n.t('RATE_US_ON_APP_STORE')} icon={<MenuRowIcon icon={Icons.star} />} onPress={RateHelper.rate} />
+          <DrawerItem label={i18n.t('TELL_YOUR_FRIEND')} icon={<MenuRowIcon icon={Icons.people} />} testID={ids.tellYourFriendItem} onPress={this.onPressTellYourFriend} />
+          <DrawerItem visible={Customization.isContactUsEnabled} label={i18n.t('CONTACT_US')} icon={<MenuRowIcon icon={Icons.chat} />} onPress={SupportMail.open} />
+          <DrawerItem visible={Customization.isLegalEnabled} label={i18n.t('LEGAL')} icon={<MenuRowIcon icon={Icons.openBook} />} testID={ids.legal} onPress={this.onPressLegal} />
         </SectionCard>
       </View>
     );
