@@ -29,9 +29,10 @@ describe('WebPageView on the phones', () => {
   it('offline: the no-connection view, no spinner, nothing opened', async () => {
     NetInfoControl.setConnected(false, false);
     render(<WebPageView uri={PAGE} />);
+    expect(screen.queryByLabelText('connectivity-gate-spinner')).not.toBeNull();
     await settle();
     expect(offlineShown()).toBe(true);
-    expect(screen.queryByTestId('connectivity-gate-spinner')).toBeNull();
+    expect(screen.queryByLabelText('connectivity-gate-spinner')).toBeNull();
     expect(openURL).not.toHaveBeenCalled();
   });
 

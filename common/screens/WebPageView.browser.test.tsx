@@ -1,0 +1,69 @@
+import React from 'react';
+import { Linking } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { NetInfoControl } from '../../test/fakes/NetInfoControl';
+import { ErrorReporter } from '../helpers/ErrorReporter';
+import { Logger } from '../helpers/Logger';
+import { WebPageView } from './WebPageView';
+
+// The browser's drawing of the page: a frame in place of the phones' browser hand-off.
+jest.mock('../helpers/PlatformFlags', () => ({ isAndroid: false, isiOS: false, isWeb: true, isMobile: false }));
+
+jest.mock('../stores/Stores', () => {
+  const { DevStore } = jest.requireActual('../stores/DevStore');
+  return { Stores: { DevStore: new DevStore() } };
+});
+
+const PAGE = 'https://legal.pinsend.example/privacy';
+const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+const reportError = jest.spyOn(ErrorReporter, 'reportError').mockImplementation(() => {});
+const log5 = jest.spyOn(Logger, 'log5').mockImplementation(() => {});
+
+const settle = () => act(async () => undefined);
+const frames = () => screen.UNSAFE_root.findAll((node: { type: unknown; props: Record<string, unknown> }) => node.type === 'iframe');
+const spinnerShown = () => screen.UNSAFE_root.findAll((node: { type: unknown; props: Record<string, unknown> }) => node.props.testID === 'web-page-view-spinner').length > 0;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  NetInfoControl.reset();
+});
+
+describe('WebPageView in the browser', () => {
+  it('online: a frame of the page under a spinner that goes once the page has loaded; nothing is handed to the opener', async () => {
+    render(<WebPageView uri={PAGE} />);
+    await settle();
+    expect(frames()).toHaveLength(1);
+    expect(frames()[0].props.src).toBe(PAGE);
+    expect(spinnerShown()).toBe(true);
+    act(() => frames()[0].props.onLoad({}));
+    expect(spinnerShown()).toBe(false);
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it('a page that fails to load reports the error payload and logs it at level 5', async () => {
+    render(<WebPageView uri={PAGE} />);
+    await settle();
+    const payload = { url: PAGE, description: 'net::ERR_NAME_NOT_RESOLVED' };
+    act(() => frames()[0].props.onError({ nativeEvent: payload }));
+    expect(reportError).toHaveBeenCalledWith(payload);
+    expect(log5).toHaveBeenCalledWith(expect.any(String), payload);
+  });
+
+  it('losing the connection replaces the frame with the no-connection view; regaining it loads the page anew', async () => {
+    render(<WebPageView uri={PAGE} />);
+    await settle();
+    act(() => frames()[0].props.onLoad({}));
+    await act(() => NetInfoControl.setConnected(false));
+    expect(frames()).toHaveLength(0);
+    expect(screen.getByText('No internet connection')).toBeTruthy();
+    await act(() => NetInfoControl.setConnected(true));
+    expect(frames()).toHaveLength(1);
+    expect(spinnerShown()).toBe(true);
+  });
+
+  it('an empty address draws no frame', async () => {
+    render(<WebPageView uri="" />);
+    await settle();
+    expect(frames()).toHaveLength(0);
+  });
+});
