@@ -12,6 +12,7 @@ import { NavigationHelper } from '../../common/navigation/NavigationHelper';
 import { TestIDs as CommonTestIDs } from '../../common/navigation/TestIDs';
 import { AppStore } from '../../common/stores/AppStore';
 import { AuthStore } from '../../common/stores/AuthStore';
+import { Stores } from '../../common/stores/Stores';
 import { i18n } from '../../i18n/i18n';
 import { AppConfigs } from '../config/AppConfigs';
 import { TestIDs } from '../navigation/TestIDs';
@@ -21,7 +22,7 @@ configure({ enforceActions: 'never' });
 
 jest.mock('../../common/stores/Stores', () => {
   const { DevStore } = jest.requireActual('../../common/stores/DevStore');
-  return { Stores: { DevStore: new DevStore(), AppStore: { iconsForRequire: {} } } };
+  return { Stores: { DevStore: new DevStore(), AuthStore: undefined, AppStore: { iconsForRequire: {} } } };
 });
 
 const ids = TestIDs.Drawer;
@@ -55,6 +56,8 @@ function signedIn(fields: Partial<User> = {}): User {
 function open(user: User = new User(), openerID: string | null = 'home_instance_7') {
   const authStore = new AuthStore();
   authStore.user = user;
+  // The kit's cover image reads the store registry directly.
+  (Stores as { AuthStore: AuthStore }).AuthStore = authStore;
   const appStore = new AppStore();
   appStore.instanceIDOfScreenOpenedDrawer = openerID ?? undefined;
   const navigator = { screenInstanceID: 'drawer_instance', handleDeepLink: jest.fn(), toggleDrawer: jest.fn(), setOnNavigatorEvent: jest.fn() };
@@ -112,6 +115,15 @@ describe('Drawer', () => {
     expect(screen.getByTestId(ids.appIcon)).toBeTruthy();
     for (const line of lines) expect(screen.getByText(line)).toBeTruthy();
     expect(screen.queryByText('Sara') !== null).toBe(lines.includes('Sara'));
+  });
+
+  it('signed in with the avatar flag on, the profile header without the bio takes the place of the app icon', () => {
+    Customization.isAvatarEnabled = true;
+    open(signedIn({ name: 'Sara', username: 'sara_k', bio: 'Walks a lot' }));
+    expect(screen.getByLabelText(ids.profileHeader)).toBeTruthy();
+    expect(screen.queryByTestId(ids.appIcon) ?? screen.queryByLabelText(ids.appIcon)).toBeNull();
+    expect(screen.getByText('@sara_k')).toBeTruthy();
+    expect(screen.queryByText('Walks a lot')).toBeNull();
   });
 
   it('signing out while shown redraws the rows at once', () => {
