@@ -12,6 +12,7 @@ import { ContactUsScreen } from '../screens/ContactUsScreen';
 import { PrivacyPolicyScreen } from '../screens/PrivacyPolicyScreen';
 import { TermsOfServiceScreen } from '../screens/TermsOfServiceScreen';
 import { InviteFriendScreen } from '../screens/InviteFriendScreen';
+import { OnBoardScreen } from '../screens/OnBoard/OnBoardScreen';
 
 type ScreenRow = readonly [keyof typeof Screens, React.ComponentType<any>];
 
@@ -27,6 +28,7 @@ const screensBeforeApp: ScreenRow[] = [
   ['CONTACT_US', ContactUsScreen],
   ['PRIVACY_POLICY', PrivacyPolicyScreen],
   ['TERMS_OF_SERVICE', TermsOfServiceScreen],
+  ['ON_BOARD', OnBoardScreen],
   ['IMAGE_VIEWER_MODAL', ImageViewer],
   ['INVITE_YOUR_FRIEND', InviteFriendScreen],
 ];

@@ -1,0 +1,46 @@
+import React from 'react';
+import { observer } from 'mobx-react';
+import { ModifiersHelper } from '../../components/ModifiersHelper';
+import type { ImageUri } from '../../components/simple/Image';
+import { Image } from '../../components/simple/Image';
+import { Text } from '../../components/simple/Text';
+import { View } from '../../components/simple/View';
+import { PropShapes } from '../../theme/PropShapes';
+import { Typography } from '../../theme/Typography';
+
+type Props = {
+  uri: ImageUri;
+  headerText: string;
+  bodyText: string;
+  testID?: string;
+  [modifier: string]: unknown;
+};
+
+/** One walkthrough page: a picture, a header and a body text, centred. */
+class WalkthroughPageBase extends React.Component<Props> {
+  static propTypes = {
+    uri: PropShapes.uri.isRequired,
+    headerText: PropShapes.string.isRequired,
+    bodyText: PropShapes.string.isRequired,
+    testID: PropShapes.testID,
+  };
+  static defaultProps = {};
+
+  render() {
+    const { uri, headerText, bodyText, testID } = this.props;
+    const viewModifiers = ModifiersHelper.extractViewModifiers(this.props);
+    return (
+      <View flex center {...viewModifiers} testID={testID}>
+        <Image uri={uri} width-160 height-160 centerSelf />
+        <Text {...Typography.text6} marginT-10 marginH-10 align-center>
+          {headerText}
+        </Text>
+        <Text marginT-15 marginH-10 marginB-70 align-center>
+          {bodyText}
+        </Text>
+      </View>
+    );
+  }
+}
+
+export const WalkthroughPage = observer(WalkthroughPageBase);

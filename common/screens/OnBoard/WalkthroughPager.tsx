@@ -1,0 +1,93 @@
+import React from 'react';
+import { observer } from 'mobx-react';
+import { i18n } from '../../../i18n/i18n';
+import { TestIDs as AppTestIDs } from '../../../app-specific/navigation/TestIDs';
+import { Carousel } from '../../components/composite/Carousel';
+import { ModifiersHelper } from '../../components/ModifiersHelper';
+import { Image } from '../../components/simple/Image';
+import { View } from '../../components/simple/View';
+import { DeviceHelper } from '../../helpers/DeviceHelper';
+import { DimensionsHelper } from '../../helpers/DimensionsHelper';
+import { isiOS } from '../../helpers/PlatformFlags';
+import { NavigationHelper } from '../../navigation/NavigationHelper';
+import { Images } from '../../theme/Images';
+import { PropShapes } from '../../theme/PropShapes';
+
+type Props = {
+  nextButtonTestID?: string;
+  previousButtonTestID?: string;
+  finishButtonTestID?: string;
+  [modifier: string]: unknown;
+};
+
+type ScreenshotName = keyof typeof Images;
+
+/** The screenshots in the order they are shown: the second, the third, the first, then the fourth. */
+const ANDROID_AR: readonly ScreenshotName[] = ['screenshot2AndroidAr', 'screenshot3AndroidAr', 'screenshot1AndroidAr', 'screenshot4AndroidAr'];
+const ANDROID_EN: readonly ScreenshotName[] = ['screenshot2AndroidEn', 'screenshot3AndroidEn', 'screenshot1AndroidEn', 'screenshot4AndroidEn'];
+const IOS: readonly ScreenshotName[] = ['screenshot2IosAr', 'screenshot3IosAr', 'screenshot1IosAr', 'screenshot4IosAr'];
+
+/** Share of the usable window height that a screenshot takes. */
+const IMAGE_HEIGHT_RATIO = 0.77;
+
+const ids = AppTestIDs.Walkthrough;
+
+/** iOS shows its own (Arabic) screenshots; elsewhere the Android ones in the app's language. */
+function screenshots(): readonly ScreenshotName[] {
+  if (isiOS) return IOS;
+  return DeviceHelper.isArabicLocale() ? ANDROID_AR : ANDROID_EN;
+}
+
+/** The app's screenshots, page by page on the brand green; "Get started" on the last page closes the top modal. */
+class WalkthroughPagerBase extends React.Component<Props> {
+  static propTypes = {
+    nextButtonTestID: PropShapes.testID,
+    previousButtonTestID: PropShapes.testID,
+    finishButtonTestID: PropShapes.testID,
+  };
+  static defaultProps = {};
+
+  private onPressFinish = () => NavigationHelper.dismissModal(true);
+
+  private renderPage(name: ScreenshotName, imageHeight: number): React.ReactNode {
+    return (
+      <Image
+        key={name}
+        uri={Images[name]}
+        resizeMode={Image.STRETCH}
+        marginT-50
+        marginH-15
+        {...{ [`height-${imageHeight}`]: true }}
+        isHeightScaled={false}
+      />
+    );
+  }
+
+  render() {
+    const props = this.props;
+    const viewModifiers = ModifiersHelper.extractViewModifiers(props);
+    const imageHeight = Math.round(DimensionsHelper.getHeight() * IMAGE_HEIGHT_RATIO);
+    return (
+      <View flex {...viewModifiers} testID={ids.rootView}>
+        <Carousel
+          testID={ids.scrollView}
+          nextButtonTestID={props.nextButtonTestID}
+          previousButtonTestID={props.previousButtonTestID}
+          finishButtonTestID={props.finishButtonTestID}
+          showsPagination
+          isFinishButtonVisible
+          finishButtonLabel={i18n.t('GET_STARTED')}
+          onPressFinish={this.onPressFinish}
+          theme="dark"
+          bg-25d366
+          paddingB-6
+          flex
+        >
+          {screenshots().map((name) => this.renderPage(name, imageHeight))}
+        </Carousel>
+      </View>
+    );
+  }
+}
+
+export const WalkthroughPager = observer(WalkthroughPagerBase);
