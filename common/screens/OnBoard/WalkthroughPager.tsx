@@ -8,7 +8,7 @@ import { Image } from '../../components/simple/Image';
 import { View } from '../../components/simple/View';
 import { DeviceHelper } from '../../helpers/DeviceHelper';
 import { DimensionsHelper } from '../../helpers/DimensionsHelper';
-import { isiOS } from '../../helpers/PlatformFlags';
+import { isiOS, isWeb } from '../../helpers/PlatformFlags';
 import { NavigationHelper } from '../../navigation/NavigationHelper';
 import { Images } from '../../theme/Images';
 import { PropShapes } from '../../theme/PropShapes';
@@ -29,6 +29,15 @@ const IOS: readonly ScreenshotName[] = ['screenshot2IosAr', 'screenshot3IosAr', 
 
 /** Share of the usable window height that a screenshot takes. */
 const IMAGE_HEIGHT_RATIO = 0.77;
+
+/** The page's width less its side margins; without it the browser draws the picture at its own width. */
+const FULL_WIDTH = { width: '100%' } as const;
+
+/**
+ * The browser's horizontal scroller cannot be moved forward under right-to-left layout, so there the
+ * walkthrough pages from left to right.
+ */
+const LEFT_TO_RIGHT = { direction: 'ltr' } as const;
 
 const ids = AppTestIDs.Walkthrough;
 
@@ -59,6 +68,7 @@ class WalkthroughPagerBase extends React.Component<Props> {
         marginH-15
         {...{ [`height-${imageHeight}`]: true }}
         isHeightScaled={false}
+        style={FULL_WIDTH}
       />
     );
   }
@@ -68,7 +78,7 @@ class WalkthroughPagerBase extends React.Component<Props> {
     const viewModifiers = ModifiersHelper.extractViewModifiers(props);
     const imageHeight = Math.round(DimensionsHelper.getHeight() * IMAGE_HEIGHT_RATIO);
     return (
-      <View flex {...viewModifiers} testID={ids.rootView}>
+      <View flex {...viewModifiers} testID={ids.rootView} style={isWeb && DeviceHelper.isRTL() ? LEFT_TO_RIGHT : undefined}>
         <Carousel
           testID={ids.scrollView}
           nextButtonTestID={props.nextButtonTestID}
