@@ -265,6 +265,21 @@ describe('PersistentJobHelper queue', () => {
     expect(await storage.getAllKeys()).toEqual([]);
   });
 
+  it('starts each run on the next turn without waiting on the clock', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    const net = switchableConnectivity(false);
+    const queue = newQueue({ connectivity: net.monitor });
+    let done = 0;
+    queue.registerJobHandler('createShare', async () => {
+      done += 1;
+    });
+    for (let i = 0; i < 50; i++) await queue.runAndPersistJob('createShare', { id: `share-${i}` });
+    net.set(true);
+    // The fake clock stands still: only turns that do not wait on a timer go by.
+    for (let turn = 0; turn < 5000 && done < 50; turn++) await new Promise((resolve) => setImmediate(resolve));
+    expect(done).toBe(50);
+  });
+
   it('stops listening to connectivity when stopped', async () => {
     const net = switchableConnectivity(true);
     const queue = newQueue({ connectivity: net.monitor });

@@ -56,6 +56,29 @@ export type StoredJob = {
   queuedAt: string;
 };
 
+/**
+ * Resolves on a later macrotask turn without the clamp of a zero-delay timer (at least 1 ms
+ * per call): setImmediate where the platform has it, else a MessageChannel message, else a
+ * plain timer.
+ */
+const nextTurn: () => Promise<void> = (() => {
+  if (typeof setImmediate === 'function') return () => new Promise<void>((resolve) => setImmediate(resolve));
+  if (typeof MessageChannel === 'function') {
+    const waiting: (() => void)[] = [];
+    let channel: MessageChannel | null = null;
+    return () =>
+      new Promise<void>((resolve) => {
+        if (!channel) {
+          channel = new MessageChannel();
+          channel.port1.onmessage = () => waiting.shift()?.();
+        }
+        waiting.push(resolve);
+        channel.port2.postMessage(0);
+      });
+  }
+  return () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+})();
+
 type Entry = { run: JobHandler; orderKey?: (...args: any[]) => string; maxRuns: number };
 type QueuedJob = StoredJob & { saved: Promise<void> };
 type Chain = { jobs: QueuedJob[]; running: boolean; timer: ReturnType<typeof setTimeout> | null };
@@ -298,8 +321,8 @@ class JobQueue {
   private async runOnce(chain: Chain, job: QueuedJob, entry: Entry): Promise<void> {
     try {
       await job.saved;
-      // A run always starts on a later timer turn, after the caller that queued it went on.
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      // A run always starts on a later turn, after the caller that queued it went on.
+      await nextTurn();
     } catch {
       this.drop(job);
       return;
