@@ -61,6 +61,16 @@ async function setUp() {
       await page.goto(new URL(appPath, web.url).toString());
       return { context, page, errors };
     },
+    /**
+     * The first opening of a fresh context shows the walkthrough over the home screen about a second
+     * after it mounts: waits for it and closes it with its close button, as a user would.
+     */
+    async dismissOnboarding(page, { timeout = 15000 } = {}) {
+      const root = page.locator('[aria-label="onboard_screen_rootView"]');
+      await root.waitFor({ state: 'visible', timeout });
+      await page.locator('[data-testid="onboard_screen_closeButton"], [aria-label="onboard_screen_closeButton"]').first().click();
+      await root.waitFor({ state: 'detached', timeout: 5000 });
+    },
     async tearDown() {
       await browser.close();
       web.server.close();

@@ -86,10 +86,8 @@ module.exports = {
       await context.setGeolocation(START);
       await byId(page, 'home_screen_rootView').waitFor({ state: 'visible', timeout: 30000 });
       await shot(ctx, page, `places-home-empty-${locale}`);
-      // The first opening brings up the onboarding over the home screen; the second opening does not.
-      await until('the first opening counted', async () => (await readDoc(page, 'AppStore'))?.includes('"numberOfTimesAppOpened":1'));
-      await page.reload();
-      await byId(page, 'home_screen_rootView').waitFor({ state: 'visible', timeout: 30000 });
+      // The first opening brings up the onboarding over the home screen: closed as a user would.
+      await ctx.dismissOnboarding(page);
 
       // Create: the map picker first.
       await byId(page, 'home_screen_createLocationButton').click();
