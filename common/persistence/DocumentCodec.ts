@@ -5,17 +5,74 @@ import type { PersistedField } from './PersistedField';
 /*
  * Turns stores and models into their JSON documents and back.
  *
- * Each model instance's JSON text is a computed value: it is rebuilt only when one of that
- * instance's own persisted fields changes, so a change to one place re-serialises that place
- * alone. A store's document is handed out as a list of pieces (a place's text is one piece)
- * that are joined only when the document is written.
+ * Each model instance keeps its JSON text, built lazily: the first time a document that holds
+ * it is written, and again only after one of that instance's own persisted fields changed. A
+ * per-instance tracker (a computed value that only reads the fields, never serialises them)
+ * tells the writer that something changed and drops the instance's text; loading a document
+ * therefore serialises nothing. A store's document is handed out as a list of parts (a place's
+ * text is one part, tagged with the place's id) that are joined only when it is written.
  */
 
 type Fields = Record<string, unknown>;
 
-const texts = new WeakMap<object, IComputedValue<string>>();
+/** A part of a store's document: literal JSON text, or the whole text of one model instance of a list. */
+export type DocumentPart = string | { id: number; text: string };
 
-function valueText(field: PersistedField, value: unknown, out: string[]): void {
+type Cache = { id: number; text: string | null; tracker: IComputedValue<number> };
+
+const caches = new WeakMap<object, Cache>();
+let nextId = 1;
+
+function trackValue(field: PersistedField, value: unknown): void {
+  switch (field.kind) {
+    case 'model':
+      if (value !== null) trackModel(value as object);
+      return;
+    case 'list': {
+      const items = value as object[];
+      for (let i = 0; i < items.length; i++) trackModel(items[i]);
+      return;
+    }
+    default:
+      // Reads nested observables so that a change at any depth is seen; strings cost nothing.
+      if (value !== null && typeof value === 'object') toJS(value);
+  }
+}
+
+function trackObject(instance: object): void {
+  const fields = instance as Fields;
+  for (const field of persist.fieldsOf(instance)) {
+    if (field.secret) continue;
+    const value = fields[field.name];
+    if (value !== undefined) trackValue(field, value);
+  }
+}
+
+function cacheOf(instance: object): Cache {
+  let cache = caches.get(instance);
+  if (!cache) {
+    let version = 0;
+    const created: Cache = {
+      id: nextId++,
+      text: null,
+      tracker: computed(() => {
+        trackObject(instance);
+        // Re-evaluated only after a change (or when first observed again): the text is stale.
+        created.text = null;
+        return ++version;
+      }),
+    };
+    caches.set(instance, created);
+    cache = created;
+  }
+  return cache;
+}
+
+function trackModel(instance: object): void {
+  cacheOf(instance).tracker.get();
+}
+
+function valueText(field: PersistedField, value: unknown, out: DocumentPart[], tagged: boolean): void {
   switch (field.kind) {
     case 'model':
       out.push(value === null ? 'null' : modelText(value as object));
@@ -25,20 +82,18 @@ function valueText(field: PersistedField, value: unknown, out: string[]): void {
       out.push('[');
       for (let i = 0; i < items.length; i++) {
         if (i > 0) out.push(',');
-        out.push(modelText(items[i]));
+        const text = modelText(items[i]);
+        out.push(tagged ? { id: cacheOf(items[i]).id, text } : text);
       }
       out.push(']');
       return;
     }
-    case 'record':
-      out.push(JSON.stringify(toJS(value)) ?? 'null');
-      return;
     default:
       out.push(JSON.stringify(toJS(value)) ?? 'null');
   }
 }
 
-function objectPieces(instance: object, out: string[]): void {
+function objectParts(instance: object, out: DocumentPart[], tagged: boolean): void {
   const fields = instance as Fields;
   let first = true;
   out.push('{');
@@ -48,22 +103,21 @@ function objectPieces(instance: object, out: string[]): void {
     if (value === undefined) continue;
     out.push(`${first ? '' : ','}${JSON.stringify(field.name)}:`);
     first = false;
-    valueText(field, value, out);
+    valueText(field, value, out, tagged);
   }
   out.push('}');
 }
 
 function modelText(instance: object): string {
-  let text = texts.get(instance);
-  if (!text) {
-    text = computed(() => {
-      const out: string[] = [];
-      objectPieces(instance, out);
-      return out.join('');
-    });
-    texts.set(instance, text);
+  const cache = cacheOf(instance);
+  // Brings the tracker up to date; outside a reaction it re-evaluates, which drops the text.
+  cache.tracker.get();
+  if (cache.text === null) {
+    const out: DocumentPart[] = [];
+    objectParts(instance, out, false);
+    cache.text = (out as string[]).join('');
   }
-  return text.get();
+  return cache.text;
 }
 
 function isObject(value: unknown): value is Fields {
@@ -140,16 +194,46 @@ function collectSecretSlots(instance: object, path: string, out: SecretSlot[]): 
 }
 
 export const DocumentCodec = {
-  /** The document of a store as pieces whose concatenation is its JSON text. Reading it inside a reaction tracks every persisted field at any depth. */
+  /** Reads every persisted field at any depth without serialising anything; a reaction on it sees every change. */
+  track(store: object): void {
+    trackObject(store);
+  },
+
+  /** The document of a store as pieces whose concatenation is its JSON text. */
   pieces(store: object): string[] {
-    const out: string[] = [];
-    objectPieces(store, out);
+    const out: DocumentPart[] = [];
+    objectParts(store, out, false);
+    return out as string[];
+  },
+
+  /** The document as parts; each item of a list field is one tagged part, the same id for the same instance. */
+  parts(store: object): DocumentPart[] {
+    const out: DocumentPart[] = [];
+    objectParts(store, out, true);
     return out;
   },
 
   /** The JSON text of a store's or a model's persisted fields. */
   text(instance: object): string {
     return DocumentCodec.pieces(instance).join('');
+  },
+
+  /** Builds and keeps the texts of the items of the store's list fields that have none yet, until `budgetMs` is spent; true when none is left. */
+  prepare(store: object, budgetMs: number): boolean {
+    const start = Date.now();
+    const fields = store as Fields;
+    for (const field of persist.fieldsOf(store)) {
+      if (field.kind !== 'list' || field.secret) continue;
+      const items = fields[field.name] as object[] | undefined;
+      if (!items) continue;
+      for (let i = 0; i < items.length; i++) {
+        const cache = cacheOf(items[i]);
+        if (cache.text !== null) continue;
+        if (Date.now() - start >= budgetMs) return false;
+        modelText(items[i]);
+      }
+    }
+    return true;
   },
 
   /** Throws when a member present in the document has a shape its field cannot take; changes nothing. */

@@ -105,6 +105,57 @@ describe('Persister', () => {
     expect(Object.keys(written.locationList[0])).toEqual(['id', 'name', 'latitude', 'longitude', 'createdAt']);
   });
 
+  it('serialises nothing while loading, and the first write after the load is the whole document with the change', async () => {
+    const source = new LocationStore();
+    const sourceStorage = new MemoryStorage();
+    await Persister.create({ storage: sourceStorage })('LocationStore', source);
+    runInAction(() => source.locationList.push(place(1, { imageBase64: 'aGk=' }), place(2, { description: 'two' }), place(3)));
+    await settle();
+    const text = sourceStorage.data.get('LocationStore')!;
+    Persister.detach(source);
+
+    const storage = new MemoryStorage({ LocationStore: text });
+    const store = new LocationStore();
+    const stringify = jest.spyOn(JSON, 'stringify');
+    try {
+      await Persister.create({ storage })('LocationStore', store);
+      await settle();
+      expect(stringify).not.toHaveBeenCalled();
+    } finally {
+      stringify.mockRestore();
+    }
+    expect(storage.writes).toEqual([]);
+
+    store.locationList[1].description = 'changed';
+    await settle();
+    expect(storage.writes).toHaveLength(1);
+    expect(storage.writes[0].value).toBe(text.replace('"description":"two"', '"description":"changed"'));
+    store.locationList[1].description = 'two';
+    store.locationList[2].name = 'Third';
+    await settle();
+    expect(storage.writes[1].value).toBe(text.replace('"name":"Place 3"', '"name":"Third"'));
+  });
+
+  it('builds the loaded places\' texts soon after the load, so a later change serialises only the changed place', async () => {
+    const text = JSON.stringify({ locationList: [1, 2, 3].map((i) => JSON.parse(JSON.stringify(place(i).backendArgs))) });
+    const storage = new MemoryStorage({ LocationStore: text });
+    const store = new LocationStore();
+    await Persister.create({ storage })('LocationStore', store);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const stringify = jest.spyOn(JSON, 'stringify');
+    try {
+      store.locationList[1].name = 'Renamed';
+      await settle();
+      const values = stringify.mock.calls.map(([value]) => value);
+      expect(values).toContain('Renamed');
+      expect(values).not.toContain('Place 1');
+      expect(values).not.toContain('Place 3');
+    } finally {
+      stringify.mockRestore();
+    }
+    expect(JSON.parse(storage.writes[0].value).locationList.map((l: Location) => l.name)).toEqual(['Place 1', 'Renamed', 'Place 3']);
+  });
+
   it('coalesces the changes of one turn into one write of the newest document', async () => {
     const storage = new MemoryStorage();
     const store = new LocationStore();

@@ -8,6 +8,10 @@ export const UNREADABLE_SUFFIX = '.unreadable';
 
 type Options = { storage: KeyValueStorage; secureStorage?: SecureStorage };
 
+/** After a load the texts of the loaded list items are built a slice at a time, so the first write does not build them all at once. */
+const PREPARE_SLICE_MS = 8;
+const PREPARE_GAP_MS = 16;
+
 /**
  * Keeps one store's document in the storage: after every change to a persisted field, at any
  * depth, the whole document is written under the key. Changes made in one turn of the script
@@ -15,7 +19,8 @@ type Options = { storage: KeyValueStorage; secureStorage?: SecureStorage };
  * written next, so an older document never lands after a newer one.
  */
 class StoreWriter {
-  private pending: string[] | null = null;
+  /** A change is waiting to be written; the document is built when it is handed over. */
+  private pending = false;
   private scheduled = false;
   private chain: Promise<unknown> = Promise.resolve();
   private applying = false;
@@ -23,6 +28,7 @@ class StoreWriter {
   /** Set when the stored document could not be read: it is kept aside before it is first overwritten. */
   keepAside: { text: string | null } | null = null;
   private disposers: (() => void)[] = [];
+  private prepareTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
     readonly key: string,
@@ -31,9 +37,12 @@ class StoreWriter {
   ) {
     this.disposers.push(
       reaction(
-        () => DocumentCodec.pieces(store),
-        (pieces) => {
-          if (!this.applying) this.schedule(pieces);
+        () => {
+          DocumentCodec.track(store);
+          return {};
+        },
+        () => {
+          if (!this.applying) this.schedule();
         },
       ),
     );
@@ -54,6 +63,17 @@ class StoreWriter {
 
   dispose(): void {
     this.disposers.forEach((d) => d());
+    if (this.prepareTimer) clearTimeout(this.prepareTimer);
+    this.prepareTimer = null;
+  }
+
+  private prepareInBackground(): void {
+    if (this.prepareTimer) return;
+    const step = () => {
+      this.prepareTimer = null;
+      if (!DocumentCodec.prepare(this.store, PREPARE_SLICE_MS)) this.prepareTimer = setTimeout(step, PREPARE_GAP_MS);
+    };
+    this.prepareTimer = setTimeout(step, PREPARE_GAP_MS);
   }
 
   secretKey(path: string): string {
@@ -67,14 +87,14 @@ class StoreWriter {
     return result;
   }
 
-  private schedule(pieces: string[]): void {
-    this.pending = pieces;
+  private schedule(): void {
+    this.pending = true;
     this.scheduleFlush();
   }
 
   /** Writes the whole document now (used after a load that found data for the secure storage). */
   writeNow(): void {
-    this.pending = DocumentCodec.pieces(this.store);
+    this.pending = true;
     for (const slot of DocumentCodec.secretSlots(this.store)) this.secretsPending.set(slot.path, slot.get());
     this.flush();
   }
@@ -88,9 +108,9 @@ class StoreWriter {
   /** Hands what is waiting to the chain; done at the end of the turn, or at once before a read. */
   flush(): void {
     this.scheduled = false;
-    const pieces = this.pending;
+    const pieces = this.pending ? DocumentCodec.pieces(this.store) : null;
     const secrets = this.secretsPending;
-    this.pending = null;
+    this.pending = false;
     this.secretsPending = new Map();
     if (pieces) {
       this.run(async () => {
@@ -172,6 +192,7 @@ class StoreWriter {
       }
       await this.loadSecrets();
       if (hadSecret) this.writeNow();
+      else this.prepareInBackground();
       return this.store;
     });
   }
