@@ -82,6 +82,8 @@ async function openFirstTime(ctx, locale) {
   const homeShownAt = Date.now();
   assert(!(await onboardingShown(page)), 'the onboarding waits a moment after the home screen shows');
   await byId(page, 'onboard_screen_rootView').waitFor({ state: 'visible', timeout: 8000 });
+  // A modal over the home screen, which stays beneath it.
+  assert((await byId(page, 'home_screen_rootView').count()) === 1, 'the home screen stays under the walkthrough');
   return { ...app, delay: Date.now() - homeShownAt };
 }
 
