@@ -16,6 +16,8 @@ module.exports = {
       const extraTab = page.getByTestId('extra_screen_tabIcon');
       await homeTab.waitFor({ state: 'visible', timeout: 30000 });
       await extraTab.waitFor({ state: 'visible', timeout: 5000 });
+      // The first opening's walkthrough comes up about a second in: closed first, so that it covers none of the steps below.
+      await ctx.dismissOnboarding(page);
       assert.strictEqual((await homeTab.innerText()).trim(), expected.home);
       assert.strictEqual((await extraTab.innerText()).trim(), expected.extra);
       assert.strictEqual(await homeTab.getAttribute('aria-selected'), 'true');
