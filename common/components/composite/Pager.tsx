@@ -1,6 +1,7 @@
 import React from 'react';
 import {
   Dimensions,
+  Platform,
   ScrollView as ToolkitScrollView,
   View as ToolkitView,
   type LayoutChangeEvent,
@@ -9,6 +10,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { isLayoutRTL } from '../../../platform/navigation/layoutDirection';
 
 type Props = {
   children?: React.ReactNode;
@@ -29,6 +31,14 @@ type Props = {
 };
 
 type State = { width: number; index: number };
+
+/**
+ * Sign of horizontal offsets: a browser scroller laid out right to left starts at its right edge
+ * and counts offsets towards the left as negative; the phones mirror the content themselves.
+ */
+function offsetSign(): number {
+  return Platform.OS === 'web' && isLayoutRTL() ? -1 : 1;
+}
 
 const DOT: ViewStyle = { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3 };
 const DOTS: ViewStyle = { position: 'absolute', left: 0, right: 0, bottom: 25, flexDirection: 'row', justifyContent: 'center' };
@@ -70,20 +80,20 @@ export class Pager extends React.Component<Props, State> {
 
   scrollTo = (index: number, animated: boolean = !!this.props.animated): void => {
     const next = this.clamp(index);
-    this.scrollRef.current?.scrollTo({ x: next * this.state.width, y: 0, animated });
+    this.scrollRef.current?.scrollTo({ x: offsetSign() * next * this.state.width, y: 0, animated });
     this.settle(next);
   };
 
   private onLayout = (event: LayoutChangeEvent) => {
     const width = event.nativeEvent.layout.width;
     if (width > 0 && width !== this.state.width) {
-      this.setState({ width }, () => this.scrollRef.current?.scrollTo({ x: this.state.index * width, y: 0, animated: false }));
+      this.setState({ width }, () => this.scrollRef.current?.scrollTo({ x: offsetSign() * this.state.index * width, y: 0, animated: false }));
     }
   };
 
   private onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const width = this.state.width || 1;
-    this.settle(Math.round(event.nativeEvent.contentOffset.x / width));
+    this.settle(Math.round(Math.abs(event.nativeEvent.contentOffset.x) / width));
   };
 
   render() {
@@ -99,7 +109,7 @@ export class Pager extends React.Component<Props, State> {
           pagingEnabled
           scrollEnabled={scrollEnabled}
           showsHorizontalScrollIndicator={false}
-          contentOffset={{ x: index * width, y: 0 }}
+          contentOffset={{ x: offsetSign() * index * width, y: 0 }}
           onMomentumScrollEnd={this.onScrollEnd}
         >
           {pages.map((page, i) => (

@@ -8,7 +8,7 @@ import { Image } from '../../components/simple/Image';
 import { View } from '../../components/simple/View';
 import { DeviceHelper } from '../../helpers/DeviceHelper';
 import { DimensionsHelper } from '../../helpers/DimensionsHelper';
-import { isiOS, isWeb } from '../../helpers/PlatformFlags';
+import { isiOS } from '../../helpers/PlatformFlags';
 import { NavigationHelper } from '../../navigation/NavigationHelper';
 import { Images } from '../../theme/Images';
 import { PropShapes } from '../../theme/PropShapes';
@@ -32,12 +32,6 @@ const IMAGE_HEIGHT_RATIO = 0.77;
 
 /** The page's width less its side margins; without it the browser draws the picture at its own width. */
 const FULL_WIDTH = { width: '100%' } as const;
-
-/**
- * The browser's horizontal scroller cannot be moved forward under right-to-left layout, so there the
- * walkthrough pages from left to right.
- */
-const LEFT_TO_RIGHT = { direction: 'ltr' } as const;
 
 const ids = AppTestIDs.Walkthrough;
 
@@ -78,7 +72,7 @@ class WalkthroughPagerBase extends React.Component<Props> {
     const viewModifiers = ModifiersHelper.extractViewModifiers(props);
     const imageHeight = Math.round(DimensionsHelper.getHeight() * IMAGE_HEIGHT_RATIO);
     return (
-      <View flex {...viewModifiers} testID={ids.rootView} style={isWeb && DeviceHelper.isRTL() ? LEFT_TO_RIGHT : undefined}>
+      <View flex {...viewModifiers} testID={ids.rootView}>
         <Carousel
           testID={ids.scrollView}
           nextButtonTestID={props.nextButtonTestID}
