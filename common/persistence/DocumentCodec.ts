@@ -1,6 +1,7 @@
 import { computed, type IComputedValue, toJS } from 'mobx';
 import { persist } from './persist';
 import type { PersistedField } from './PersistedField';
+import type { DocumentPart } from '../../platform/storage/KeyValueStorage';
 
 /*
  * Turns stores and models into their JSON documents and back.
@@ -14,9 +15,6 @@ import type { PersistedField } from './PersistedField';
  */
 
 type Fields = Record<string, unknown>;
-
-/** A part of a store's document: literal JSON text, or the whole text of one model instance of a list. */
-export type DocumentPart = string | { id: number; text: string };
 
 type Cache = { id: number; text: string | null; tracker: IComputedValue<number> };
 
@@ -218,9 +216,13 @@ export const DocumentCodec = {
     return DocumentCodec.pieces(instance).join('');
   },
 
-  /** Builds and keeps the texts of the items of the store's list fields that have none yet, until `budgetMs` is spent; true when none is left. */
-  prepare(store: object, budgetMs: number): boolean {
+  /**
+   * Builds and keeps the texts of the items of the store's list fields that have none yet, until
+   * `budgetMs` is spent; tells whether none is left and hands out the texts it built.
+   */
+  prepare(store: object, budgetMs: number): { done: boolean; built: { id: number; text: string }[] } {
     const start = Date.now();
+    const built: { id: number; text: string }[] = [];
     const fields = store as Fields;
     for (const field of persist.fieldsOf(store)) {
       if (field.kind !== 'list' || field.secret) continue;
@@ -229,11 +231,11 @@ export const DocumentCodec = {
       for (let i = 0; i < items.length; i++) {
         const cache = cacheOf(items[i]);
         if (cache.text !== null) continue;
-        if (Date.now() - start >= budgetMs) return false;
-        modelText(items[i]);
+        if (Date.now() - start >= budgetMs) return { done: false, built };
+        built.push({ id: cache.id, text: modelText(items[i]) });
       }
     }
-    return true;
+    return { done: true, built };
   },
 
   /** Throws when a member present in the document has a shape its field cannot take; changes nothing. */

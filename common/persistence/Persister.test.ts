@@ -6,6 +6,7 @@ import { AppStore } from '../stores/AppStore';
 import { LocationStore } from '../stores/LocationStore';
 import { persist } from './persist';
 import { Persister } from './Persister';
+import type { DocumentPart } from '../../platform/storage/KeyValueStorage';
 
 configure({ enforceActions: 'never' });
 
@@ -109,7 +110,8 @@ describe('Persister', () => {
     const source = new LocationStore();
     const sourceStorage = new MemoryStorage();
     await Persister.create({ storage: sourceStorage })('LocationStore', source);
-    runInAction(() => source.locationList.push(place(1, { imageBase64: 'aGk=' }), place(2, { description: 'two' }), place(3)));
+    // Names of their own: stores of other tests may still be building their texts meanwhile.
+    runInAction(() => source.locationList.push(place(1, { name: 'Lazy 1', imageBase64: 'aGk=' }), place(2, { name: 'Lazy 2', description: 'two' }), place(3, { name: 'Lazy 3' })));
     await settle();
     const text = sourceStorage.data.get('LocationStore')!;
     Persister.detach(source);
@@ -120,7 +122,8 @@ describe('Persister', () => {
     try {
       await Persister.create({ storage })('LocationStore', store);
       await settle();
-      expect(stringify).not.toHaveBeenCalled();
+      const values = stringify.mock.calls.map(([value]) => value);
+      expect(values.filter((v) => ['Lazy 1', 'Lazy 2', 'Lazy 3', 'two', 'aGk='].includes(v as string))).toEqual([]);
     } finally {
       stringify.mockRestore();
     }
@@ -133,11 +136,11 @@ describe('Persister', () => {
     store.locationList[1].description = 'two';
     store.locationList[2].name = 'Third';
     await settle();
-    expect(storage.writes[1].value).toBe(text.replace('"name":"Place 3"', '"name":"Third"'));
+    expect(storage.writes[1].value).toBe(text.replace('"name":"Lazy 3"', '"name":"Third"'));
   });
 
   it('builds the loaded places\' texts soon after the load, so a later change serialises only the changed place', async () => {
-    const text = JSON.stringify({ locationList: [1, 2, 3].map((i) => JSON.parse(JSON.stringify(place(i).backendArgs))) });
+    const text = JSON.stringify({ locationList: [1, 2, 3].map((i) => JSON.parse(JSON.stringify(place(i, { name: `Prepared ${i}` }).backendArgs))) });
     const storage = new MemoryStorage({ LocationStore: text });
     const store = new LocationStore();
     await Persister.create({ storage })('LocationStore', store);
@@ -148,12 +151,35 @@ describe('Persister', () => {
       await settle();
       const values = stringify.mock.calls.map(([value]) => value);
       expect(values).toContain('Renamed');
-      expect(values).not.toContain('Place 1');
-      expect(values).not.toContain('Place 3');
+      expect(values).not.toContain('Prepared 1');
+      expect(values).not.toContain('Prepared 3');
     } finally {
       stringify.mockRestore();
     }
-    expect(JSON.parse(storage.writes[0].value).locationList.map((l: Location) => l.name)).toEqual(['Place 1', 'Renamed', 'Place 3']);
+    expect(JSON.parse(storage.writes[0].value).locationList.map((l: Location) => l.name)).toEqual(['Prepared 1', 'Renamed', 'Prepared 3']);
+  });
+
+  it('hands a storage that takes parts each place as a part of its own, the same id for the same place', async () => {
+    const text = JSON.stringify({ locationList: [1, 2, 3].map((i) => JSON.parse(JSON.stringify(place(i).backendArgs))) });
+    const held = new Map<number, string>();
+    const written: DocumentPart[][] = [];
+    const storage = Object.assign(new MemoryStorage({ LocationStore: text }), {
+      holdParts: (_key: string, parts: { id: number; text: string }[]) => parts.forEach((p) => held.set(p.id, p.text)),
+      setParts: async (_key: string, parts: DocumentPart[]) => void written.push(parts),
+    });
+    const store = new LocationStore();
+    await Persister.create({ storage })('LocationStore', store);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(held.size).toBe(3);
+
+    store.locationList[1].name = 'Renamed';
+    await settle();
+    expect(written).toHaveLength(1);
+    expect(storage.writes).toEqual([]);
+    const items = written[0].filter((p): p is { id: number; text: string } => typeof p !== 'string');
+    expect(items.map((p) => p.id).sort()).toEqual([...held.keys()].sort());
+    expect(items.filter((p) => held.get(p.id) !== p.text).map((p) => JSON.parse(p.text).name)).toEqual(['Renamed']);
+    expect(written[0].map((p) => (typeof p === 'string' ? p : p.text)).join('')).toBe(text.replace('"name":"Place 2"', '"name":"Renamed"'));
   });
 
   it('coalesces the changes of one turn into one write of the newest document', async () => {

@@ -71,7 +71,9 @@ class StoreWriter {
     if (this.prepareTimer) return;
     const step = () => {
       this.prepareTimer = null;
-      if (!DocumentCodec.prepare(this.store, PREPARE_SLICE_MS)) this.prepareTimer = setTimeout(step, PREPARE_GAP_MS);
+      const { done, built } = DocumentCodec.prepare(this.store, PREPARE_SLICE_MS);
+      if (built.length) this.options.storage.holdParts?.(this.key, built);
+      if (!done) this.prepareTimer = setTimeout(step, PREPARE_GAP_MS);
     };
     this.prepareTimer = setTimeout(step, PREPARE_GAP_MS);
   }
@@ -108,16 +110,19 @@ class StoreWriter {
   /** Hands what is waiting to the chain; done at the end of the turn, or at once before a read. */
   flush(): void {
     this.scheduled = false;
-    const pieces = this.pending ? DocumentCodec.pieces(this.store) : null;
+    const storage = this.options.storage;
+    const byParts = typeof storage.setParts === 'function';
+    const parts = this.pending ? (byParts ? DocumentCodec.parts(this.store) : DocumentCodec.pieces(this.store)) : null;
     const secrets = this.secretsPending;
     this.pending = false;
     this.secretsPending = new Map();
-    if (pieces) {
+    if (parts) {
       this.run(async () => {
         // A newer document may have arrived while an older write waited: write only the newest.
         if (this.pending) return;
         await this.keepUnreadableAside();
-        await this.options.storage.setItem(this.key, pieces.join(''));
+        if (byParts) await storage.setParts!(this.key, parts);
+        else await storage.setItem(this.key, (parts as string[]).join(''));
       }).catch(() => undefined);
     }
     const secure = this.options.secureStorage;
