@@ -1,5 +1,6 @@
 'use strict';
 /* The drawer and the extra tab in the browser: their rows, the support mail link, the legal menu and the invite modal. */
+const { byId } = require('./pageHelpers');
 const path = require('path');
 
 const texts = {
@@ -24,9 +25,6 @@ const texts = {
     drawerSide: 'right',
   },
 };
-
-/** A kit element by its test id: pressable ones carry it as the test id, plain views as their label. */
-const byId = (page, id) => page.locator(`[data-testid="${id}"], [aria-label="${id}"]`).first();
 
 /** The back button of the screen on top, once the push has settled. */
 async function goBack(page) {

@@ -6,6 +6,7 @@
  * after a reload, and once online the GraphQL stand-in gets the place's create and then its
  * update with the new fields.
  */
+const { byId, readDoc, until } = require('./pageHelpers');
 const path = require('path');
 
 const START = { latitude: 24.7136, longitude: 46.6753 };
@@ -33,36 +34,6 @@ const texts = {
     newDescription: 'البرج ب، الدور ١٢',
   },
 };
-
-/** An element by its test id: the kit's views carry it as their label, inputs as a test id. */
-const byId = (page, id) => page.locator(`[data-testid="${id}"], [aria-label="${id}"]`).first();
-
-const readDoc = (page, key) =>
-  page.evaluate(
-    (k) =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open('pinsend');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains('key-value')) return resolve(null);
-          const get = db.transaction('key-value', 'readonly').objectStore('key-value').get(k);
-          get.onsuccess = () => resolve(get.result ?? null);
-          get.onerror = () => reject(get.error);
-        };
-      }),
-    key,
-  );
-
-async function until(what, fn, timeout = 30000) {
-  const end = Date.now() + timeout;
-  for (;;) {
-    const value = await fn();
-    if (value) return value;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 250));
-  }
-}
 
 const shot = (ctx, page, name) => page.screenshot({ path: path.join(ctx.artifacts, `${name}.png`) });
 

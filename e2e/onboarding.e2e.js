@@ -4,42 +4,13 @@
  * the app's screenshots slides up over it; the user pages through it and closes it, and the home
  * screen answers again. Later openings do not show it.
  */
+const { byId, readDoc, until } = require('./pageHelpers');
 const path = require('path');
 
 const texts = {
   'en-US': { previous: 'Previous', getStarted: 'Get started', screenshots: 'en', notifications: 'granted' },
   'ar-SA': { previous: 'السابق', getStarted: 'بدء التطبيق', screenshots: 'ar', notifications: 'refused' },
 };
-
-/** An element by its test id: the kit's views carry it as their label, touchables as a test id. */
-const byId = (page, id) => page.locator(`[data-testid="${id}"], [aria-label="${id}"]`).first();
-
-const readDoc = (page, key) =>
-  page.evaluate(
-    (k) =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open('pinsend');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains('key-value')) return resolve(null);
-          const get = db.transaction('key-value', 'readonly').objectStore('key-value').get(k);
-          get.onsuccess = () => resolve(get.result ?? null);
-          get.onerror = () => reject(get.error);
-        };
-      }),
-    key,
-  );
-
-async function until(what, fn, timeout = 30000) {
-  const end = Date.now() + timeout;
-  for (;;) {
-    const value = await fn();
-    if (value) return value;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
 
 const shot = (ctx, page, name) => page.screenshot({ path: path.join(ctx.artifacts, `${name}.png`) });
 

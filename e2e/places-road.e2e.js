@@ -4,6 +4,7 @@
  * photo through the file input, a description), see it on the home list and after a reload, find
  * it in the GraphQL and storage stand-ins, then share it to a saved contact through WhatsApp.
  */
+const { byId, readDoc, until } = require('./pageHelpers');
 const path = require('path');
 
 const PHOTO = path.join(__dirname, 'fixtures', 'place-photo.png');
@@ -38,36 +39,6 @@ const texts = {
     description: 'الباب الأزرق، الدور الثاني',
   },
 };
-
-/** An element by its test id: the kit's views carry it as their label, inputs as a test id. */
-const byId = (page, id) => page.locator(`[data-testid="${id}"], [aria-label="${id}"]`).first();
-
-const readDoc = (page, key) =>
-  page.evaluate(
-    (k) =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open('pinsend');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains('key-value')) return resolve(null);
-          const get = db.transaction('key-value', 'readonly').objectStore('key-value').get(k);
-          get.onsuccess = () => resolve(get.result ?? null);
-          get.onerror = () => reject(get.error);
-        };
-      }),
-    key,
-  );
-
-async function until(what, fn, timeout = 30000) {
-  const end = Date.now() + timeout;
-  for (;;) {
-    const value = await fn();
-    if (value) return value;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 250));
-  }
-}
 
 async function countObjects(ctx) {
   const all = await ctx.objects();

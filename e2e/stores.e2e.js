@@ -1,48 +1,6 @@
 'use strict';
 /* The persisted stores live in the browser's IndexedDB and survive a reload; the device is registered once. */
-
-const readDoc = (page, key) =>
-  page.evaluate(
-    (k) =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open('pinsend');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains('key-value')) return resolve(null);
-          const get = db.transaction('key-value', 'readonly').objectStore('key-value').get(k);
-          get.onsuccess = () => resolve(get.result ?? null);
-          get.onerror = () => reject(get.error);
-        };
-      }),
-    key,
-  );
-
-async function until(what, fn, timeout = 30000) {
-  const end = Date.now() + timeout;
-  for (;;) {
-    const value = await fn();
-    if (value) return value;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 250));
-  }
-}
-
-const writeDoc = (page, key, value) =>
-  page.evaluate(
-    ([k, v]) =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open('pinsend');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const tx = open.result.transaction('key-value', 'readwrite');
-          tx.objectStore('key-value').put(v, k);
-          tx.oncomplete = () => resolve();
-          tx.onerror = () => reject(tx.error);
-        };
-      }),
-    [key, value],
-  );
+const { readDoc, writeDoc, until } = require('./pageHelpers');
 
 module.exports = {
   async 'keeps the stored app document across a reload, so the device is registered once'(ctx, assert) {

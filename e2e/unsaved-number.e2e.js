@@ -4,6 +4,7 @@
  * phone-number field, the click-to-chat link in a new tab and the share record in the backend,
  * also when the share is pressed offline.
  */
+const { readDoc, writeDoc, until } = require('./pageHelpers');
 const path = require('path');
 
 const PLACE = {
@@ -31,50 +32,6 @@ const ids = {
   saudi: 'share_without_saved_number_screen_phoneNumber-country-list-SA',
   shareButton: 'share_without_saved_number_screen_shareLocationButton',
 };
-
-async function until(what, fn, timeout = 30000) {
-  const end = Date.now() + timeout;
-  for (;;) {
-    const value = await fn();
-    if (value) return value;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 250));
-  }
-}
-
-/** Writes a stored document of the app's key-value store (IndexedDB). */
-const writeDoc = (page, key, value) =>
-  page.evaluate(
-    ([k, v]) =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open('pinsend');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const tx = open.result.transaction('key-value', 'readwrite');
-          tx.objectStore('key-value').put(v, k);
-          tx.oncomplete = () => resolve();
-          tx.onerror = () => reject(tx.error);
-        };
-      }),
-    [key, value],
-  );
-
-const readDoc = (page, key) =>
-  page.evaluate(
-    (k) =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open('pinsend');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains('key-value')) return resolve(null);
-          const get = db.transaction('key-value', 'readonly').objectStore('key-value').get(k);
-          get.onsuccess = () => resolve(get.result ?? null);
-          get.onerror = () => reject(get.error);
-        };
-      }),
-    key,
-  );
 
 /**
  * Opens the app with one saved place and answers every click-to-chat request itself, keeping
