@@ -7,8 +7,8 @@
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
-const { execFileSync } = require('child_process');
 const { chromium } = require('playwright-core');
+const { findChromium } = require('../scripts/chromium');
 const { startLocalServices } = require('../local-services');
 const { serveStatic } = require('../scripts/web');
 const { generateBlankApp } = require('./blankApp');
@@ -18,19 +18,6 @@ const { measureExport } = require('./bundleSize');
 const ROOT = path.join(__dirname, '..');
 const RUNS = Math.max(1, Number(process.env.PINSEND_BENCH_RUNS || 7));
 const WAIT_MS = 60000;
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      /* not on PATH */
-    }
-  }
-  throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
-}
 
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);

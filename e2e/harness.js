@@ -6,25 +6,12 @@
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
-const { execFileSync } = require('child_process');
 const { chromium } = require('playwright-core');
+const { findChromium } = require('../scripts/chromium');
 const { startLocalServices } = require('../local-services');
 const { buildWeb, serveStatic } = require('../scripts/web');
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      /* not on PATH */
-    }
-  }
-  throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
-}
 
 async function setUp() {
   fs.mkdirSync(ARTIFACTS, { recursive: true });
