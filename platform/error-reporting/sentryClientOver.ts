@@ -1,0 +1,75 @@
+import { SecretScrubber } from '../../common/helpers/SecretScrubber';
+import type { ErrorReportingClient } from './ErrorReportingClient';
+
+/** What the client uses of a Sentry SDK (the phones' and the browser's have it alike). */
+export type SentrySdk = {
+  init(options: {
+    dsn: string;
+    sendDefaultPii: boolean;
+    beforeSend(event: any): any;
+    beforeBreadcrumb(breadcrumb: any): any;
+  }): unknown;
+  captureException(value: unknown): unknown;
+  flush(timeout?: number): PromiseLike<boolean>;
+};
+
+/** Masks credentials anywhere in an outgoing event or breadcrumb; a value it cannot copy is dropped. */
+function scrubbed<T>(value: T): T | null {
+  try {
+    return SecretScrubber.scrub(value) as T;
+  } catch {
+    return null;
+  }
+}
+
+/** The error-reporting client over one Sentry SDK. */
+export function sentryClientOver(Sentry: SentrySdk): ErrorReportingClient {
+  let release: string | null = null;
+  let configuredDsn = '';
+  return {
+    configure(dsn: string) {
+      configuredDsn = '';
+      if (!dsn) return;
+      try {
+        Sentry.init({
+          dsn,
+          sendDefaultPii: false,
+          beforeSend(event) {
+            const clean = scrubbed(event);
+            if (clean && release) clean.release = release;
+            return clean;
+          },
+          beforeBreadcrumb(breadcrumb) {
+            return scrubbed(breadcrumb);
+          },
+        });
+        configuredDsn = dsn;
+      } catch {
+        // A DSN the client cannot use leaves it not sending.
+      }
+    },
+    captureException(value: unknown) {
+      if (!configuredDsn) return;
+      try {
+        Sentry.captureException(value);
+      } catch {
+        // The client's own failures never reach the app.
+      }
+    },
+    setRelease(version: string) {
+      release = version;
+    },
+    async flush(timeoutMs = 2000) {
+      if (!configuredDsn) return true;
+      try {
+        let timer: ReturnType<typeof setTimeout> | undefined;
+        const late = new Promise<boolean>((resolve) => {
+          timer = setTimeout(() => resolve(false), timeoutMs);
+        });
+        return await Promise.race([Promise.resolve(Sentry.flush()), late]).finally(() => clearTimeout(timer));
+      } catch {
+        return false;
+      }
+    },
+  };
+}
