@@ -107,41 +107,36 @@ class AnimatableContainerBase extends React.Component<Props, State> {
     }
     if (fill) innerPlacement.flex = true;
 
-    if (visible) {
-      const content = <View {...innerPlacement}>{props.children}</View>;
-      if (!props.isRun) return <View {...inner}>{props.children}</View>;
-      return (
-        <AnimatedBox
-          key="appear"
-          animation={props.appearAnimation}
-          duration={props.appearDuration}
-          iterationCount={iterationCount}
-          direction={props.direction}
-          delay={props.delay}
-          transition={props.transition}
-          onAnimationEnd={this.onAppearEnd}
-          style={box}
-        >
-          {content}
-        </AnimatedBox>
-      );
-    }
-    if (this.hiddenAtFirst || !props.hideAnimation || this.state.childrenOfHide == null) return null;
-    return (
+    // One box for both plays; the key tells React that an appear and a hide are different boxes.
+    const animatedBox = (
+      key: string,
+      animation: typeof props.appearAnimation,
+      duration: number | undefined,
+      onAnimationEnd: () => void,
+      children: React.ReactNode,
+    ) => (
       <AnimatedBox
-        key="hide"
-        animation={props.hideAnimation}
-        duration={props.hideDuration}
+        key={key}
+        animation={animation}
+        duration={duration}
         iterationCount={iterationCount}
         direction={props.direction}
         delay={props.delay}
         transition={props.transition}
-        onAnimationEnd={this.onHideEnd}
+        onAnimationEnd={onAnimationEnd}
         style={box}
       >
-        <View {...innerPlacement}>{this.state.childrenOfHide}</View>
+        {children}
       </AnimatedBox>
     );
+
+    if (visible) {
+      const content = <View {...innerPlacement}>{props.children}</View>;
+      if (!props.isRun) return <View {...inner}>{props.children}</View>;
+      return animatedBox('appear', props.appearAnimation, props.appearDuration, this.onAppearEnd, content);
+    }
+    if (this.hiddenAtFirst || !props.hideAnimation || this.state.childrenOfHide == null) return null;
+    return animatedBox('hide', props.hideAnimation, props.hideDuration, this.onHideEnd, <View {...innerPlacement}>{this.state.childrenOfHide}</View>);
   }
 }
 
