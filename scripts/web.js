@@ -10,23 +10,27 @@ const ROOT = path.join(__dirname, '..');
 /**
  * Exports the web app with the given settings. `cacheDir` gives the build a Metro cache of its
  * own (builds running side by side must not share one); without it the shared cache is cleared.
+ * The build's output goes to `logFile` when one is given, else to this process's output.
  */
-function buildWeb({ env = {}, outDir = path.join(ROOT, 'dist'), quiet = false, cacheDir } = {}) {
+function buildWeb({ env = {}, outDir = path.join(ROOT, 'dist'), logFile, cacheDir } = {}) {
   return new Promise((resolve, reject) => {
     const args = [require.resolve('expo/bin/cli'), 'export', '-p', 'web', '--output-dir', outDir];
     if (!cacheDir) args.push('--clear');
+    let log = null;
+    if (logFile) {
+      fs.mkdirSync(path.dirname(logFile), { recursive: true });
+      log = fs.openSync(logFile, 'w');
+    }
     const child = spawn(process.execPath, args, {
       cwd: ROOT,
       env: { ...process.env, ...env, ...(cacheDir ? { PINSEND_METRO_CACHE: cacheDir } : {}), CI: '1', EXPO_NO_TELEMETRY: '1' },
-      stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+      stdio: log === null ? 'inherit' : ['ignore', log, log],
     });
-    let output = '';
-    if (quiet) {
-      child.stdout.on('data', (d) => (output += d));
-      child.stderr.on('data', (d) => (output += d));
-    }
+    if (log !== null) fs.closeSync(log);
     child.on('error', reject);
-    child.on('exit', (code) => (code === 0 ? resolve(outDir) : reject(new Error(`web build failed (${code})\n${output}`))));
+    child.on('exit', (code) =>
+      code === 0 ? resolve(outDir) : reject(new Error(`web build failed (${code})${logFile ? `; its output is in ${logFile}` : ''}`)),
+    );
   });
 }
 
