@@ -1,11 +1,11 @@
 'use strict';
 /* The persisted stores live in the browser's IndexedDB and survive a reload; the device is registered once. */
-const { readDoc, writeDoc, until } = require('./pageHelpers');
+const { byId, readDoc, writeDoc, until, storedJobs, storeMarkerJob, untilMarkerSent, flushReports } = require('./pageHelpers');
 
 module.exports = {
   async 'keeps the stored app document across a reload, so the device is registered once'(ctx, assert) {
     // Other tests register devices on the same service: count only what this browser context sends.
-    const context = await ctx.browser.newContext({ locale: 'en-US' });
+    const context = await ctx.newContext({ locale: 'en-US' });
     const sent = [];
     context.on('request', (request) => {
       const body = request.method() === 'POST' ? request.postData() || '' : '';
@@ -16,20 +16,25 @@ module.exports = {
     page.on('pageerror', (error) => errors.push(error));
     await page.goto(ctx.web.url);
     const recordsOf = async (id) => (await ctx.records('createDevice')).filter((r) => r.input && r.input.id === id);
-    await page.getByTestId('app-root').waitFor({ state: 'visible', timeout: 30000 });
+    await page.getByTestId('app-root').waitFor({ state: 'visible' });
     const doc = await until('the device record in the stored app document', async () => {
       const text = await readDoc(page, 'AppStore');
       const parsed = text ? JSON.parse(text) : null;
-      return parsed && parsed.deviceInfo ? parsed : null;
+      return parsed && parsed.deviceInfo && !(await storedJobs(page)).some((job) => job.type === 'uploadDeviceInfo') ? parsed : null;
     });
     assert.strictEqual(typeof doc.deviceInfo.id, 'string');
     assert.strictEqual(doc.isNotificationOn, true);
     assert.deepStrictEqual(sent, [doc.deviceInfo.id], 'one registration, the stored one');
     assert.strictEqual((await recordsOf(doc.deviceInfo.id)).length, 1);
 
+    // The start after the reload has run its queue (the marker job is sent) with the home screen drawn.
+    const devicesBefore = (await ctx.records('createDevice')).length;
+    const marker = await storeMarkerJob(page);
     await page.reload();
-    await page.getByTestId('app-root').waitFor({ state: 'visible', timeout: 30000 });
-    await new Promise((r) => setTimeout(r, 3000));
+    await byId(page, 'home_screen_rootView').waitFor({ state: 'visible' });
+    await untilMarkerSent(ctx, marker);
+    assert.deepStrictEqual((await storedJobs(page)).filter((job) => job.type === 'uploadDeviceInfo'), [], 'no registration queued');
+    assert.strictEqual((await ctx.records('createDevice')).length, devicesBefore, 'no registration sent');
     assert.deepStrictEqual(sent, [doc.deviceInfo.id], 'a registered device is not registered again');
     assert.strictEqual((await recordsOf(doc.deviceInfo.id)).length, 1);
     const again = JSON.parse(await readDoc(page, 'AppStore'));
@@ -40,7 +45,7 @@ module.exports = {
 
   async 'loads a 50 MB places document at start and leaves it intact'(ctx, assert) {
     const { context, page, errors } = await ctx.openApp({ locale: 'en-US' });
-    await page.getByTestId('app-root').waitFor({ state: 'visible', timeout: 30000 });
+    await page.getByTestId('app-root').waitFor({ state: 'visible' });
     await until('the app document', () => readDoc(page, 'AppStore'));
     const photo = 'A'.repeat(200 * 1024);
     const snapshot = 'B'.repeat(50 * 1024);
@@ -58,8 +63,8 @@ module.exports = {
     assert.ok(text.length > 50 * 1000 * 1000);
     await writeDoc(page, 'LocationStore', text);
     await page.reload();
-    await page.getByTestId('app-root').waitFor({ state: 'visible', timeout: 60000 });
-    await page.getByTestId('home_screen_tabIcon').waitFor({ state: 'visible', timeout: 60000 });
+    await page.getByTestId('app-root').waitFor({ state: 'visible' });
+    await page.getByTestId('home_screen_tabIcon').waitFor({ state: 'visible' });
     const back = await readDoc(page, 'LocationStore');
     assert.strictEqual(back.length, text.length);
     assert.ok(back === text, 'the stored document is unchanged');
@@ -70,7 +75,7 @@ module.exports = {
 
   async 'reports an uncaught script error once'(ctx, assert) {
     const { context, page } = await ctx.openApp({ locale: 'en-US' });
-    await page.getByTestId('app-root').waitFor({ state: 'visible', timeout: 30000 });
+    await page.getByTestId('app-root').waitFor({ state: 'visible' });
     await until('the first screen', () => readDoc(page, 'AppStore'));
     await page.evaluate(() => setTimeout(() => {
       throw new Error('stores-e2e-uncaught-once');
@@ -82,7 +87,8 @@ module.exports = {
         .events()
         .filter((e) => ((e.exception && e.exception.values) || []).some((v) => String(v.value).includes('stores-e2e-uncaught-once')));
     await until('the report', () => matching().length > 0);
-    await new Promise((r) => setTimeout(r, 2000));
+    // Everything the page's reporter took, a second report of the same error included, is sent by now.
+    await flushReports(page);
     assert.strictEqual(matching().length, 1);
     await context.close();
   },
