@@ -5,7 +5,7 @@ const { readDoc, writeDoc, until } = require('./pageHelpers');
 module.exports = {
   async 'writes each typed change of a place into the whole stored document without a put on the page thread'(ctx, assert) {
     const { context, page, errors } = await ctx.openApp({ locale: 'en-US' });
-    await page.getByTestId('app-root').waitFor({ state: 'visible', timeout: 30000 });
+    await page.getByTestId('app-root').waitFor({ state: 'visible' });
     await until('the app document', () => readDoc(page, 'AppStore'));
     const photo = 'A'.repeat(200 * 1024);
     const places = Array.from({ length: 40 }, (_, i) => ({
@@ -26,14 +26,27 @@ module.exports = {
         window.__pagePuts.push(key);
         return put.call(this, value, key);
       };
+      // The writes handed to the document writer's worker, and its answers (one per stored document).
+      window.__writes = { posted: 0, answered: 0 };
+      const post = Worker.prototype.postMessage;
+      const watched = new WeakSet();
+      Worker.prototype.postMessage = function (message, ...rest) {
+        if (!watched.has(this)) {
+          watched.add(this);
+          this.addEventListener('message', (event) => {
+            if (event.data && event.data.seq) window.__writes.answered += 1;
+          });
+        }
+        if (message && message.seq && message.order) window.__writes.posted += 1;
+        return post.call(this, message, ...rest);
+      };
     });
     await page.reload();
-    await page.getByText('Place 39', { exact: true }).first().click({ timeout: 60000 });
+    await page.getByText('Place 39', { exact: true }).first().click();
     const field = page.getByPlaceholder('For example, the third floor, apartment number 7');
-    await field.waitFor({ state: 'visible', timeout: 20000 });
     await field.click();
     await page.keyboard.press('End');
-    await page.keyboard.type(' left', { delay: 30 });
+    await page.keyboard.type(' left');
 
     const doc = await until('the typed text in the stored document', async () => {
       const parsed = JSON.parse(await readDoc(page, 'LocationStore'));
@@ -46,7 +59,8 @@ module.exports = {
       assert.strictEqual(p.imageBase64, photo + i, `the photo of place ${i}`);
       if (i !== 39) assert.strictEqual(p.description, `Door ${i}`);
     });
-    await new Promise((r) => setTimeout(r, 1000));
+    // Every write handed to the worker has been answered: no older document is still on its way.
+    await page.waitForFunction(() => window.__writes.posted > 0 && window.__writes.posted === window.__writes.answered);
     const last = JSON.parse(await readDoc(page, 'LocationStore'));
     assert.strictEqual(last.locationList[39].description, 'Door 39 left', 'no older document landed after the newest');
     await writeDoc(page, 'probe', 'x');
