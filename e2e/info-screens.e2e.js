@@ -1,6 +1,6 @@
 'use strict';
 /* The drawer and the extra tab in the browser: their rows, the support mail link, the legal menu and the invite modal. */
-const { byId } = require('./pageHelpers');
+const { byId, settled, untilAtRest } = require('./pageHelpers');
 const path = require('path');
 
 const texts = {
@@ -26,34 +26,19 @@ const texts = {
   },
 };
 
-/** The back button of the screen on top, once the push has settled. */
-async function goBack(page) {
-  await page.waitForTimeout(600);
+/** Leaves the pushed screen by the back button on top, and waits until that screen has slid away. */
+async function goBack(page, screen) {
   await page.locator('[aria-label="back"]:visible').last().click();
-  await page.waitForTimeout(600);
+  await screen.waitFor({ state: 'detached' });
 }
 
-/** Every address the app hands to the browser's opener, in order. */
-async function recordOpenedAddresses(page) {
-  await page.addInitScript(() => {
-    window.__opened = [];
-    window.open = (url) => {
-      window.__opened.push(String(url));
-      return null;
-    };
-  });
-}
-
-/** The first opening may bring up the walkthrough over the tabs; it is closed when it does. */
-async function closeWalkthroughIfShown(page) {
-  const close = byId(page, 'onboard_screen_closeButton');
-  try {
-    await close.waitFor({ state: 'visible', timeout: 2500 });
-  } catch {
-    return;
-  }
-  await close.click();
-  await close.waitFor({ state: 'hidden', timeout: 5000 });
+/** Hands every address the app gives the browser's opener to a list, in order. */
+function recordOpenedAddresses() {
+  window.__opened = [];
+  window.open = (url) => {
+    window.__opened.push(String(url));
+    return null;
+  };
 }
 
 /** The visible texts of a view's rows, top to bottom. */
@@ -67,18 +52,16 @@ module.exports = {
   async 'the drawer and the extra tab show their rows, open the support mail and lead to the legal menu and the invite'(ctx, assert) {
     for (const locale of Object.keys(texts)) {
       const t = texts[locale];
-      const { context, page, errors } = await ctx.openApp({ locale });
-      await recordOpenedAddresses(page);
-      await page.reload();
-      await page.getByTestId('home_screen_tabIcon').waitFor({ state: 'visible', timeout: 30000 });
-      await closeWalkthroughIfShown(page);
+      const { context, page, errors } = await ctx.openApp({ locale, beforeLoad: (p) => p.addInitScript(recordOpenedAddresses) });
+      await page.getByTestId('home_screen_tabIcon').waitFor({ state: 'visible' });
+      // The first opening brings up the walkthrough over the tabs: closed first.
+      await ctx.dismissOnboarding(page);
 
       // The drawer, opened by the home tab's menu button.
       await page.getByTestId('drawer_toggleIconButton').first().click();
       const drawer = byId(page, 'drawer_rootView');
-      await drawer.waitFor({ state: 'visible', timeout: 5000 });
-      await page.getByTestId(`drawer-backdrop-${t.drawerSide}`).waitFor({ state: 'visible', timeout: 5000 });
-      await page.waitForTimeout(400);
+      await page.getByTestId(`drawer-backdrop-${t.drawerSide}`).waitFor({ state: 'visible' });
+      await untilAtRest(drawer, 'the drawer slid out');
       assert.ok(await byId(page, 'drawer_appIcon').isVisible(), 'app icon in the drawer');
       assert.deepStrictEqual(await rowTexts(page, ['drawer_rateUsItem', 'drawer_tellYourFriendItem', 'drawer_contactUsItem']), [
         t.rate,
@@ -96,20 +79,22 @@ module.exports = {
 
       // "Contact us" hands the support mail link to the browser and closes the drawer.
       await byId(page, 'drawer_contactUsItem').click();
-      await page.getByTestId(`drawer-backdrop-${t.drawerSide}`).waitFor({ state: 'hidden', timeout: 5000 });
+      await page.getByTestId(`drawer-backdrop-${t.drawerSide}`).waitFor({ state: 'hidden' });
+      await page.waitForFunction(() => window.__opened.some((url) => url.startsWith('mailto:')));
       const mailLinks = (await page.evaluate(() => window.__opened)).filter((url) => url.startsWith('mailto:'));
       assert.deepStrictEqual(mailLinks, ['mailto:?subject=Pinsend'], 'one mail link, its subject the app name');
 
       // The extra tab: four rows in one card.
       await page.getByTestId('extra_screen_tabIcon').click();
       const extra = byId(page, 'extra_screen_rootView');
-      await extra.waitFor({ state: 'visible', timeout: 5000 });
+      await extra.waitFor({ state: 'visible' });
       for (const label of [t.rate, t.tell, t.contact, t.legal]) {
         assert.ok(await extra.getByText(label, { exact: true }).isVisible(), `${label} on the extra tab`);
       }
       const rowsTop = [];
       for (const label of [t.rate, t.tell, t.contact, t.legal]) rowsTop.push((await extra.getByText(label, { exact: true }).boundingBox()).y);
       assert.deepStrictEqual([...rowsTop].sort((a, b) => a - b), rowsTop, 'rows in table order');
+      await settled(page);
       await page.screenshot({ path: path.join(ctx.artifacts, `info-screens-extra-${locale}.png`) });
 
       // Its contact row opens the same mail link.
@@ -118,35 +103,36 @@ module.exports = {
 
       // The menu button of this tab opens the drawer too.
       await page.getByTestId('drawer_toggleIconButton').last().click();
-      await page.getByTestId(`drawer-backdrop-${t.drawerSide}`).waitFor({ state: 'visible', timeout: 5000 });
+      await page.getByTestId(`drawer-backdrop-${t.drawerSide}`).waitFor({ state: 'visible' });
       await page.getByTestId(`drawer-backdrop-${t.drawerSide}`).click({ position: { x: t.drawerSide === 'left' ? width - 30 : 30, y: 300 } });
-      await page.getByTestId(`drawer-backdrop-${t.drawerSide}`).waitFor({ state: 'hidden', timeout: 5000 });
+      await page.getByTestId(`drawer-backdrop-${t.drawerSide}`).waitFor({ state: 'hidden' });
 
       // Legal: the menu of the two documents, pushed onto this tab.
       await byId(page, 'extra_screen_legal').click();
       const legal = byId(page, 'legal_screen_rootView');
-      await legal.waitFor({ state: 'visible', timeout: 5000 });
-      await page.waitForTimeout(600);
+      await untilAtRest(legal, 'the legal menu slid in');
       assert.deepStrictEqual(await rowTexts(page, ['legal_screen_termsOfServiceItem', 'legal_screen_privacyPolicyItem']), [t.terms, t.privacy]);
+      await settled(page);
       await page.screenshot({ path: path.join(ctx.artifacts, `info-screens-legal-${locale}.png`) });
       await byId(page, 'legal_screen_termsOfServiceItem').click();
-      await byId(page, 'terms_of_service_screen_rootView').waitFor({ state: 'visible', timeout: 5000 });
+      const terms = byId(page, 'terms_of_service_screen_rootView');
+      await untilAtRest(terms, 'the terms slid in');
       // No page address is set in this build, so no frame is drawn.
       assert.strictEqual(await page.locator('iframe').count(), 0);
-      await goBack(page);
-      await legal.waitFor({ state: 'visible', timeout: 5000 });
-      await goBack(page);
-      await extra.waitFor({ state: 'visible', timeout: 5000 });
+      await goBack(page, terms);
+      await legal.waitFor({ state: 'visible' });
+      await goBack(page, legal);
+      await extra.waitFor({ state: 'visible' });
 
       // Tell your friend: the invite modal, closed by its close button.
       await extra.getByText(t.tell, { exact: true }).click();
       const invite = byId(page, 'TellYourFriendScreenrootView');
-      await invite.waitFor({ state: 'visible', timeout: 5000 });
+      await invite.waitFor({ state: 'visible' });
       assert.ok(await invite.getByText(t.sendLink, { exact: true }).isVisible());
-      await page.waitForTimeout(400);
+      await settled(page);
       await page.screenshot({ path: path.join(ctx.artifacts, `info-screens-invite-${locale}.png`) });
       await byId(page, 'TellYourFriendScreencloseButton').click();
-      await invite.waitFor({ state: 'hidden', timeout: 5000 });
+      await invite.waitFor({ state: 'hidden' });
 
       assert.deepStrictEqual(errors.map(String), []);
       await context.close();

@@ -1,6 +1,7 @@
 'use strict';
 /* The first layout in the browser: two tabs under a navigation bar, and the drawer on its side. */
 const path = require('path');
+const { untilAtRest } = require('./pageHelpers');
 
 const texts = {
   'en-US': { title: 'Pinsend', home: 'Share location', extra: 'Extra', drawerSide: 'left' },
@@ -14,8 +15,8 @@ module.exports = {
       const { context, page, errors } = await ctx.openApp({ locale });
       const homeTab = page.getByTestId('home_screen_tabIcon');
       const extraTab = page.getByTestId('extra_screen_tabIcon');
-      await homeTab.waitFor({ state: 'visible', timeout: 30000 });
-      await extraTab.waitFor({ state: 'visible', timeout: 5000 });
+      await homeTab.waitFor({ state: 'visible' });
+      await extraTab.waitFor({ state: 'visible' });
       // The first opening's walkthrough comes up about a second in: closed first, so that it covers none of the steps below.
       await ctx.dismissOnboarding(page);
       assert.strictEqual((await homeTab.innerText()).trim(), expected.home);
@@ -48,12 +49,11 @@ module.exports = {
       for (let i = 1; i <= 8; i += 1) await page.mouse.move(startX + step * i, 402);
       await page.mouse.up();
       const backdrop = page.getByTestId(`drawer-backdrop-${expected.drawerSide}`);
-      await backdrop.waitFor({ state: 'visible', timeout: 5000 });
+      await backdrop.waitFor({ state: 'visible' });
       // The drawer screen fills the panel: the app icon over its rows.
-      await page.locator('[aria-label="drawer_rootView"]').waitFor({ state: 'visible', timeout: 5000 });
+      await untilAtRest(page.locator('[aria-label="drawer_rootView"]'), 'the drawer slid out');
       assert.ok(await page.locator('[aria-label="drawer_appIcon"], [data-testid="drawer_appIcon"]').first().isVisible(), 'app icon in the drawer');
       assert.ok(await page.getByTestId('drawer_contactUsItem').isVisible(), 'contact row in the drawer');
-      await page.waitForTimeout(400);
       await page.screenshot({ path: path.join(ctx.artifacts, `navigation-drawer-${locale}.png`) });
       const panel = await page.evaluate((side) => {
         const backdropElement = document.querySelector(`[data-testid="drawer-backdrop-${side}"]`);
@@ -65,7 +65,7 @@ module.exports = {
       else assert.ok(Math.abs(panel.right - panel.width) < 2, `drawer at the right edge: ${JSON.stringify(panel)}`);
 
       await page.mouse.click(expected.drawerSide === 'left' ? panel.width - 20 : 20, 400);
-      await backdrop.waitFor({ state: 'hidden', timeout: 5000 });
+      await backdrop.waitFor({ state: 'hidden' });
       assert.deepStrictEqual(errors.map(String), []);
       await context.close();
     }
