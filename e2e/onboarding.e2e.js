@@ -3,8 +3,11 @@
  * The first opening in the browser: about a second after the home screen shows, the walkthrough of
  * the app's screenshots slides up over it; the user pages through it and closes it, and the home
  * screen answers again. Later openings do not show it.
+ *
+ * The page runs on Playwright's clock, paused while the app starts: the moment the walkthrough
+ * comes up is measured in the app's own time, which the test moves on by hand.
  */
-const { byId, readDoc, until } = require('./pageHelpers');
+const { byId, readDoc, until, untilAtRest, settled } = require('./pageHelpers');
 const path = require('path');
 
 const texts = {
@@ -46,16 +49,53 @@ const screenshotInView = (page) =>
     return null;
   });
 
+/** The walkthrough does not come up before this long after the home screen shows... */
+const EARLIEST_MS = 600;
+/** ...and has come up by this long after. */
+const LATEST_MS = 5000;
+
+/** Installs the page's clock, paused: the app starts with no timer running until the test moves time on. */
+async function pauseClock(page) {
+  await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 1000);
+}
+
+/**
+ * Lets the page run the tasks it has queued, with no timer: the app renders in posted-message
+ * tasks, so a screen that a fired timer opened is in the page after this.
+ */
+const queuedTasksRun = (page) =>
+  page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve();
+        channel.port2.postMessage(null);
+      }),
+  );
+
+/** Waits until the walkthrough has slid up to the top of the page. */
+const untilWalkthroughUp = (page) => untilAtRest(byId(page, 'onboard_screen_rootView'), 'the walkthrough slid up');
+
+/**
+ * Opens the app for the first time with the clock paused, and checks that the walkthrough comes up
+ * over the home screen after EARLIEST_MS and by LATEST_MS of the app's time; then lets time run.
+ */
 async function openFirstTime(ctx, locale) {
-  const app = await ctx.openApp({ locale });
+  const app = await ctx.openApp({ locale, beforeLoad: pauseClock });
   const { page } = app;
-  await byId(page, 'home_screen_rootView').waitFor({ state: 'visible', timeout: 30000 });
-  const homeShownAt = Date.now();
+  await byId(page, 'home_screen_rootView').waitFor({ state: 'visible' });
   assert(!(await onboardingShown(page)), 'the onboarding waits a moment after the home screen shows');
-  await byId(page, 'onboard_screen_rootView').waitFor({ state: 'visible', timeout: 8000 });
+  await page.clock.runFor(EARLIEST_MS - 1);
+  await queuedTasksRun(page);
+  assert((await byId(page, 'onboard_screen_rootView').count()) === 0, `no onboarding within ${EARLIEST_MS} ms of the home screen`);
+  await page.clock.runFor(LATEST_MS - EARLIEST_MS);
+  await byId(page, 'onboard_screen_rootView').waitFor({ state: 'attached' });
+  await page.clock.resume();
+  await byId(page, 'onboard_screen_rootView').waitFor({ state: 'visible' });
   // A modal over the home screen, which stays beneath it.
   assert((await byId(page, 'home_screen_rootView').count()) === 1, 'the home screen stays under the walkthrough');
-  return { ...app, delay: Date.now() - homeShownAt };
+  return app;
 }
 
 function assert(condition, message) {
@@ -66,29 +106,29 @@ module.exports = {
   async 'shows the walkthrough once, over the home screen, and closes it with "Get started"'(ctx, assertions) {
     for (const locale of Object.keys(texts)) {
       const text = texts[locale];
-      const { context, page, errors, delay } = await openFirstTime(ctx, locale);
+      const { context, page, errors } = await openFirstTime(ctx, locale);
       if (text.notifications === 'granted') await context.grantPermissions(['notifications']);
-      assertions.ok(delay >= 600 && delay < 5000, `shown ${delay} ms after the home screen`);
-      await page.waitForTimeout(600);
+      await untilWalkthroughUp(page);
+      await settled(page);
       await shot(ctx, page, `onboarding-page-1-${locale}`);
       const lang = text.screenshots;
       const order = [2, 3, 1, 4].map((n) => `screenshot-${n}-android-${lang}`);
       // Each page's screenshot, stepping on with "Next"; "Get started" only on the last.
       for (let index = 0; index < order.length; index += 1) {
-        assertions.strictEqual(await until(`page ${index + 1} in view`, () => screenshotInView(page), 5000), order[index]);
+        assertions.strictEqual(await until(`page ${index + 1} in view`, () => screenshotInView(page)), order[index]);
         const last = index === order.length - 1;
         assertions.strictEqual(await page.getByText(text.getStarted, { exact: true }).isVisible(), last, `"Get started" on page ${index + 1}`);
         assertions.strictEqual(await page.getByText(text.previous, { exact: true }).isVisible(), index > 0, `"Previous" on page ${index + 1}`);
         if (!last) {
           await byId(page, 'onboard_screen_nextButton').click();
-          await until(`page ${index + 2}`, async () => (await screenshotInView(page)) === order[index + 1], 5000);
-          await page.waitForTimeout(400);
+          await until(`page ${index + 2}`, async () => (await screenshotInView(page)) === order[index + 1]);
+          await settled(page);
           await shot(ctx, page, `onboarding-page-${index + 2}-${locale}`);
         }
       }
       assertions.deepStrictEqual(await pageImages(page), order);
       await byId(page, 'onboard_screen_finishButton').click();
-      await byId(page, 'onboard_screen_rootView').waitFor({ state: 'detached', timeout: 5000 });
+      await byId(page, 'onboard_screen_rootView').waitFor({ state: 'detached' });
 
       // Closing asked for the notification permission and kept the answer.
       const allowed = text.notifications === 'granted';
@@ -99,17 +139,22 @@ module.exports = {
 
       // The home screen answers: its create button opens the create screen.
       await byId(page, 'home_screen_createLocationButton').click();
-      await byId(page, 'create_location_screen_selectLocationButton').waitFor({ state: 'visible', timeout: 10000 });
-      await page.waitForTimeout(600);
+      await byId(page, 'create_location_screen_selectLocationButton').waitFor({ state: 'visible' });
+      await settled(page);
       await shot(ctx, page, `onboarding-closed-create-${locale}`);
 
-      // The opening was counted; the next opening shows no walkthrough.
+      // The opening was counted; the next opening shows no walkthrough, also once the moment it
+      // would come up has long passed in the app's time.
       await until('the first opening counted', async () => (await readDoc(page, 'AppStore'))?.includes('"numberOfTimesAppOpened":1'));
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
       await page.reload();
-      await byId(page, 'home_screen_rootView').waitFor({ state: 'visible', timeout: 30000 });
-      await page.waitForTimeout(2500);
+      await byId(page, 'home_screen_rootView').waitFor({ state: 'visible' });
+      await page.clock.runFor(LATEST_MS);
+      await queuedTasksRun(page);
       assertions.ok(!(await onboardingShown(page)), 'no walkthrough on the second opening');
+      await page.clock.resume();
       assertions.ok((await readDoc(page, 'AppStore')).includes('"numberOfTimesAppOpened":2'));
+      await settled(page);
       await shot(ctx, page, `onboarding-second-opening-${locale}`);
       assertions.deepStrictEqual(errors.map(String), []);
       await context.close();
@@ -118,12 +163,12 @@ module.exports = {
 
   async 'the close button on the first page closes the walkthrough and the home screen answers'(ctx, assertions) {
     const { context, page, errors } = await openFirstTime(ctx, 'en-US');
-    await page.waitForTimeout(500);
+    await untilWalkthroughUp(page);
     assertions.ok(await byId(page, 'onboard_screen_closeButton').isVisible(), 'the close button is in view');
     await byId(page, 'onboard_screen_closeButton').click();
-    await byId(page, 'onboard_screen_rootView').waitFor({ state: 'detached', timeout: 5000 });
+    await byId(page, 'onboard_screen_rootView').waitFor({ state: 'detached' });
     await byId(page, 'home_screen_createLocationButton').click();
-    await byId(page, 'create_location_screen_selectLocationButton').waitFor({ state: 'visible', timeout: 10000 });
+    await byId(page, 'create_location_screen_selectLocationButton').waitFor({ state: 'visible' });
     assertions.deepStrictEqual(errors.map(String), []);
     await context.close();
   },
