@@ -6,7 +6,7 @@
  * after a reload, and once online the GraphQL stand-in gets the place's create and then its
  * update with the new fields.
  */
-const { byId, readDoc, until } = require('./pageHelpers');
+const { byId, readDoc, until, storedJobs, untilJobStored, untilAtRest, untilMapLocated, nextFrames, settled } = require('./pageHelpers');
 const path = require('path');
 
 const START = { latitude: 24.7136, longitude: 46.6753 };
@@ -16,6 +16,7 @@ const texts = {
   'en-US': {
     firstStep: '1. Select location',
     selectThisLocation: 'Select this location',
+    locating: 'Locating your location...',
     createLocation: 'Create location',
     created: 'Location created successfully',
     name: 'Office',
@@ -26,6 +27,7 @@ const texts = {
   'ar-SA': {
     firstStep: '١. اختيار الموقع',
     selectThisLocation: 'اختيار هذا الموقع',
+    locating: 'جاري تحديد موقعك...',
     createLocation: 'انشاء موقع',
     created: 'تم إنشاء الموقع بنجاح',
     name: 'المكتب',
@@ -64,19 +66,52 @@ async function dragDown(page, box, distance) {
   await page.mouse.up();
 }
 
+/** The scale and the shift of the viewer's first picture, from the transform of the view that holds it. */
+const photoTransform = (page) =>
+  page.evaluate(() => {
+    const photo = document.querySelector('[data-testid="image_viewer_page_0"], [aria-label="image_viewer_page_0"]');
+    const matrix = new DOMMatrix(getComputedStyle(photo.firstElementChild).transform);
+    return { scale: matrix.a, x: matrix.e, y: matrix.f };
+  });
+
+/** Turns the wheel over the picture one notch at a time, each notch taken (the scale moved, or it stands at 1) before the next. */
+async function wheelNotches(page, notches, deltaY) {
+  for (let i = 0; i < notches; i += 1) {
+    const before = (await photoTransform(page)).scale;
+    await page.mouse.wheel(0, deltaY);
+    await until('the wheel notch taken', async () => {
+      const { scale } = await photoTransform(page);
+      return scale !== before || (deltaY > 0 && scale === 1);
+    });
+  }
+}
+
+/**
+ * Checks that the viewer is still open after a swipe: a dismissed modal stops taking pointer
+ * events as it starts to slide away, in the render that follows the release.
+ */
+async function assertViewerStaysOpen(page, viewer, assert, message) {
+  await nextFrames(page);
+  assert.ok(await viewer.isVisible(), message);
+  const leaving = await viewer.evaluate((element) => {
+    for (let node = element; node; node = node.parentElement) if (getComputedStyle(node).pointerEvents === 'none') return true;
+    return false;
+  });
+  assert.ok(!leaving, `${message}: it is not leaving either`);
+}
+
 async function createPlace(page, text) {
   await byId(page, 'home_screen_createLocationButton').click();
-  await page.getByText(text.firstStep, { exact: true }).waitFor({ state: 'visible', timeout: 10000 });
+  await page.getByText(text.firstStep, { exact: true }).waitFor({ state: 'visible' });
   await byId(page, 'create_location_screen_selectLocationButton').click();
   const map = page.getByTestId('select_location_screen_mapView');
-  await map.waitFor({ state: 'visible', timeout: 10000 });
-  await page.waitForTimeout(1500);
+  await untilMapLocated(page, 'select_location_screen_mapView', START, text.locating);
   await page.getByText(text.selectThisLocation, { exact: true }).click();
-  await map.waitFor({ state: 'detached', timeout: 10000 });
+  await map.waitFor({ state: 'detached' });
   await page.getByTestId('create_location_screen_locationNameTextInput').fill(text.name);
   await page.getByPlaceholder(/7|٧/).fill(text.description);
   await page.getByText(text.createLocation, { exact: true }).click();
-  await page.getByText(text.name, { exact: true }).waitFor({ state: 'visible', timeout: 10000 });
+  await page.getByText(text.name, { exact: true }).waitFor({ state: 'visible' });
 }
 
 module.exports = {
@@ -86,11 +121,11 @@ module.exports = {
       const { context, page, errors } = await ctx.openApp({ locale });
       await context.grantPermissions(['geolocation']);
       await context.setGeolocation(START);
-      await byId(page, 'home_screen_rootView').waitFor({ state: 'visible', timeout: 30000 });
+      await byId(page, 'home_screen_rootView').waitFor({ state: 'visible' });
       // The first opening shows the onboarding; the second one does not.
       await until('the first opening counted', async () => (await readDoc(page, 'AppStore'))?.includes('"numberOfTimesAppOpened":1'));
       await page.reload();
-      await byId(page, 'home_screen_rootView').waitFor({ state: 'visible', timeout: 30000 });
+      await byId(page, 'home_screen_rootView').waitFor({ state: 'visible' });
 
       // Offline from here: the create and the update wait in the queue together.
       await setAppOffline(page, true);
@@ -102,24 +137,28 @@ module.exports = {
       // Open it from the home list.
       await page.getByText(text.name, { exact: true }).click();
       const root = byId(page, 'location_screen_rootView');
-      await root.waitFor({ state: 'visible', timeout: 10000 });
+      await root.waitFor({ state: 'visible' });
       const nameInput = page.getByTestId('location_screen_locationNameTextInput');
       assert.strictEqual(await nameInput.inputValue(), text.name);
       assert.strictEqual(await page.getByTestId('location_screen_descriptionTextInput').inputValue(), text.description);
-      await page.getByText(text.created, { exact: true }).waitFor({ state: 'detached', timeout: 10000 });
-      await page.waitForTimeout(300);
+      await page.getByText(text.created, { exact: true }).waitFor({ state: 'detached' });
+      await settled(page);
       await shot(ctx, page, `location-screen-${locale}`);
 
       // Rename, describe anew, go back.
       await nameInput.fill(text.newName);
       await page.getByTestId('location_screen_descriptionTextInput').fill(text.newDescription);
       // The bar keeps the name the place had when it was opened.
-      await page.getByRole('heading').getByText(text.name, { exact: true }).waitFor({ state: 'visible', timeout: 5000 });
-      await page.waitForTimeout(1100);
+      await page.getByRole('heading').getByText(text.name, { exact: true }).waitFor({ state: 'visible' });
+      // Time stamps count whole seconds: the edit ends in a later second than the create.
+      await page.waitForFunction((createdAt) => Date.now() >= Date.parse(createdAt) + 1000, created.createdAt);
       await page.getByLabel('back', { exact: true }).first().click();
-      await root.waitFor({ state: 'detached', timeout: 10000 });
-      await page.getByText(text.newName, { exact: true }).waitFor({ state: 'visible', timeout: 10000 });
-      await page.getByText(text.newDescription, { exact: true }).waitFor({ state: 'visible', timeout: 10000 });
+      await root.waitFor({ state: 'detached' });
+      await page.getByText(text.newName, { exact: true }).waitFor({ state: 'visible' });
+      await page.getByText(text.newDescription, { exact: true }).waitFor({ state: 'visible' });
+      const ofPlace = (type) => (job) => job.type === type && job.args[0] === created.id;
+      await untilJobStored(page, 'the create in the queue', ofPlace('createLocation'));
+      await untilJobStored(page, 'the update in the queue', ofPlace('updateLocation'));
       assert.deepStrictEqual(await recordsOf(ctx, created.id), [], 'nothing is sent while offline');
 
       // Online again: the create, then the update with the new fields.
@@ -139,65 +178,62 @@ module.exports = {
 
       // Opened again and only looked at, the place sends nothing more.
       await page.getByText(text.newName, { exact: true }).click();
-      await root.waitFor({ state: 'visible', timeout: 10000 });
+      await root.waitFor({ state: 'visible' });
 
       // The snapshot opens the image viewer; its spinner goes once the picture is in.
       const snapshot = root.locator('img[src^="data:image"]').first();
-      await snapshot.waitFor({ state: 'visible', timeout: 10000 });
-      await page.waitForTimeout(300);
       await snapshot.click();
       const viewer = byId(page, 'image_viewer_rootView');
-      await viewer.waitFor({ state: 'visible', timeout: 10000 });
-      await until('the picture loaded', async () => (await page.locator('[data-testid="image_viewer_spinner_0"], [aria-label="image_viewer_spinner_0"]').count()) === 0, 10000);
-      await page.waitForTimeout(300);
+      await untilAtRest(viewer, 'the image viewer slid up');
+      await until('the picture loaded', async () => (await page.locator('[data-testid="image_viewer_spinner_0"], [aria-label="image_viewer_spinner_0"]').count()) === 0);
+      await settled(page);
       await shot(ctx, page, `image-viewer-${locale}`);
 
       // Zoomed in by the wheel, a drag down pans the picture and leaves the viewer open.
       const photo = byId(page, 'image_viewer_page_0');
       const box = await photo.boundingBox();
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-      for (let i = 0; i < 8; i += 1) {
-        await page.mouse.wheel(0, -120);
-        await page.waitForTimeout(30);
-      }
-      await page.waitForTimeout(200);
+      await wheelNotches(page, 8, -120);
       await shot(ctx, page, `image-viewer-zoomed-${locale}`);
       await dragDown(page, box, 200);
-      await page.waitForTimeout(600);
-      assert.ok(await viewer.isVisible(), 'a zoomed picture does not close on a swipe');
+      await until('the zoomed picture panned down', async () => (await photoTransform(page)).y > 0);
+      await assertViewerStaysOpen(page, viewer, assert, 'a zoomed picture does not close on a swipe');
       // Zoomed back out, the same swipe closes it.
-      for (let i = 0; i < 12; i += 1) {
-        await page.mouse.wheel(0, 120);
-        await page.waitForTimeout(30);
-      }
+      await wheelNotches(page, 12, 120);
       await dragDown(page, box, 200);
-      await viewer.waitFor({ state: 'detached', timeout: 5000 });
+      await viewer.waitFor({ state: 'detached' });
 
       // A double click zooms in too, so a swipe pans; the close button still closes.
       await snapshot.click();
-      await viewer.waitFor({ state: 'visible', timeout: 10000 });
-      await page.waitForTimeout(300);
-      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-      await page.waitForTimeout(500);
+      await untilAtRest(viewer, 'the image viewer slid up');
+      // Both clicks in one task: the photo tells a double click by the time between its clicks,
+      // which a busy machine could stretch past the limit between two separate inputs.
+      await page.evaluate(({ x, y }) => {
+        const target = document.elementFromPoint(x, y);
+        for (let detail = 1; detail <= 2; detail += 1) {
+          target.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, clientX: x, clientY: y, detail }));
+        }
+      }, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
+      await until('the picture zoomed to twice its size', async () => Math.abs((await photoTransform(page)).scale - 2) < 0.001);
       await dragDown(page, box, 200);
-      await page.waitForTimeout(600);
-      assert.ok(await viewer.isVisible(), 'a picture zoomed by a double click does not close on a swipe');
+      await until('the zoomed picture panned down', async () => (await photoTransform(page)).y > 0);
+      await assertViewerStaysOpen(page, viewer, assert, 'a picture zoomed by a double click does not close on a swipe');
       await byId(page, 'image_viewer_closeButton').click();
-      await viewer.waitFor({ state: 'detached', timeout: 5000 });
+      await viewer.waitFor({ state: 'detached' });
 
+      // The screen queues an update as it goes away, so one would be stored, or sent, by now.
       await page.getByLabel('back', { exact: true }).first().click();
-      await root.waitFor({ state: 'detached', timeout: 10000 });
-      await page.waitForTimeout(1500);
+      await root.waitFor({ state: 'detached' });
+      assert.deepStrictEqual((await storedJobs(page)).filter(ofPlace('updateLocation')), [], 'no update queued');
       assert.strictEqual((await recordsOf(ctx, created.id)).length, 2, 'an untouched place sends no update');
 
       // The list keeps the new name over a reload; the stored place carries the update's time.
       await page.reload();
-      await page.getByText(text.newName, { exact: true }).waitFor({ state: 'visible', timeout: 30000 });
+      await page.getByText(text.newName, { exact: true }).waitFor({ state: 'visible' });
       const stored = JSON.parse(await readDoc(page, 'LocationStore')).locationList.find((p) => p.id === created.id);
       assert.strictEqual(stored.name, text.newName);
       assert.strictEqual(stored.modifiedAt, update.modifiedAt);
-      await page.waitForTimeout(800);
+      await settled(page);
       await shot(ctx, page, `location-edit-home-${locale}`);
       assert.deepStrictEqual(errors.map(String), []);
       await context.close();

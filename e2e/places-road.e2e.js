@@ -4,7 +4,7 @@
  * photo through the file input, a description), see it on the home list and after a reload, find
  * it in the GraphQL and storage stand-ins, then share it to a saved contact through WhatsApp.
  */
-const { byId, readDoc, until } = require('./pageHelpers');
+const { byId, readDoc, until, untilMapLocated, settled } = require('./pageHelpers');
 const path = require('path');
 
 const PHOTO = path.join(__dirname, 'fixtures', 'place-photo.png');
@@ -16,6 +16,7 @@ const texts = {
     newLocation: 'New location',
     selectLocation: 'Select location',
     selectThisLocation: 'Select this location',
+    locating: 'Locating your location...',
     choosePhoto: 'Choose existing photo',
     descriptionPlaceholder: 'For example, the third floor, apartment number 7',
     createLocation: 'Create location',
@@ -29,6 +30,7 @@ const texts = {
     newLocation: 'موقع جديد',
     selectLocation: 'اختيار الموقع',
     selectThisLocation: 'اختيار هذا الموقع',
+    locating: 'جاري تحديد موقعك...',
     choosePhoto: 'اختار صورة من الجهاز',
     descriptionPlaceholder: 'على سبيل المثال، الدور الثالث، شقة رقم ٧',
     createLocation: 'انشاء موقع',
@@ -55,19 +57,19 @@ module.exports = {
       const { context, page, errors } = await ctx.openApp({ locale });
       await context.grantPermissions(['geolocation']);
       await context.setGeolocation(START);
-      await byId(page, 'home_screen_rootView').waitFor({ state: 'visible', timeout: 30000 });
+      await byId(page, 'home_screen_rootView').waitFor({ state: 'visible' });
       await shot(ctx, page, `places-home-empty-${locale}`);
       // The first opening brings up the onboarding over the home screen: closed as a user would.
       await ctx.dismissOnboarding(page);
 
       // Create: the map picker first.
       await byId(page, 'home_screen_createLocationButton').click();
-      await page.getByText(text.firstStep, { exact: true }).waitFor({ state: 'visible', timeout: 10000 });
+      await page.getByText(text.firstStep, { exact: true }).waitFor({ state: 'visible' });
       await byId(page, 'create_location_screen_selectLocationButton').click();
       const map = page.getByTestId('select_location_screen_mapView');
-      await map.waitFor({ state: 'visible', timeout: 10000 });
       // The map moves to the device's position once it is found.
-      await page.waitForTimeout(1800);
+      await untilMapLocated(page, 'select_location_screen_mapView', START, text.locating);
+      await settled(page);
       await shot(ctx, page, `places-map-picker-${locale}`);
       const box = await map.boundingBox();
       const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
@@ -77,32 +79,32 @@ module.exports = {
       await page.mouse.up();
       await shot(ctx, page, `places-map-picker-moved-${locale}`);
       await page.getByText(text.selectThisLocation, { exact: true }).click();
-      await map.waitFor({ state: 'detached', timeout: 10000 });
+      await map.waitFor({ state: 'detached' });
 
       // The name, a photo through the file input, a description.
-      await page.waitForTimeout(400);
+      await settled(page);
       await shot(ctx, page, `places-create-top-${locale}`);
       await page.getByTestId('create_location_screen_locationNameTextInput').fill(text.name);
       const pictures = page.locator('img[src^="data:image"], [style*="data:image"]');
       const picturesBefore = await pictures.count();
-      const chooser = page.waitForEvent('filechooser', { timeout: 10000 });
+      const chooser = page.waitForEvent('filechooser');
       await byId(page, 'create_location_screen_addPhotoButton').click();
       await page.getByText(text.choosePhoto, { exact: true }).click();
       await (await chooser).setFiles(PHOTO);
       await until('the photo shown', async () => (await pictures.count()) > picturesBefore);
       await page.getByPlaceholder(text.descriptionPlaceholder).fill(text.description);
-      await page.waitForTimeout(300);
+      await settled(page);
       await shot(ctx, page, `places-create-${locale}`);
       await page.getByText(text.createLocation, { exact: true }).click();
 
       // The home list shows it, also after a reload.
-      await page.getByText(text.name, { exact: true }).waitFor({ state: 'visible', timeout: 10000 });
-      await page.waitForTimeout(800);
+      await page.getByText(text.name, { exact: true }).waitFor({ state: 'visible' });
+      await settled(page);
       await shot(ctx, page, `places-home-list-${locale}`);
       await until('the place stored', async () => (await readDoc(page, 'LocationStore'))?.includes(text.name));
       await page.reload();
-      await page.getByText(text.name, { exact: true }).waitFor({ state: 'visible', timeout: 30000 });
-      await page.getByText(text.description, { exact: true }).waitFor({ state: 'visible', timeout: 5000 });
+      await page.getByText(text.name, { exact: true }).waitFor({ state: 'visible' });
+      await page.getByText(text.description, { exact: true }).waitFor({ state: 'visible' });
 
       // The backend has the place, and the storage its photo.
       const stored = JSON.parse(await readDoc(page, 'LocationStore')).locationList.find((p) => p.name === text.name);
@@ -134,13 +136,14 @@ module.exports = {
         opened.push(route.request().url());
         return route.fulfill({ status: 200, contentType: 'text/html', body: '<p>WhatsApp</p>' });
       });
-      const popup = context.waitForEvent('page', { timeout: 10000 });
+      const popup = context.waitForEvent('page');
       await byId(page, 'home_screen_rootView').getByText(text.shareLocation, { exact: true }).click();
-      await page.waitForTimeout(400);
+      await page.getByText(text.savedContact, { exact: true }).waitFor({ state: 'visible' });
+      await settled(page);
       await shot(ctx, page, `places-share-dialog-${locale}`);
       await page.getByText(text.savedContact, { exact: true }).click();
       const whatsapp = await popup;
-      await until('the WhatsApp link requested', () => opened.length > 0, 10000);
+      await until('the WhatsApp link requested', () => opened.length > 0);
       const link = new URL(opened[0]);
       assert.strictEqual(link.host, 'wa.me');
       const message = link.searchParams.get('text');
