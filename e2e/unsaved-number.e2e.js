@@ -4,7 +4,7 @@
  * phone-number field, the click-to-chat link in a new tab and the share record in the backend,
  * also when the share is pressed offline.
  */
-const { readDoc, writeDoc, until } = require('./pageHelpers');
+const { readDoc, writeDoc, until, untilJobStored, settled } = require('./pageHelpers');
 const path = require('path');
 
 const PLACE = {
@@ -45,11 +45,11 @@ async function openWithPlace(ctx, locale) {
     opened.push(route.request().url());
     return route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>chat</title>' });
   });
-  await page.getByTestId('app-root').waitFor({ state: 'visible', timeout: 30000 });
+  await page.getByTestId('app-root').waitFor({ state: 'visible' });
   await until('the stored app document', () => readDoc(page, 'AppStore'));
   await writeDoc(page, 'LocationStore', JSON.stringify({ locationList: [PLACE] }));
   await page.reload();
-  await page.getByText(PLACE.name, { exact: true }).first().waitFor({ state: 'visible', timeout: 30000 });
+  await page.getByText(PLACE.name, { exact: true }).first().waitFor({ state: 'visible' });
   return { ...app, opened };
 }
 
@@ -57,9 +57,9 @@ async function openWithPlace(ctx, locale) {
 async function openShareScreen(page, t) {
   await page.getByText(t.share, { exact: true }).first().click();
   await page.getByText(t.unsaved, { exact: true }).click();
-  await page.getByLabel(ids.root).waitFor({ state: 'visible', timeout: 10000 });
+  await page.getByLabel(ids.root).waitFor({ state: 'visible' });
   // In the browser the home screen's dialog closes as soon as a choice opens the share screen.
-  await page.getByTestId('dialog-outside').waitFor({ state: 'hidden', timeout: 5000 });
+  await page.getByTestId('dialog-outside').waitFor({ state: 'hidden' });
 }
 
 /** Picks Saudi Arabia in the country list; with a locale, keeps a screenshot of the list. */
@@ -67,15 +67,15 @@ async function pickSaudiArabia(ctx, page, t, locale) {
   await page.getByTestId(ids.country).click();
   await page.getByTestId(ids.search).fill(t.country);
   const row = page.getByTestId(ids.saudi);
-  await row.waitFor({ state: 'visible', timeout: 5000 });
+  await row.waitFor({ state: 'visible' });
   if (locale) {
-    await page.waitForTimeout(700); // the list slides in
+    await settled(page); // the list slides in
     await page.screenshot({ path: path.join(ctx.artifacts, `unsaved-number-country-picker-${locale}.png`) });
   }
   const rowText = await row.innerText();
   if (!rowText.includes(t.saudi) || !rowText.includes('+966')) throw new Error(`the Saudi row reads "${rowText}"`);
   await row.click();
-  await page.getByTestId(ids.search).waitFor({ state: 'hidden', timeout: 5000 });
+  await page.getByTestId(ids.search).waitFor({ state: 'hidden' });
 }
 
 const shareButton = (page) => page.getByLabel(ids.shareButton);
@@ -88,10 +88,10 @@ async function shareTo(ctx, locale, typed) {
   await openShareScreen(page, t);
   await pickSaudiArabia(ctx, page, t, locale);
   await page.getByTestId(ids.input).fill(typed);
-  const popup = context.waitForEvent('page', { timeout: 10000 });
+  const popup = context.waitForEvent('page');
   await shareButton(page).click();
   const tab = await popup;
-  await until('the click-to-chat request', () => opened.length > 0, 10000);
+  await until('the click-to-chat request', () => opened.length > 0);
   await page.screenshot({ path: path.join(ctx.artifacts, `unsaved-number-share-screen-${locale}.png`) });
   await tab.close();
   const records = await until('the share record', async () => {
@@ -135,16 +135,16 @@ module.exports = {
     await pickSaudiArabia(ctx, page, t);
     await page.getByTestId(ids.input).fill('0501234567');
     await context.setOffline(true);
-    const popup = context.waitForEvent('page', { timeout: 10000 });
+    const popup = context.waitForEvent('page');
     await shareButton(page).click();
     await (await popup).close();
-    await new Promise((r) => setTimeout(r, 3000));
+    await untilJobStored(page, 'the share in the queue', (job) => job.type === 'createShare' && job.args[0].location === PLACE.id);
     assert.strictEqual((await ctx.records('createShare')).length, before, 'nothing is sent while offline');
     await context.setOffline(false);
     const records = await until('the queued share record', async () => {
       const all = await ctx.records('createShare');
       return all.length > before ? all.slice(before) : null;
-    }, 60000);
+    });
     checkRecord(assert, records);
     // Offline, the icon fonts that the page asks for again fail to load (a DOMException
     // "NetworkError" of the font loader); nothing else may fail.
