@@ -11,7 +11,7 @@ module.exports = {
       ['fr-FR', 'fr', 'ltr'],
     ]) {
       const { context, page, errors } = await ctx.openApp({ locale });
-      await page.getByTestId('app-root').waitFor({ state: 'visible', timeout: 30000 });
+      await page.getByTestId('app-root').waitFor({ state: 'visible' });
       const marks = await page.evaluate(() => ({ lang: document.documentElement.lang, dir: document.documentElement.dir }));
       assert.deepStrictEqual(marks, { lang, dir }, `document marks for ${locale}`);
       if (locale === 'ar-SA') await page.screenshot({ path: path.join(ctx.artifacts, 'language-direction-ar-SA.png') });

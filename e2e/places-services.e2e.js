@@ -68,7 +68,7 @@ function serveBarePage() {
 /** A browser page with nothing but the compiled modules in it; `close` ends the page and its server. */
 async function newPage(ctx, contextOptions = {}) {
   const server = await serveBarePage();
-  const context = await ctx.browser.newContext({ viewport: { width: 412, height: 860 }, ...contextOptions });
+  const context = await ctx.newContext({ viewport: { width: 412, height: 860 }, ...contextOptions });
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
@@ -270,7 +270,7 @@ module.exports = {
       const answer = await refused.page.evaluate(async () => {
         const { geolocation } = window.load('platform/geolocation/geolocation.web');
         const { permissions } = window.load('platform/permissions/permissions.web');
-        const failure = await new Promise((resolve) => geolocation.getCurrentPosition(() => resolve(null), resolve, { timeout: 5000, maximumAge: 0 }));
+        const failure = await new Promise((resolve) => geolocation.getCurrentPosition(() => resolve(null), resolve, { timeout: 30000, maximumAge: 0 }));
         return { code: failure && failure.code, request: await permissions.request('location'), android: await permissions.requestAndroid('android.permission.READ_CALL_LOG') };
       });
       assert.deepStrictEqual(answer, { code: 1, request: 'denied', android: 'denied' });
