@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from './View';
 import { Touchable } from './Touchable';
 import { EditModeContext } from './EditModeContext';
+import { AnimatedBox } from './animation/AnimatedBox';
 import { Stores } from '../../stores/Stores';
 import { isAndroid } from '../../helpers/PlatformFlags';
 import { Colors } from '../../theme/Colors';
@@ -15,6 +16,7 @@ jest.mock('../../stores/Stores', () => {
 });
 
 const styleOf = (label: string) => StyleSheet.flatten(screen.getByLabelText(label).props.style);
+const animatedBoxes = () => screen.UNSAFE_root.findAll((n: { type: unknown }) => n.type === AnimatedBox);
 
 afterEach(() => {
   Stores.DevStore.isXRayOn = false;
@@ -104,6 +106,14 @@ describe('View', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it('stays pressable while it plays its appear animation', () => {
+    const onPress = jest.fn();
+    render(<View testID="btn" appearAnimation="zoomIn" onPress={onPress} touchableType="opacity"><RNText>press me</RNText></View>);
+    expect(animatedBoxes()[0].props.animation).toBe('zoomIn');
+    fireEvent.press(screen.getByTestId('btn'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
   it('plays a hide animation over the children it last showed, then shows nothing', () => {
     jest.useFakeTimers();
     const view = (visible: boolean) => (
@@ -156,6 +166,18 @@ describe('Touchable', () => {
       up = up.parent;
     }
     expect(textParentStyles.some((s) => s.paddingLeft === 5)).toBe(true);
+  });
+
+  it('plays an appear animation of its modifiers around the pressed element', () => {
+    const onPress = jest.fn();
+    render(
+      <Touchable onPress={onPress} testID="t" appearAnimation="bounceIn" appearAnimationDuration={200} marginT-10 isOpacity>
+        <RNText>x</RNText>
+      </Touchable>,
+    );
+    expect(animatedBoxes()[0].props).toMatchObject({ animation: 'bounceIn', duration: 200 });
+    fireEvent.press(screen.getByTestId('t'));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('ignores presses when disabled', () => {
