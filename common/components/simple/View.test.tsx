@@ -5,22 +5,19 @@ import { View } from './View';
 import { Touchable } from './Touchable';
 import { EditModeContext } from './EditModeContext';
 import { AnimatedBox } from './animation/AnimatedBox';
-import { Stores } from '../../stores/Stores';
+import { configure } from 'mobx';
+import { devStore } from '../../stores/DevStoreInstance';
 import { isAndroid } from '../../helpers/PlatformFlags';
 import { Colors } from '../../theme/Colors';
 
-jest.mock('../../stores/Stores', () => {
-  jest.requireActual('mobx').configure({ enforceActions: 'never' });
-  const { DevStore } = jest.requireActual('../../stores/DevStore');
-  return { Stores: { DevStore: new DevStore() } };
-});
+configure({ enforceActions: 'never' });
 
 const styleOf = (label: string) => StyleSheet.flatten(screen.getByLabelText(label).props.style);
 const animatedBoxes = () => screen.UNSAFE_root.findAll((n: { type: unknown }) => n.type === AnimatedBox);
 
 afterEach(() => {
-  Stores.DevStore.isXRayOn = false;
-  Stores.DevStore.isEditMode = false;
+  devStore.isXRayOn = false;
+  devStore.isEditMode = false;
 });
 
 describe('View', () => {
@@ -77,7 +74,7 @@ describe('View', () => {
     render(<View testID="plain" />);
     expect(styleOf('plain').borderWidth).toBeUndefined();
     act(() => {
-      Stores.DevStore.isXRayOn = true;
+      devStore.isXRayOn = true;
     });
     expect(styleOf('plain').borderWidth).toBeGreaterThan(0);
     render(<View testID="own" style={{ borderWidth: 0 }} />);
@@ -93,7 +90,7 @@ describe('View', () => {
     );
     expect(screen.getByText('own child')).toBeTruthy();
     act(() => {
-      Stores.DevStore.isEditMode = true;
+      devStore.isEditMode = true;
     });
     expect(screen.getByText('from inspector')).toBeTruthy();
     expect(screen.queryByText('own child')).toBeNull();

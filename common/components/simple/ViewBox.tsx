@@ -68,9 +68,9 @@ export class ViewBox {
     if (props.visible === false) return null;
 
     const dev = devState();
-    const { style, rest } = this.styleAndRest(props, !!dev?.isXRayOn);
+    const { style, rest } = this.styleAndRest(props, dev.isXRayOn);
     let children = props.children;
-    if (dev?.isEditMode && props.rootMark !== undefined && structure) {
+    if (dev.isEditMode && props.rootMark !== undefined && structure) {
       children = structure.getChildrenOfRoot(view, children);
     }
     return (
