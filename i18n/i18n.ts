@@ -1,4 +1,4 @@
-import { getLocales } from 'expo-localization';
+import { getLocales } from '../platform/locale';
 import { AppLocale } from '../app-specific/locale/AppLocale';
 import { Customization } from '../common/config/Customization';
 import { Logger } from '../common/helpers/Logger';

@@ -1,16 +1,16 @@
-import * as Clipboard from 'expo-clipboard';
+import { clipboard } from '../../platform/clipboard';
 import { ErrorReporter } from './ErrorReporter';
 
 /** Reads and writes the text on the system clipboard. */
 export const ClipboardHelper = {
   /** The clipboard's text; an empty clipboard gives an empty text. */
   async getContent(): Promise<string> {
-    const text = await Clipboard.getStringAsync();
+    const text = await clipboard.getStringAsync();
     return text ?? '';
   },
 
   /** Puts the text on the clipboard without waiting; a failure is reported. */
   setContent(text: string): void {
-    Clipboard.setStringAsync(String(text ?? '')).catch((error: unknown) => ErrorReporter.reportError(error, false));
+    clipboard.setStringAsync(String(text ?? '')).catch((error: unknown) => ErrorReporter.reportError(error, false));
   },
 };

@@ -75,6 +75,14 @@ describe('OtaUpdateHelper.getUpdateMetadata', () => {
     await settle();
     expect(m.SentryClient.setRelease).toHaveBeenCalledWith(release);
   });
+
+  it('names the release by the installed app version when the build has no runtime version', async () => {
+    const m = load();
+    Object.assign(m.Updates, { isEmbeddedLaunch: false, updateId: '0f1e-22', runtimeVersion: null, manifest: { metadata: { label: 'v5' } } });
+    m.OtaUpdateHelper.getUpdateMetadata();
+    await settle();
+    expect(m.SentryClient.setRelease).toHaveBeenCalledWith('1.4.0-codepush:v5');
+  });
 });
 
 describe('OtaUpdateHelper.sync', () => {

@@ -1,10 +1,10 @@
 import { AppState, type AppStateStatus } from 'react-native';
-import * as Application from 'expo-application';
-import * as Updates from 'expo-updates';
 import { i18n } from '../../i18n/i18n';
 import { locale } from '../../i18n/Locale';
 import { alert } from '../../platform/alert';
+import { deviceFacts } from '../../platform/device';
 import { SentryClient } from '../../platform/error-reporting';
+import { updates } from '../../platform/updates';
 import { ErrorReporter } from './ErrorReporter';
 import { Logger } from './Logger';
 import { isWeb } from './PlatformFlags';
@@ -31,13 +31,13 @@ let lastAppState: AppStateStatus = AppState.currentState;
 let appStateListening = false;
 
 /** Updates are only ever applied in phone builds with the facility switched on (signed updates, set in app.json). */
-const facilityAvailable = () => !isWeb && Updates.isEnabled !== false;
+const facilityAvailable = () => !isWeb && updates.isEnabled !== false;
 
 function reload(): void {
   if (!facilityAvailable()) return;
   installOnNextResume = false;
   restartWhenAllowed = false;
-  Updates.reloadAsync().catch((error: unknown) => Logger.log1('update restart failed', error));
+  updates.reloadAsync().catch((error: unknown) => Logger.log1('update restart failed', error));
 }
 
 function onAppStateChange(next: AppStateStatus): void {
@@ -61,14 +61,14 @@ function isMandatory(manifest: unknown): boolean {
 
 /** The running update's label, or null when the app runs the script it was installed with. */
 function runningUpdateLabel(): string | null {
-  if (Updates.isEmbeddedLaunch || !Updates.updateId) return null;
-  const metadata = (Updates.manifest as { metadata?: { label?: unknown } } | undefined)?.metadata;
-  return typeof metadata?.label === 'string' && metadata.label ? metadata.label : Updates.updateId;
+  if (updates.isEmbeddedLaunch || !updates.updateId) return null;
+  const metadata = (updates.manifest as { metadata?: { label?: unknown } } | undefined)?.metadata;
+  return typeof metadata?.label === 'string' && metadata.label ? metadata.label : updates.updateId;
 }
 
 /** Downloads the available update; a mandatory one is applied once its dialog is confirmed. */
 async function update(dialog?: UpdateDialog): Promise<void> {
-  const result = await Updates.fetchUpdateAsync();
+  const result = await updates.fetchUpdateAsync();
   if (!result.isNew) return;
   installOnNextResume = true;
   listenForResume();
@@ -122,7 +122,7 @@ export const OtaUpdateHelper = {
       .then(() => {
         const label = runningUpdateLabel();
         if (!label) return;
-        const appVersion = Updates.runtimeVersion || Application.nativeApplicationVersion || '';
+        const appVersion = updates.runtimeVersion || deviceFacts.getAppVersion() || '';
         SentryClient.setRelease(`${appVersion}${OTA_TAG}${label}`);
       })
       .catch(() => undefined);
@@ -134,7 +134,7 @@ export const OtaUpdateHelper = {
    */
   sync(): void {
     if (!facilityAvailable()) return;
-    Updates.checkForUpdateAsync()
+    updates.checkForUpdateAsync()
       .then((check) => {
         if (!check.isAvailable) return undefined;
         const dialog: UpdateDialog | undefined = isMandatory(check.manifest)
@@ -155,7 +155,7 @@ export const OtaUpdateHelper = {
    */
   checkAndInstallOnNextResume(): void {
     if (!facilityAvailable()) return;
-    Updates.checkForUpdateAsync()
+    updates.checkForUpdateAsync()
       .then((check) => (check.isAvailable ? update() : undefined))
       .catch((error: unknown) => Logger.log1('update check failed', error));
   },

@@ -1,4 +1,4 @@
-import { randomUUID } from 'expo-crypto';
+import { randomUUID } from '../../platform/uuid';
 
 /** A new random (version 4) UUID, different at every call. */
 export function uuid(): string {

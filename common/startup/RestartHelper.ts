@@ -1,6 +1,6 @@
-import * as Updates from 'expo-updates';
 import { ErrorReporter } from '../helpers/ErrorReporter';
 import { isAndroid, isWeb } from '../helpers/PlatformFlags';
+import { updates } from '../../platform/updates';
 import { startApp } from './startApp';
 
 /** Restarts the app: on Android the start routine runs again in this process; elsewhere the script is loaded afresh. */
@@ -14,6 +14,6 @@ export const RestartHelper = {
       if (typeof window !== 'undefined') window.location.reload();
       return;
     }
-    Updates.reloadAsync().catch((error: unknown) => ErrorReporter.reportError(error));
+    updates.reloadAsync().catch((error: unknown) => ErrorReporter.reportError(error));
   },
 };

@@ -11,6 +11,7 @@ import { Persister } from '../persistence/Persister';
 import { secureStorage, storage } from '../../platform/storage';
 import type { MemoryStorage } from '../../test/fakes/MemoryStorage';
 import { AppStore } from './AppStore';
+import { devStore } from './DevStoreInstance';
 import { Stores } from './Stores';
 
 const disk = storage as unknown as MemoryStorage;
@@ -32,6 +33,12 @@ beforeEach(() => {
   freshProcess();
   disk.data.clear();
   secrets.data.clear();
+});
+
+describe('Stores.DevStore', () => {
+  it('is the developer store the kit draws with', () => {
+    expect(Stores.DevStore).toBe(devStore);
+  });
 });
 
 describe('Stores.hydrateStores', () => {

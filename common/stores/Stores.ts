@@ -5,7 +5,7 @@ import { Persister } from '../persistence/Persister';
 import { secureStorage, storage } from '../../platform/storage';
 import { AppStore } from './AppStore';
 import { AuthStore } from './AuthStore';
-import { DevStore } from './DevStore';
+import { devStore } from './DevStoreInstance';
 import { EditorStore } from './EditorStore';
 import { LocationStore } from './LocationStore';
 import { RouterStore } from './RouterStore';
@@ -14,7 +14,6 @@ import { RouterStore } from './RouterStore';
 configure({ enforceActions: 'never' });
 
 const locationStore = new LocationStore();
-const devStore = new DevStore();
 const editorStore = new EditorStore();
 const appStore = new AppStore();
 const authStore = new AuthStore();

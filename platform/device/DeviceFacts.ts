@@ -4,6 +4,8 @@ import type { DeviceInfoRecord } from './DeviceInfoRecord';
 export interface DeviceFacts {
   /** The app's bundle identifier (application id on Android); null where there is none, as on the web. */
   getBundleId(): string | null;
+  /** The installed app's version ("2.0.1"); null where there is none, as on the web. */
+  getAppVersion(): string | null;
   /** True on an emulator or simulator. */
   isEmulator(): boolean;
   /** The device's whole locale, e.g. "en-US". */

@@ -63,6 +63,7 @@ function androidId(): string | null {
 
 export const deviceFacts: DeviceFacts = {
   getBundleId: () => Application.applicationId ?? null,
+  getAppVersion: () => Application.nativeApplicationVersion ?? null,
   isEmulator: () => !Device.isDevice,
   getLocaleTag: () => Localization.getLocales()[0]?.languageTag ?? '',
   getRegionCode: () => Localization.getLocales()[0]?.regionCode ?? null,

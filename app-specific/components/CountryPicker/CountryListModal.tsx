@@ -1,6 +1,6 @@
 import React from 'react';
 import { FlatList, StyleSheet, TextInput as PlatformTextInput, type ListRenderItemInfo } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { safeArea } from '../../../platform/safe-area';
 import { observable } from 'mobx';
 import { observer } from 'mobx-react';
 import { Modal } from '../../../common/components/composite/Modal';
@@ -13,6 +13,8 @@ import { Icons } from '../../../common/theme/Icons';
 import { PropShapes } from '../../../common/theme/PropShapes';
 import type { Country } from '../../countries/Country';
 import { CountryList, type CountryNameLanguage } from '../../countries/CountryList';
+
+const { SafeAreaView } = safeArea;
 
 type Props = {
   isVisible: boolean;
