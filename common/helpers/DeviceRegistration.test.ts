@@ -12,6 +12,7 @@ import { CloudBackendHelper } from './CloudBackendHelper';
 import { DeviceRegistration, type DeviceInfoHolder } from './DeviceRegistration';
 import { ErrorReporter } from './ErrorReporter';
 import { PersistentJobHelper } from './PersistentJobHelper';
+import { registerDeviceJobHandler } from './registerDeviceJobHandler';
 
 const { startLocalServices } = require('../../local-services');
 
@@ -47,6 +48,7 @@ describe('device registration and the backend jobs', () => {
   beforeAll(async () => {
     dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'pinsend-registration-'));
     services = await startLocalServices({ dataDir });
+    registerDeviceJobHandler();
   });
   beforeEach(() => {
     configure();

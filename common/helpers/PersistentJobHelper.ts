@@ -363,12 +363,7 @@ class JobQueue {
  * The framework's own job handlers, in every app queue: registered by their modules
  * (`registerFrameworkJobHandlers`), kept when the app queue is replaced.
  */
-const frameworkHandlers: Record<string, JobHandlerEntry> = {
-  [JobTypes.uploadDeviceInfo]: () => {
-    const { DeviceRegistration } = require('./DeviceRegistration') as typeof import('./DeviceRegistration');
-    return DeviceRegistration.uploadDeviceInfo();
-  },
-};
+const frameworkHandlers: Record<string, JobHandlerEntry> = {};
 
 function appQueue(options: JobQueueOptions = {}): JobQueue {
   const queue = new JobQueue(options);
