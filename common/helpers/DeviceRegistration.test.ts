@@ -17,8 +17,9 @@ import { registerDeviceJobHandler } from './registerDeviceJobHandler';
 const { startLocalServices } = require('../../local-services');
 
 // The registry of the app's stores, without the rest of the app behind it.
+jest.mock('../stores/AppStoreInstance', () => ({ appStore: { deviceInfo: null } }));
 jest.mock('../stores/Stores', () => ({
-  Stores: { AppStore: { deviceInfo: null }, LocationStore: { locationList: [] } },
+  Stores: { AppStore: jest.requireMock('../stores/AppStoreInstance').appStore, LocationStore: { locationList: [] } },
 }));
 
 const online: ConnectivityMonitor = { isConnected: async () => true, addListener: () => () => undefined };
