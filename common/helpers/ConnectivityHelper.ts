@@ -2,7 +2,7 @@ import { i18n } from '../../i18n/i18n';
 import { connectivity } from '../../platform/connectivity';
 import { httpTransport } from '../../platform/http';
 import { Settings } from '../config/Settings';
-import { ErrorReporter } from './ErrorReporter';
+import { ErrorSink } from './ErrorSink';
 import { Logger } from './Logger';
 import { Toast } from './Toast';
 
@@ -45,7 +45,7 @@ function listenUntilFirstChange(): void {
     });
     if (removed) remove();
   } catch (error) {
-    ErrorReporter.reportError(error);
+    ErrorSink.report(error);
   }
 }
 
@@ -62,7 +62,7 @@ export const ConnectivityHelper = {
       isOnline = await connectivity.isConnected();
     } catch (error) {
       // An unknown state is not taken for offline: failures then stay visible to their callers.
-      ErrorReporter.reportError(error);
+      ErrorSink.report(error);
       isOnline = true;
     }
     if (isOnline && confirmByRequest) isOnline = await probe();

@@ -1,7 +1,7 @@
 import { i18n } from '../../i18n/i18n';
 import { carrierFacts, deviceFacts, type DeviceInfoRecord, type DeviceInfoWithCarrier } from '../../platform/device';
 import { Settings } from '../config/Settings';
-import { ErrorReporter } from './ErrorReporter';
+import { ErrorSink } from './ErrorSink';
 import { NetworkHelper } from './NetworkHelper';
 
 const RTL_LANGUAGES = ['ar', 'ur', 'he', 'fa'];
@@ -35,7 +35,7 @@ export const DeviceHelper = {
     try {
       return await carrierFacts.getIsoCountryCode();
     } catch (error) {
-      ErrorReporter.reportError(error);
+      ErrorSink.report(error);
       return null;
     }
   },
@@ -54,7 +54,7 @@ export const DeviceHelper = {
       if (body === null || typeof body !== 'object') throw new Error('The geo-IP service answered no JSON record');
       return (body as Record<string, string | undefined>).geoplugin_countryCode;
     } catch (error) {
-      ErrorReporter.reportError(error);
+      ErrorSink.report(error);
       return null;
     }
   },
@@ -108,7 +108,7 @@ export const DeviceHelper = {
     try {
       record = DeviceHelper.getDeviceInfo();
     } catch (error) {
-      ErrorReporter.reportError(error);
+      ErrorSink.report(error);
       return {} as DeviceInfoRecord;
     }
     try {
@@ -116,7 +116,7 @@ export const DeviceHelper = {
         carrierFacts.getIsoCountryCode().then(
           (code) => (typeof code === 'string' && code ? code.toUpperCase() : code),
           (error) => {
-            ErrorReporter.reportError(error);
+            ErrorSink.report(error);
             return undefined;
           },
         ),
@@ -129,7 +129,7 @@ export const DeviceHelper = {
       withCarrier.isAllowsVOIP = isAllowsVOIP;
       return withCarrier;
     } catch (error) {
-      ErrorReporter.reportError(error);
+      ErrorSink.report(error);
       return record;
     }
   },

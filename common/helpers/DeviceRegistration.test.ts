@@ -12,12 +12,14 @@ import { CloudBackendHelper } from './CloudBackendHelper';
 import { DeviceRegistration, type DeviceInfoHolder } from './DeviceRegistration';
 import { ErrorReporter } from './ErrorReporter';
 import { PersistentJobHelper } from './PersistentJobHelper';
+import { registerDeviceJobHandler } from './registerDeviceJobHandler';
 
 const { startLocalServices } = require('../../local-services');
 
 // The registry of the app's stores, without the rest of the app behind it.
+jest.mock('../stores/AppStoreInstance', () => ({ appStore: { deviceInfo: null } }));
 jest.mock('../stores/Stores', () => ({
-  Stores: { AppStore: { deviceInfo: null }, LocationStore: { locationList: [] } },
+  Stores: { AppStore: jest.requireMock('../stores/AppStoreInstance').appStore, LocationStore: { locationList: [] } },
 }));
 
 const online: ConnectivityMonitor = { isConnected: async () => true, addListener: () => () => undefined };
@@ -47,6 +49,7 @@ describe('device registration and the backend jobs', () => {
   beforeAll(async () => {
     dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'pinsend-registration-'));
     services = await startLocalServices({ dataDir });
+    registerDeviceJobHandler();
   });
   beforeEach(() => {
     configure();

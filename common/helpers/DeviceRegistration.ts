@@ -1,4 +1,4 @@
-import { Stores } from '../stores/Stores';
+import { appStore } from '../stores/AppStoreInstance';
 import { CloudBackendHelper } from './CloudBackendHelper';
 import { DeviceHelper } from './DeviceHelper';
 import { ErrorReporter } from './ErrorReporter';
@@ -15,7 +15,7 @@ export class DeviceRegistration {
    * new id as `createDevice`, and on success keeps the sent record in `deviceInfo`. A failure is
    * reported and rethrown, so the queue runs the job again.
    */
-  static async uploadDeviceInfo(holder: DeviceInfoHolder = Stores.AppStore): Promise<void> {
+  static async uploadDeviceInfo(holder: DeviceInfoHolder = appStore): Promise<void> {
     try {
       const facts = await DeviceHelper.getDeviceInfoAsync();
       const input = { id: uuid(), ...facts };
@@ -28,7 +28,7 @@ export class DeviceRegistration {
   }
 
   /** Queues the registration when no device record is kept yet; true when it queued one. */
-  static async queueIfUnregistered(holder: DeviceInfoHolder = Stores.AppStore): Promise<boolean> {
+  static async queueIfUnregistered(holder: DeviceInfoHolder = appStore): Promise<boolean> {
     if (holder.deviceInfo) return false;
     await PersistentJobHelper.runAndPersistJob(PersistentJobHelper.JobTypes.uploadDeviceInfo);
     return true;

@@ -4,6 +4,7 @@ import { SentryClient, crashReporting } from '../../platform/error-reporting';
 import { Configs } from '../config/Configs';
 import { ConnectivityHelper } from './ConnectivityHelper';
 import { DeviceHelper } from './DeviceHelper';
+import { ErrorSink } from './ErrorSink';
 import { HttpClient } from './HttpClient';
 import { Logger } from './Logger';
 import { PersistentJobHelper } from './PersistentJobHelper';
@@ -131,3 +132,10 @@ export const ErrorReporter = {
     }, 0);
   },
 };
+
+// The modules this one sends through report to the sink, which hands their reports on to here.
+ErrorSink.install(ErrorReporter);
+// The crash-report jobs queued above get their handler in every app queue as this module loads (start-up loads it).
+PersistentJobHelper.registerFrameworkJobHandlers({
+  [PersistentJobHelper.JobTypes.reportToFirebase]: (value: unknown) => ErrorReporter.reportToFirebase(value),
+});

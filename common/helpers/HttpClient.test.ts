@@ -5,10 +5,10 @@ import http from 'http';
 import type { AddressInfo } from 'net';
 
 import { NetInfoControl } from '../../test/fakes/NetInfoControl';
-import { ErrorReporter } from './ErrorReporter';
+import { ErrorSink } from './ErrorSink';
 import { HttpClient } from './HttpClient';
 
-jest.mock('./ErrorReporter', () => ({ ErrorReporter: { reportError: jest.fn() } }));
+jest.mock('./ErrorSink', () => ({ ErrorSink: { report: jest.fn() } }));
 jest.mock('./Toast', () => ({ Toast: { SHORT: 3, LONG: 1, show: jest.fn() } }));
 
 type Held = { res: http.ServerResponse; url: string };
@@ -71,7 +71,7 @@ const signOut = jest.fn();
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   NetInfoControl.reset();
-  report = (ErrorReporter.reportError as jest.Mock).mockReset();
+  report = (ErrorSink.report as jest.Mock).mockReset();
   signOut.mockReset();
   HttpClient.setSignOutHandler(signOut);
   received.length = 0;

@@ -2,7 +2,7 @@ import axios, { type AxiosError, type AxiosInstance, type InternalAxiosRequestCo
 
 import { httpTransport } from '../../platform/http';
 import { ConnectivityHelper } from './ConnectivityHelper';
-import { ErrorReporter } from './ErrorReporter';
+import { ErrorSink } from './ErrorSink';
 import { Logger } from './Logger';
 
 declare module 'axios' {
@@ -59,7 +59,7 @@ function startTimeout(config: InternalAxiosRequestConfig): InternalAxiosRequestC
     endings.delete(config);
     timedOut.add(config);
     callerSignal?.removeEventListener?.('abort', followCaller);
-    ErrorReporter.reportError(new Error(`server timeout url= ${config.url ?? ''}`));
+    ErrorSink.report(new Error(`server timeout url= ${config.url ?? ''}`));
     controller.abort();
   }, REQUEST_TIMEOUT_MS);
   endings.set(config, () => {
@@ -86,7 +86,7 @@ function signOut(): void {
   try {
     signOutHandler();
   } catch (error) {
-    ErrorReporter.reportError(error);
+    ErrorSink.report(error);
   }
 }
 

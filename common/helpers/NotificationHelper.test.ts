@@ -9,6 +9,7 @@ import { push } from '../../platform/push';
 import { createRecordingAnalyticsBackends } from '../../test/fakes/RecordingAnalyticsBackends';
 import { Customization } from '../config/Customization';
 import { Endpoints } from '../config/Endpoints';
+import { User } from '../models/User';
 import { Stores } from '../stores/Stores';
 import { Colors } from '../theme/Colors';
 import { ErrorReporter } from './ErrorReporter';
@@ -18,8 +19,9 @@ import { isAndroid, isiOS } from './PlatformFlags';
 
 jest.mock('./ErrorReporter', () => ({ ErrorReporter: { reportError: jest.fn() } }));
 jest.mock('./Toast', () => ({ Toast: { SHORT: 3, LONG: 1, show: jest.fn() } }));
+jest.mock('../stores/AppStoreInstance', () => ({ appStore: { FCMToken: undefined, isNotificationOn: true } }));
 jest.mock('../stores/Stores', () => ({
-  Stores: { AppStore: { FCMToken: undefined, isNotificationOn: true }, AuthStore: { user: { authorized: false } } },
+  Stores: { AppStore: jest.requireMock('../stores/AppStoreInstance').appStore, AuthStore: { user: { authorized: false } } },
 }));
 jest.mock('./PersistentJobHelper', () => ({
   PersistentJobHelper: {
@@ -38,6 +40,8 @@ jest.mock('../config/Endpoints', () => ({ Endpoints: { addFCMTokenToUser: '', re
 
 const backends = jest.requireMock('../../platform/analytics').analyticsBackends as ReturnType<typeof createRecordingAnalyticsBackends>;
 const onlyOn = (platform: boolean) => (platform ? it : it.skip);
+// The account store's instance module, left out here, installs this reader in the app.
+User.setStoreUserReader(() => Stores.AuthStore.user);
 
 let show: jest.SpyInstance;
 

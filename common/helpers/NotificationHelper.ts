@@ -2,7 +2,8 @@ import { SharedContactHandler } from '../../app-specific/helpers/SharedContactHa
 import { push, type LocalNotification, type PushMessage } from '../../platform/push';
 import { Customization } from '../config/Customization';
 import { Endpoints } from '../config/Endpoints';
-import { Stores } from '../stores/Stores';
+import { User } from '../models/User';
+import { appStore } from '../stores/AppStoreInstance';
 import { Colors } from '../theme/Colors';
 import { AnalyticsHelper } from './AnalyticsHelper';
 import { ErrorReporter } from './ErrorReporter';
@@ -77,8 +78,8 @@ function iosNotification(message: Loose): LocalNotification {
 
 /** The token-refresh job: a failed request fails the job, so the queue retries it. */
 async function refreshFCMTokenJob(token: string): Promise<void> {
-  const user = Stores.AuthStore?.user;
-  const body: Loose = { FCMToken: token, isNotificationOn: Stores.AppStore?.isNotificationOn };
+  const user = User.storeUser();
+  const body: Loose = { FCMToken: token, isNotificationOn: appStore.isNotificationOn };
   if (user?.authorized) body.userId = user.id;
   await HttpClient.post(Endpoints.refreshFCMToken, body);
 }
@@ -117,7 +118,7 @@ export const NotificationHelper = {
 
   onTokenRefresh(token: string): void {
     Logger.log1('push token refreshed', masked(token));
-    Stores.AppStore.FCMToken = token;
+    appStore.FCMToken = token;
     if (Customization.isUsingMyBackend) {
       void PersistentJobHelper.runAndPersistJob(
         { type: PersistentJobHelper.JobTypes.refreshFCMToken, handler: refreshFCMTokenJob },

@@ -303,6 +303,33 @@ describe('PersistentJobHelper queue', () => {
     }
   });
 
+  it('takes up a stored job once its framework handler is registered, and keeps that handler in a queue that replaces the app queue', async () => {
+    storage.data.set('PersistentJobs:default:000000000000001', JSON.stringify({ type: 'uploadDeviceInfo', args: [], runs: 0 }));
+    let helper: typeof PersistentJobHelper | undefined;
+    jest.isolateModules(() => {
+      helper = (require('./PersistentJobHelper') as typeof import('./PersistentJobHelper')).PersistentJobHelper;
+    });
+    const fresh = helper as typeof PersistentJobHelper;
+    const upload = jest.fn();
+    fresh.resetDefaultQueue({ storage, connectivity: switchableConnectivity(true).monitor });
+    try {
+      await fresh.resumeStoredJobs();
+      await flush(1000);
+      expect(await storage.getAllKeys()).toHaveLength(1);
+      fresh.registerFrameworkJobHandlers({ uploadDeviceInfo: upload });
+      await flush(10);
+      expect(upload).toHaveBeenCalledTimes(1);
+      expect(await storage.getAllKeys()).toEqual([]);
+
+      fresh.resetDefaultQueue({ storage, connectivity: switchableConnectivity(true).monitor });
+      await fresh.runAndPersistJob(fresh.JobTypes.uploadDeviceInfo);
+      await flush(10);
+      expect(upload).toHaveBeenCalledTimes(2);
+    } finally {
+      fresh.resetDefaultQueue({ storage: new MemoryStorage(), connectivity: switchableConnectivity(false).monitor });
+    }
+  });
+
   it('reports a crash report that cannot be queued to the service alone, so the queue never feeds itself', async () => {
     const toSentry = jest.spyOn(ErrorReporter, 'reportToSentry').mockImplementation(() => undefined);
     const reportError = jest.spyOn(ErrorReporter, 'reportError').mockImplementation(() => undefined);

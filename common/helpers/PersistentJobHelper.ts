@@ -1,6 +1,6 @@
 import { connectivity as platformConnectivity, type ConnectivityMonitor } from '../../platform/connectivity';
 import { storage as platformStorage, type KeyValueStorage } from '../../platform/storage';
-import { ErrorReporter } from './ErrorReporter';
+import { ErrorSink } from './ErrorSink';
 import { Logger } from './Logger';
 
 /*
@@ -112,14 +112,14 @@ function defaultGiveUp(job: StoredJob, lastError: unknown): void {
     }`,
   );
   error.name = 'JobGivenUpError';
-  ErrorReporter.reportError(error);
+  ErrorSink.report(error);
 }
 
 function defaultQueueFailure(error: unknown, type: string | undefined): void {
   // A crash report that cannot be queued goes to the error-reporting service alone, so a
   // failing queue never feeds itself with further crash-report jobs.
-  if (type === JobTypes.reportToFirebase) ErrorReporter.reportToSentry(error);
-  else ErrorReporter.reportError(error);
+  if (type === JobTypes.reportToFirebase) ErrorSink.reportToSentry(error);
+  else ErrorSink.report(error);
 }
 
 class JobQueue {
@@ -259,7 +259,7 @@ class JobQueue {
           };
         }
       } catch (error) {
-        ErrorReporter.reportError(error);
+        ErrorSink.report(error);
       }
       if (record && Number.isFinite(seq)) {
         loaded.push({ ...record, saved: Promise.resolve() });
@@ -360,20 +360,14 @@ class JobQueue {
 }
 
 /**
- * The framework's own jobs, in every app queue from the start. Their modules are reached when a
- * job runs: they load this queue themselves.
+ * The framework's own job handlers, in every app queue: registered by their modules
+ * (`registerFrameworkJobHandlers`), kept when the app queue is replaced.
  */
-const FRAMEWORK_HANDLERS: Record<string, JobHandlerEntry> = {
-  [JobTypes.reportToFirebase]: (value: unknown) => ErrorReporter.reportToFirebase(value),
-  [JobTypes.uploadDeviceInfo]: () => {
-    const { DeviceRegistration } = require('./DeviceRegistration') as typeof import('./DeviceRegistration');
-    return DeviceRegistration.uploadDeviceInfo();
-  },
-};
+const frameworkHandlers: Record<string, JobHandlerEntry> = {};
 
 function appQueue(options: JobQueueOptions = {}): JobQueue {
   const queue = new JobQueue(options);
-  queue.registerJobHandlers(FRAMEWORK_HANDLERS);
+  queue.registerJobHandlers(frameworkHandlers);
   return queue;
 }
 
@@ -396,12 +390,17 @@ export const PersistentJobHelper = {
   registerJobHandlers(table: Record<string, JobHandlerEntry>): void {
     defaultQueue.registerJobHandlers(table);
   },
+  /** Registers handlers of the framework's own job types: in the app queue, and in any that replaces it. */
+  registerFrameworkJobHandlers(table: Record<string, JobHandlerEntry>): void {
+    Object.assign(frameworkHandlers, table);
+    defaultQueue.registerJobHandlers(table);
+  },
   /** Takes up the jobs left stored by earlier runs of the app; a failure is reported. */
   async resumeStoredJobs(): Promise<void> {
     try {
       await defaultQueue.resumeStoredJobs();
     } catch (error) {
-      ErrorReporter.reportError(error);
+      ErrorSink.report(error);
     }
   },
   /** A queue of its own, over the given storage and connectivity (tests, other stores). */

@@ -4,6 +4,7 @@ const step = (name: string) => jest.fn(() => void log.push(name));
 jest.mock('../helpers/CloudBackendHelper', () => ({ CloudBackendHelper: { configure: step('configure') } }));
 jest.mock('../helpers/ErrorReporter', () => ({ ErrorReporter: { reportError: jest.fn() } }));
 jest.mock('../helpers/PersistentJobHelper', () => ({ PersistentJobHelper: { resumeStoredJobs: jest.fn(async () => undefined) } }));
+jest.mock('../helpers/registerDeviceJobHandler', () => ({ registerDeviceJobHandler: step('registerDeviceJobHandler') }));
 jest.mock('../helpers/setupFirebase', () => ({ setupFirebase: step('setupFirebase') }));
 jest.mock('../navigation/registerScreens', () => ({ registerScreens: step('registerScreens') }));
 jest.mock('./InitAppHelper', () => ({ InitAppHelper: { init: step('appInit') } }));
@@ -22,6 +23,7 @@ jest.mock('../stores/Stores', () => ({
 
 import { CloudBackendHelper } from '../helpers/CloudBackendHelper';
 import { ErrorReporter } from '../helpers/ErrorReporter';
+import { registerDeviceJobHandler } from '../helpers/registerDeviceJobHandler';
 import { setupFirebase } from '../helpers/setupFirebase';
 import { registerScreens } from '../navigation/registerScreens';
 import { Stores } from '../stores/Stores';
@@ -29,7 +31,7 @@ import { InitAppHelper } from './InitAppHelper';
 import { startApp } from './startApp';
 import { StartupHelper } from './StartupHelper';
 
-const ORDER = ['configure', 'hydrated', 'initialSync', 'setupFirebase', 'registerScreens', 'appInit', 'startupInit'];
+const ORDER = ['configure', 'hydrated', 'initialSync', 'registerDeviceJobHandler', 'setupFirebase', 'registerScreens', 'appInit', 'startupInit'];
 
 beforeEach(() => {
   log.length = 0;
@@ -47,6 +49,7 @@ describe('startApp', () => {
 
   const failing: [string, () => void][] = [
     ['configure', () => (CloudBackendHelper.configure as jest.Mock).mockImplementationOnce(() => { throw new Error('configure'); })],
+    ['registerDeviceJobHandler', () => (registerDeviceJobHandler as jest.Mock).mockImplementationOnce(() => { throw new Error('registerDeviceJobHandler'); })],
     ['setupFirebase', () => (setupFirebase as jest.Mock).mockImplementationOnce(() => { throw new Error('setupFirebase'); })],
     ['registerScreens', () => (registerScreens as jest.Mock).mockImplementationOnce(() => { throw new Error('registerScreens'); })],
     ['appInit', () => (InitAppHelper.init as jest.Mock).mockImplementationOnce(() => { throw new Error('appInit'); })],

@@ -1,6 +1,7 @@
 import { CloudBackendHelper } from '../helpers/CloudBackendHelper';
 import { ErrorReporter } from '../helpers/ErrorReporter';
 import { PersistentJobHelper } from '../helpers/PersistentJobHelper';
+import { registerDeviceJobHandler } from '../helpers/registerDeviceJobHandler';
 import { setupFirebase } from '../helpers/setupFirebase';
 import { registerScreens } from '../navigation/registerScreens';
 import { Stores } from '../stores/Stores';
@@ -17,6 +18,7 @@ export async function startApp(): Promise<void> {
     await Stores.hydrateStores();
     Stores.initialSync();
     // Background jobs left by an earlier run are taken up once the stores they read are loaded.
+    registerDeviceJobHandler();
     PersistentJobHelper.resumeStoredJobs();
     setupFirebase();
     registerScreens(Stores);

@@ -10,7 +10,7 @@ import { PersistentJobHelper } from '../helpers/PersistentJobHelper';
 import { User } from '../models/User';
 import { NavigationHelper } from '../navigation/NavigationHelper';
 import { persist } from '../persistence/persist';
-import { Stores } from './Stores';
+import { appStore } from './AppStoreInstance';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -56,7 +56,7 @@ export class AuthStore {
     user.assign(values);
     this.user = user;
     if (Customization.isNotificationEnabled) {
-      queueWithAccessToken(PersistentJobHelper.JobTypes.addFCMTokenToUser, Stores.AppStore.FCMToken, user.accessToken);
+      queueWithAccessToken(PersistentJobHelper.JobTypes.addFCMTokenToUser, appStore.FCMToken, user.accessToken);
     }
     HttpClient.post(Endpoints.updateProfile, { accessToken: user.accessToken, preferredLanguage }).catch((error: unknown) =>
       ErrorReporter.reportError(error),
@@ -71,7 +71,7 @@ export class AuthStore {
 
   @action logout(): void {
     if (Customization.isUsingMyBackend) {
-      queueWithAccessToken(PersistentJobHelper.JobTypes.logout, Stores.AppStore.FCMToken, this.user.accessToken);
+      queueWithAccessToken(PersistentJobHelper.JobTypes.logout, appStore.FCMToken, this.user.accessToken);
     }
     this.user = new User();
     if (Customization.isAuthRequired) NavigationHelper.startAppBeforeAuth();
@@ -84,6 +84,6 @@ export class AuthStore {
   @action async login(..._signIn: unknown[]): Promise<void> {
     // A token request that fails reports its failure itself and gives nothing.
     const token = await NotificationHelper.getToken();
-    if (token) Stores.AppStore.FCMToken = token;
+    if (token) appStore.FCMToken = token;
   }
 }

@@ -3,21 +3,16 @@ import { ErrorReporter } from '../helpers/ErrorReporter';
 import { HttpClient } from '../helpers/HttpClient';
 import { Persister } from '../persistence/Persister';
 import { secureStorage, storage } from '../../platform/storage';
-import { AppStore } from './AppStore';
-import { AuthStore } from './AuthStore';
+import { appStore } from './AppStoreInstance';
+import { authStore } from './AuthStoreInstance';
 import { devStore } from './DevStoreInstance';
-import { EditorStore } from './EditorStore';
-import { LocationStore } from './LocationStore';
-import { RouterStore } from './RouterStore';
+import { editorStore } from './EditorStoreInstance';
+import { locationStore } from './LocationStoreInstance';
+import { routerStore } from './RouterStoreInstance';
 
 // Screens assign store fields directly, outside actions.
 configure({ enforceActions: 'never' });
 
-const locationStore = new LocationStore();
-const editorStore = new EditorStore();
-const appStore = new AppStore();
-const authStore = new AuthStore();
-const routerStore = new RouterStore();
 
 /** The store registry: every store under its `name`, handed whole to every registered screen. */
 export const Stores = {
