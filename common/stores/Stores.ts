@@ -13,7 +13,6 @@ import { routerStore } from './RouterStoreInstance';
 // Screens assign store fields directly, outside actions.
 configure({ enforceActions: 'never' });
 
-
 /** The store registry: every store under its `name`, handed whole to every registered screen. */
 export const Stores = {
   LocationStore: locationStore,
