@@ -1,12 +1,10 @@
 import type React from 'react';
-import { NavigationHelper as AppNavigationHelper } from '../../app-specific/navigation/NavigationHelper';
-import { Screens as AppScreens } from '../../app-specific/navigation/Screens';
-import { TestIDs as AppTestIDs } from '../../app-specific/navigation/TestIDs';
 import { i18n } from '../../i18n/i18n';
 import { actionSheet } from '../../platform/navigation/actionSheet';
 import { navigation } from '../../platform/navigation/navigation';
 import type { DrawerLayout, NavigatorButton, NavigatorEvent, ScreenNavigatorHandle } from '../../platform/navigation/NavigationTypes';
 import { storage } from '../../platform/storage';
+import { AppRegistry } from '../app/AppRegistry';
 import { Customization } from '../config/Customization';
 import { DeviceHelper } from '../helpers/DeviceHelper';
 import { ErrorReporter } from '../helpers/ErrorReporter';
@@ -62,7 +60,7 @@ function copyOfStore(store: unknown): unknown {
 /** The framework's one entry for moving between screens. */
 export const NavigationHelper = {
   startAppBeforeAuth(): void {
-    NavigationHelper.startSingleScreenApp(AppNavigationHelper.getSingleScreenBeforeAuth());
+    NavigationHelper.startSingleScreenApp(AppRegistry.get().navigation.getSingleScreenBeforeAuth());
   },
 
   startAppAfterAuth(): void {
@@ -71,7 +69,7 @@ export const NavigationHelper = {
   },
 
   startSingleScreenAppAfterAuth(): void {
-    const descriptor = AppNavigationHelper.getSingleScreenAfterAuth();
+    const descriptor = AppRegistry.get().navigation.getSingleScreenAfterAuth();
     navigation.startSingleScreenApp({
       screen: {
         ...descriptor,
@@ -85,7 +83,7 @@ export const NavigationHelper = {
   /** The layout this app starts with: the home and extra tabs, portrait, with the drawer. */
   startTabBasedApp(): void {
     const drawer = NavigationHelper.getDrawer();
-    const tabs = AppNavigationHelper.getTabs(NavigationHelper.getLeftButtons());
+    const tabs = AppRegistry.get().navigation.getTabs(NavigationHelper.getLeftButtons());
     navigation.startTabBasedApp({
       tabs,
       tabsStyle: isiOS ? { ...TabStyles.Default } : undefined,
@@ -100,12 +98,12 @@ export const NavigationHelper = {
 
   getLeftButtons(): NavigatorButton[] {
     if (!Customization.isDrawerEnabled) return [];
-    return [{ id: 'menu', testID: AppTestIDs.Drawer.toggleIconButton, icon: Stores.AppStore.iconsForRequire.menu }];
+    return [{ id: 'menu', testID: AppRegistry.get().testIDs.Drawer.toggleIconButton, icon: Stores.AppStore.iconsForRequire.menu }];
   },
 
   /** The drawer on the left, or on the right when the device language is written right to left. */
   getDrawer(): DrawerLayout {
-    const drawer = { screen: AppScreens.DRAWER.screen };
+    const drawer = { screen: AppRegistry.get().screens.DRAWER.screen };
     return DeviceHelper.isDeviceLanguageIsRTL() ? { right: drawer, disableOpenGesture: false } : { left: drawer, disableOpenGesture: false };
   },
 
@@ -153,7 +151,7 @@ export const NavigationHelper = {
   },
 
   openLoginModal(): void {
-    const login = AppScreens.LOGIN;
+    const login = AppRegistry.get().screens.LOGIN;
     NavigationHelper.showModal({ ...login, navigatorStyle: { ...login.navigatorStyle, navBarHidden: true, statusBarTextColorScheme: 'dark' } });
   },
 
@@ -196,7 +194,7 @@ export const NavigationHelper = {
       const parts = event.link.split('/');
       if (parts[1] === navigator?.screenInstanceID) NavigationHelper.handleDrawerDeepLinks(parts, navigator, screen, toggle);
     }
-    AppNavigationHelper.handleNavigationEvents(event, navigator, screen, toggle);
+    AppRegistry.get().navigation.handleNavigationEvents(event, navigator, screen, toggle);
     NavigationHelper.handleNavBarDevButtonsEvent(event);
   },
 
@@ -223,7 +221,7 @@ export const NavigationHelper = {
     }
     if (event?.id !== 'dev_menu') return;
     const devStore = Stores.DevStore;
-    const initialScreen = (devStore.initialScreen as ScreenDescriptor | undefined) ?? AppScreens.HOME_TAB;
+    const initialScreen = (devStore.initialScreen as ScreenDescriptor | undefined) ?? AppRegistry.get().startScreen();
     const items: PickerItem[] = [
       { label: `Screens (${initialScreen.screen})`, value: 'Screens' },
       { label: 'X-Ray', value: 'X-Ray' },
@@ -257,12 +255,13 @@ export const NavigationHelper = {
 
   /** The developer picker of the screen to start with; the pick restarts the app. */
   showDeveloperScreenPicker(): void {
-    const appEntries = Object.keys(AppScreens) as Array<keyof typeof AppScreens>;
+    const appScreens = AppRegistry.get().screens;
+    const appEntries = Object.keys(appScreens);
     const descriptors: ScreenDescriptor[] = [
       Screens.PLAYGROUND,
       Screens.STORIES,
-      AppScreens.HOME_TAB,
-      ...[...appEntries].reverse().map((name) => AppScreens[name]),
+      appScreens.HOME_TAB,
+      ...[...appEntries].reverse().map((name) => appScreens[name]),
       ...(Object.keys(Screens) as Array<keyof typeof Screens>).map((name) => Screens[name]),
     ];
     NavigationHelper.showModalPicker(

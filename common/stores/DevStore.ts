@@ -1,4 +1,5 @@
 import { action, observable } from 'mobx';
+import { AppRegistry } from '../app/AppRegistry';
 import type { ScreenDescriptor } from '../navigation/ScreenDescriptor';
 
 /** The developer tools' state; never stored, so every start begins from these values. */
@@ -11,11 +12,9 @@ export class DevStore {
   @observable.ref private accessor pickedScreen: ScreenDescriptor | undefined = undefined;
   @observable accessor isRTL = false;
 
-  /** The screen the developer picker chose to start with (the home tab at first); start-up does not read it. */
+  /** The screen the developer picker chose to start with (the app's start screen at first); start-up does not read it. */
   get initialScreen(): ScreenDescriptor {
-    // The app's descriptors are reached at read time: they are built from modules that load the stores.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    return this.pickedScreen ?? (require('../../app-specific/navigation/Screens') as typeof import('../../app-specific/navigation/Screens')).Screens.HOME_TAB;
+    return this.pickedScreen ?? AppRegistry.get().startScreen();
   }
 
   set initialScreen(screen: ScreenDescriptor) {
