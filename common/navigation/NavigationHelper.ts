@@ -3,15 +3,14 @@ import { i18n } from '../../i18n/i18n';
 import { actionSheet } from '../../platform/navigation/actionSheet';
 import { navigation } from '../../platform/navigation/navigation';
 import type { DrawerLayout, NavigatorButton, NavigatorEvent, ScreenNavigatorHandle } from '../../platform/navigation/NavigationTypes';
-import { storage } from '../../platform/storage';
 import { AppRegistry } from '../app/AppRegistry';
 import { Customization } from '../config/Customization';
 import { DeviceHelper } from '../helpers/DeviceHelper';
 import { ErrorReporter } from '../helpers/ErrorReporter';
-import { Logger } from '../helpers/Logger';
 import { isiOS } from '../helpers/PlatformFlags';
 import { RestartHelper } from '../startup/RestartHelper';
 import { Stores } from '../stores/Stores';
+import type { DeveloperMenuHook } from './DeveloperMenuHook';
 import { DescriptorHooks } from './DescriptorHooks';
 import type { DrawerToggle } from './DrawerToggle';
 import { NavigatorStyles } from './NavigatorStyles';
@@ -27,7 +26,8 @@ export interface PickerItem {
 
 type ItemSelected = (item: PickerItem | null, index: number | null) => void;
 
-const STORAGE_LOG_LABEL = 'Log device storage';
+/** The developer menu the developer buttons open; installed in development builds only. */
+let developerMenu: DeveloperMenuHook | null = null;
 
 function drawerToggle(): DrawerToggle {
   return { side: DeviceHelper.isDeviceLanguageIsRTL() ? 'right' : 'left', animated: true };
@@ -42,19 +42,6 @@ function raiseUncaught(error: Error): void {
   setTimeout(() => {
     throw error;
   }, 0);
-}
-
-/** A plain copy of a store: its own fields and the accessors its classes declare. */
-function copyOfStore(store: unknown): unknown {
-  if (typeof store !== 'object' || store === null) return store;
-  const copy: Record<string, unknown> = {};
-  for (let proto = Object.getPrototypeOf(store); proto && proto !== Object.prototype; proto = Object.getPrototypeOf(proto)) {
-    for (const [name, property] of Object.entries(Object.getOwnPropertyDescriptors(proto))) {
-      if (property.get && !(name in copy)) copy[name] = (store as Record<string, unknown>)[name];
-    }
-  }
-  for (const [name, value] of Object.entries(store)) if (typeof value !== 'function') copy[name] = value;
-  return copy;
 }
 
 /** The framework's one entry for moving between screens. */
@@ -214,73 +201,28 @@ export const NavigationHelper = {
     }
   },
 
+  /** Installs the developer menu that the developer buttons open; null leaves them without one. */
+  setDeveloperMenu(menu: DeveloperMenuHook | null): void {
+    developerMenu = menu;
+  },
+
+  /** The developer buttons: "Reload" restarts the app; "dev_menu" opens the developer menu, where one is installed. */
   handleNavBarDevButtonsEvent(event: NavigatorEvent): void {
     if (event?.id === 'Reload') {
       RestartHelper.restartApp();
       return;
     }
-    if (event?.id !== 'dev_menu') return;
-    const devStore = Stores.DevStore;
-    const initialScreen = (devStore.initialScreen as ScreenDescriptor | undefined) ?? AppRegistry.get().startScreen();
-    const items: PickerItem[] = [
-      { label: `Screens (${initialScreen.screen})`, value: 'Screens' },
-      { label: 'X-Ray', value: 'X-Ray' },
-      { label: 'Log stores', value: 'Log stores' },
-      { label: STORAGE_LOG_LABEL, value: STORAGE_LOG_LABEL },
-      { label: devStore.isRTL ? 'To LTR' : 'To RTL', value: 'switch layout direction' },
-    ];
-    NavigationHelper.showModalPicker(items, (item) => {
-      switch (item?.value) {
-        case 'Screens':
-          NavigationHelper.showDeveloperScreenPicker();
-          break;
-        case 'X-Ray':
-          devStore.toggleXRay();
-          break;
-        case 'Log stores':
-          Logger.log5(Object.fromEntries(Object.entries(Stores).map(([name, store]) => [name, copyOfStore(store)])));
-          break;
-        case STORAGE_LOG_LABEL:
-          NavigationHelper.logDeviceStorage();
-          break;
-        case 'switch layout direction':
-          devStore.isRTL = !devStore.isRTL;
-          RestartHelper.restartApp();
-          break;
-        default:
-          break;
-      }
-    });
+    if (event?.id === 'dev_menu') developerMenu?.show();
   },
 
-  /** The developer picker of the screen to start with; the pick restarts the app. */
+  /** The developer picker of the screen to start with, where the developer menu is installed. */
   showDeveloperScreenPicker(): void {
-    const appScreens = AppRegistry.get().screens;
-    const appEntries = Object.keys(appScreens);
-    const descriptors: ScreenDescriptor[] = [
-      Screens.PLAYGROUND,
-      Screens.STORIES,
-      appScreens.HOME_TAB,
-      ...[...appEntries].reverse().map((name) => appScreens[name]),
-      ...(Object.keys(Screens) as Array<keyof typeof Screens>).map((name) => Screens[name]),
-    ];
-    NavigationHelper.showModalPicker(
-      descriptors.map((descriptor) => ({ label: descriptor.screen, value: descriptor })),
-      (item) => {
-        if (!item) return;
-        Stores.DevStore.initialScreen = item.value as ScreenDescriptor;
-        RestartHelper.restartApp();
-      },
-    );
+    developerMenu?.showScreenPicker();
   },
 
-  /** Logs every key of the device storage with its value. */
+  /** Logs every key of the device storage with its value, where the developer menu is installed. */
   logDeviceStorage(): void {
-    storage
-      .getAllKeys()
-      .then((keys) => Promise.all(keys.map((key) => storage.getItem(key))).then((values) => keys.map((key, i) => [key, values[i]])))
-      .then((pairs) => Logger.log5(pairs))
-      .catch((error: unknown) => ErrorReporter.reportError(error));
+    developerMenu?.logDeviceStorage();
   },
 
   setAndroidBackButtonRTL: DescriptorHooks.setAndroidBackButtonRTL,
