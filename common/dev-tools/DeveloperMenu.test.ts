@@ -1,4 +1,8 @@
+jest.mock('../../platform/navigation/layoutDirection', () => ({ isLayoutRTL: jest.fn(() => false) }));
+
+import { LayoutDirection } from '../../i18n/LayoutDirection';
 import { actionSheet } from '../../platform/navigation/actionSheet';
+import { isLayoutRTL } from '../../platform/navigation/layoutDirection';
 import { storage } from '../../platform/storage';
 import { Logger } from '../helpers/Logger';
 import { NavigationHelper } from '../navigation/NavigationHelper';
@@ -30,11 +34,11 @@ afterEach(() => {
   NavigationHelper.setDeveloperMenu(null);
   actionSheet.attach(null);
   jest.restoreAllMocks();
+  (isLayoutRTL as jest.Mock).mockReturnValue(false);
 });
 
 describe('DeveloperMenu', () => {
   it('offers its five items and the screen picker lists the descriptors', () => {
-    Stores.DevStore.isRTL = false;
     openMenu();
     expect(sheets[0].slice(1, 5)).toEqual(['X-Ray', 'Log stores', 'Log device storage', 'To RTL']);
     expect(sheets[0][0]).toMatch(/^Screens \(.+\)$/);
@@ -43,6 +47,19 @@ describe('DeveloperMenu', () => {
     expect(sheets[1]).toHaveLength(3 + 11 + 26 + 1);
     answers[1](2);
     expect((Stores.DevStore.initialScreen as { screen: string }).screen).toBe('HomeScreen');
+    expect(restart).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [false, 'To RTL', true],
+    [true, 'To LTR', false],
+  ])('with a layout right to left %p offers "%s", which asks for the other direction and restarts', (rtl, label, asked) => {
+    (isLayoutRTL as jest.Mock).mockReturnValue(rtl);
+    const setRTL = jest.spyOn(LayoutDirection, 'setRTL').mockImplementation(() => undefined);
+    openMenu();
+    expect(sheets[0][4]).toBe(label);
+    answerLast(label);
+    expect(setRTL).toHaveBeenCalledWith(asked);
     expect(restart).toHaveBeenCalledTimes(1);
   });
 

@@ -1,3 +1,5 @@
+import { LayoutDirection } from '../../i18n/LayoutDirection';
+import { isLayoutRTL } from '../../platform/navigation/layoutDirection';
 import { storage } from '../../platform/storage';
 import { AppRegistry } from '../app/AppRegistry';
 import { ErrorReporter } from '../helpers/ErrorReporter';
@@ -36,12 +38,13 @@ export const DeveloperMenu = {
   show(): void {
     const devStore = Stores.DevStore;
     const initialScreen = (devStore.initialScreen as ScreenDescriptor | undefined) ?? AppRegistry.get().startScreen();
+    const rtl = isLayoutRTL();
     const items: PickerItem[] = [
       { label: `Screens (${initialScreen.screen})`, value: 'Screens' },
       { label: 'X-Ray', value: 'X-Ray' },
       { label: 'Log stores', value: 'Log stores' },
       { label: STORAGE_LOG_LABEL, value: STORAGE_LOG_LABEL },
-      { label: devStore.isRTL ? 'To LTR' : 'To RTL', value: 'switch layout direction' },
+      { label: rtl ? 'To LTR' : 'To RTL', value: 'switch layout direction' },
     ];
     NavigationHelper.showModalPicker(items, (item) => {
       switch (item?.value) {
@@ -58,7 +61,7 @@ export const DeveloperMenu = {
           DeveloperMenu.logDeviceStorage();
           break;
         case 'switch layout direction':
-          devStore.isRTL = !devStore.isRTL;
+          LayoutDirection.setRTL(!rtl);
           RestartHelper.restartApp();
           break;
         default:

@@ -1,4 +1,6 @@
 import { action, observable } from 'mobx';
+import { LayoutDirection } from '../../i18n/LayoutDirection';
+import { isLayoutRTL } from '../../platform/navigation/layoutDirection';
 import { AppRegistry } from '../app/AppRegistry';
 import type { ScreenDescriptor } from '../navigation/ScreenDescriptor';
 
@@ -10,7 +12,15 @@ export class DevStore {
   @observable accessor isXRayOn = false;
   @observable accessor isEditMode = false;
   @observable.ref private accessor pickedScreen: ScreenDescriptor | undefined = undefined;
-  @observable accessor isRTL = false;
+
+  /** Whether the app is laid out right to left; setting it asks for that direction. */
+  get isRTL(): boolean {
+    return isLayoutRTL();
+  }
+
+  set isRTL(rtl: boolean) {
+    LayoutDirection.setRTL(rtl);
+  }
 
   /** The screen the developer picker chose to start with (the app's start screen at first); start-up does not read it. */
   get initialScreen(): ScreenDescriptor {
