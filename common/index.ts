@@ -3,6 +3,8 @@
  * themselves up at load (error-reporting client, HTTP interceptors and connectivity listener,
  * date language and translation tables).
  */
+// First, before any text is translated: the Arabic-only flag reaches i18n.
+import './config/applyOnlyArabic';
 import * as App from '../app-specific/index';
 
 export { Utils } from './helpers/Utils';

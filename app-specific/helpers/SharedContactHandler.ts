@@ -1,7 +1,9 @@
 import { AnalyticsHelper } from '../../common/helpers/AnalyticsHelper';
 import { ErrorReporter } from '../../common/helpers/ErrorReporter';
 import { isAndroid } from '../../common/helpers/PlatformFlags';
+import { NavigationHelper } from '../../common/navigation/NavigationHelper';
 import { AppAnalyticsNames } from '../analytics/AppAnalyticsNames';
+import { Screens } from '../navigation/Screens';
 import { decodeSharedContactLink } from './sharedContact/decodeSharedContactLink';
 import { readSharedContact } from './sharedContact/readSharedContact';
 import type { SharedContactPayload } from './sharedContact/SharedContactPayload';
@@ -15,15 +17,8 @@ export interface SharedContactHandlerDependencies {
   isAndroid: boolean;
 }
 
-type NavigationHelperModule = typeof import('../../common/navigation/NavigationHelper');
-type ScreensModule = typeof import('../navigation/Screens');
-
 const appDependencies: SharedContactHandlerDependencies = {
   showSelectLocationToShare: (passProps) => {
-    // Loaded at the first use: navigation reaches this intake through the app's deep-link
-    // handling, and loading it with this module would close that circle at start-up.
-    const { NavigationHelper } = require('../../common/navigation/NavigationHelper') as NavigationHelperModule;
-    const { Screens } = require('../navigation/Screens') as ScreensModule;
     NavigationHelper.showModal({ ...Screens.SELECT_LOCATION_TO_SHARE, passProps: { ...passProps } });
   },
   logEvent: (name, params) => AnalyticsHelper.logEvent(name, params),

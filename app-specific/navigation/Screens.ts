@@ -8,8 +8,8 @@ import { TestIDs } from './TestIDs';
 
 const t = (key: string) => () => i18n.t(key);
 
-/** Fixed record, built once with the style of this moment: no hooks. Copy it before adding fields. */
-const DRAWER: ScreenDescriptor = Object.freeze({ screen: 'DrawerScreen', navigatorStyle: { ...NavigatorStyles.Default } });
+/** Fixed record, built once at the first read with the style of that moment: no hooks. Copy it before adding fields. */
+const DRAWER = (): ScreenDescriptor => Object.freeze({ screen: 'DrawerScreen', navigatorStyle: { ...NavigatorStyles.Default } });
 
 const rows = {
   LOGIN: { screen: 'LoginScreen', link: '/login', title: t('LOGIN'), navigatorStyle: { statusBarTextColorScheme: 'dark' } },

@@ -1,10 +1,12 @@
 import { i18n } from '../../i18n/i18n';
+import { RTLLanguages } from '../../i18n/RTLLanguages';
 import { carrierFacts, deviceFacts, type DeviceInfoRecord, type DeviceInfoWithCarrier } from '../../platform/device';
+import { isLayoutRTL } from '../../platform/navigation/layoutDirection';
 import { Settings } from '../config/Settings';
 import { ErrorSink } from './ErrorSink';
 import { NetworkHelper } from './NetworkHelper';
 
-const RTL_LANGUAGES = ['ar', 'ur', 'he', 'fa'];
+const RTL_LANGUAGES = RTLLanguages;
 
 const firstTwo = (text: string | null | undefined): string => String(text ?? '').slice(0, 2);
 
@@ -59,17 +61,19 @@ export const DeviceHelper = {
     }
   },
 
+  /** Whether the device's language is written right to left: the side of the drawer and of the back arrow. */
   isDeviceLanguageIsRTL(): boolean {
     return RTL_LANGUAGES.includes(DeviceHelper.getDeviceLanguage());
   },
 
+  /** Whether the app's translation language is written right to left. */
   isLocaleRTL(): boolean {
     return RTL_LANGUAGES.includes(DeviceHelper.getLocale());
   },
 
-  /** The platform's current right-to-left layout flag. */
+  /** Whether the app is laid out right to left: `isLayoutRTL`, the one answer. */
   isRTL(): boolean {
-    return deviceFacts.isRTL();
+    return isLayoutRTL();
   },
 
   isArabicLocale(): boolean {

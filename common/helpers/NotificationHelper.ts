@@ -1,5 +1,5 @@
-import { SharedContactHandler } from '../../app-specific/helpers/SharedContactHandler';
 import { push, type LocalNotification, type PushMessage } from '../../platform/push';
+import { AppRegistry } from '../app/AppRegistry';
 import { Customization } from '../config/Customization';
 import { Endpoints } from '../config/Endpoints';
 import { User } from '../models/User';
@@ -89,18 +89,18 @@ export const NotificationHelper = {
     Logger.log1('push message', message);
     if (!isRecord(message)) return;
     if (Object.prototype.hasOwnProperty.call(message, SHARED_TEXT)) {
-      SharedContactHandler.handleSharedText(message[SHARED_TEXT]);
+      AppRegistry.get().sharedContactHandler.handleSharedText(message[SHARED_TEXT]);
       return;
     }
     if (!hasNotificationContent(message)) return;
     if (!message.opened_from_tray && !message.local_notification) NotificationHelper.createLocalNotification(message);
-    SharedContactHandler.handleNotification(message, Boolean(message.opened_from_tray));
+    AppRegistry.get().sharedContactHandler.handleNotification(message, Boolean(message.opened_from_tray));
   },
 
   getInitialNotification(message?: PushMessage | null): void {
     if (!message) return;
     Logger.log1('initial push message', message);
-    SharedContactHandler.handleNotification(message, true);
+    AppRegistry.get().sharedContactHandler.handleNotification(message, true);
   },
 
   /** Shows the message as a local notification built for the running platform. */

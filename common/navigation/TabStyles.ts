@@ -1,4 +1,4 @@
-import { TabStyles as AppTabStyles } from '../../app-specific/navigation/TabStyles';
+import { AppRegistry } from '../app/AppRegistry';
 import { Colors } from '../theme/Colors';
 import { isAndroid, isiOS } from '../helpers/PlatformFlags';
 import type { TabsStyle } from '../../platform/navigation/NavigationTypes';
@@ -14,7 +14,12 @@ function platformDefault(): TabsStyle {
   return isAndroid ? { ...common, forceTitlesDisplay: true } : common;
 }
 
-/** The tab-bar style of the start layouts. */
+let built: Readonly<TabsStyle> | undefined;
+
+/** The tab-bar style of the start layouts; built once, at the first read. */
 export const TabStyles = {
-  Default: Object.freeze({ ...platformDefault(), ...AppTabStyles.Default }) as Readonly<TabsStyle>,
+  get Default(): Readonly<TabsStyle> {
+    built ??= Object.freeze({ ...platformDefault(), ...AppRegistry.get().tabsStyle });
+    return built;
+  },
 };

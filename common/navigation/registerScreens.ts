@@ -1,5 +1,5 @@
 import type React from 'react';
-import { registerScreens as registerAppScreens } from '../../app-specific/navigation/registerScreens';
+import { AppRegistry } from '../app/AppRegistry';
 import { isMobile } from '../helpers/PlatformFlags';
 import { registerScreenComponent } from './registerScreenComponent';
 import { Screens } from './Screens';
@@ -47,7 +47,7 @@ let visibilityListener: ScreenVisibilityListener | null = null;
 /** Registers every screen with the whole store map, then, on the phones, starts the screen tracking. */
 export function registerScreens(store: object): void {
   for (const [entry, component] of screensBeforeApp) registerScreenComponent(Screens[entry], component, store);
-  registerAppScreens(store);
+  AppRegistry.get().registerScreens(store);
   for (const [entry, component] of screensAfterApp) registerScreenComponent(Screens[entry], component, store);
   if (isMobile && !visibilityListener) {
     visibilityListener = new ScreenVisibilityListener();

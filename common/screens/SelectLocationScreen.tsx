@@ -2,9 +2,10 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { observable } from 'mobx';
 import { observer } from 'mobx-react';
-import { LocationMapView, type MapPoint, type MapType } from '../../app-specific/components/LocationMapView/LocationMapView';
 import { i18n } from '../../i18n/i18n';
 import type { NavigatorEvent, ScreenNavigatorHandle } from '../../platform/navigation/NavigationTypes';
+import type { MapPickerViewHandle, MapPoint, MapType } from '../app/AppRegistration';
+import { AppRegistry } from '../app/AppRegistry';
 import { Button } from '../components/simple/Button';
 import { SpinnerOverlay } from '../components/simple/SpinnerOverlay';
 import { Text } from '../components/simple/Text';
@@ -49,7 +50,7 @@ class SelectLocationScreen extends React.Component<Props, State> {
 
   @observable accessor isTipMessageVisible = true;
 
-  mapView = React.createRef<LocationMapView>();
+  mapView = React.createRef<MapPickerViewHandle>();
 
   constructor(props: Props) {
     super(props);
@@ -91,6 +92,7 @@ class SelectLocationScreen extends React.Component<Props, State> {
 
   render() {
     const props = this.props;
+    const { LocationMapView } = AppRegistry.get();
     return (
       <View flex testID={ids.rootView}>
         <SpinnerOverlay visible={this.state.isSpinnerOverlayVisible} animation="none" />

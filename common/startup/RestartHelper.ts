@@ -1,13 +1,21 @@
 import { ErrorReporter } from '../helpers/ErrorReporter';
 import { isAndroid, isWeb } from '../helpers/PlatformFlags';
 import { updates } from '../../platform/updates';
-import { startApp } from './startApp';
+
+/** The start routine that startApp hands over when it runs. */
+let startRoutine: (() => unknown) | null = null;
 
 /** Restarts the app: on Android the start routine runs again in this process; elsewhere the script is loaded afresh. */
 export const RestartHelper = {
+  /** Keeps the start routine that a restart on Android runs again. */
+  setStartRoutine(routine: () => unknown): void {
+    startRoutine = routine;
+  },
+
   restartApp(): void {
     if (isAndroid) {
-      startApp();
+      if (startRoutine) startRoutine();
+      else ErrorReporter.reportError(new Error('RestartHelper: no start routine to run again; startApp hands itself over when it runs'));
       return;
     }
     if (isWeb) {

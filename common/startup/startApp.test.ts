@@ -28,6 +28,7 @@ import { setupFirebase } from '../helpers/setupFirebase';
 import { registerScreens } from '../navigation/registerScreens';
 import { Stores } from '../stores/Stores';
 import { InitAppHelper } from './InitAppHelper';
+import { RestartHelper } from './RestartHelper';
 import { startApp } from './startApp';
 import { StartupHelper } from './StartupHelper';
 
@@ -62,6 +63,13 @@ describe('startApp', () => {
     expect(ErrorReporter.reportError).toHaveBeenCalledTimes(1);
     expect((ErrorReporter.reportError as jest.Mock).mock.calls[0][0]).toEqual(new Error(name));
     expect(log).toEqual(ORDER.slice(0, ORDER.indexOf(name)));
+  });
+
+  it('hands itself to RestartHelper, which runs it again for a restart on Android', async () => {
+    const keep = jest.spyOn(RestartHelper, 'setStartRoutine');
+    await startApp();
+    expect(keep).toHaveBeenCalledWith(startApp);
+    keep.mockRestore();
   });
 
   it('runs every step again when it is started a second time', async () => {

@@ -6,14 +6,17 @@ import { setupFirebase } from '../helpers/setupFirebase';
 import { registerScreens } from '../navigation/registerScreens';
 import { Stores } from '../stores/Stores';
 import { InitAppHelper } from './InitAppHelper';
+import { RestartHelper } from './RestartHelper';
 import { StartupHelper } from './StartupHelper';
 
 /**
  * The start routine, from loaded script to first screen. Never fails to its caller: the first
- * failing step is reported once and ends the routine; nothing is retried.
+ * failing step is reported once and ends the routine; nothing is retried. It hands itself to
+ * RestartHelper, which runs it again for a restart on Android.
  */
 export async function startApp(): Promise<void> {
   try {
+    RestartHelper.setStartRoutine(startApp);
     CloudBackendHelper.configure();
     await Stores.hydrateStores();
     Stores.initialSync();

@@ -12,8 +12,6 @@ export interface DeviceFacts {
   getLocaleTag(): string;
   /** The country of the device's settings ("SA"), or null when it names none. */
   getRegionCode(): string | null;
-  /** The platform's current right-to-left layout flag. */
-  isRTL(): boolean;
   /** Whether the app known by `name` ("google maps") is installed. */
   isAppInstalled(name: string): Promise<boolean>;
   /** Reads the facts that the platform only answers asynchronously; later records include them. */

@@ -32,7 +32,6 @@ export const deviceFacts: DeviceFacts = {
   isEmulator: () => false,
   getLocaleTag: localeTag,
   getRegionCode: () => regionOf(localeTag()),
-  isRTL: () => typeof document !== 'undefined' && document.documentElement?.dir === 'rtl',
   isAppInstalled: async () => false,
   loadAsyncFacts: async () => undefined,
   readDeviceInfo(): DeviceInfoRecord {

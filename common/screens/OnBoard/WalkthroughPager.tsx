@@ -1,7 +1,7 @@
 import React from 'react';
 import { observer } from 'mobx-react';
 import { i18n } from '../../../i18n/i18n';
-import { TestIDs as AppTestIDs } from '../../../app-specific/navigation/TestIDs';
+import { AppRegistry } from '../../app/AppRegistry';
 import { Carousel } from '../../components/composite/Carousel';
 import { ModifiersHelper } from '../../components/ModifiersHelper';
 import { Image } from '../../components/simple/Image';
@@ -32,8 +32,6 @@ const IMAGE_HEIGHT_RATIO = 0.77;
 
 /** The page's width less its side margins; without it the browser draws the picture at its own width. */
 const FULL_WIDTH = { width: '100%' } as const;
-
-const ids = AppTestIDs.Walkthrough;
 
 /** iOS shows its own (Arabic) screenshots; elsewhere the Android ones in the app's language. */
 function screenshots(): readonly ScreenshotName[] {
@@ -71,6 +69,7 @@ class WalkthroughPagerBase extends React.Component<Props> {
     const props = this.props;
     const viewModifiers = ModifiersHelper.extractViewModifiers(props);
     const imageHeight = Math.round(DimensionsHelper.getHeight() * IMAGE_HEIGHT_RATIO);
+    const ids = AppRegistry.get().testIDs.Walkthrough;
     return (
       <View flex {...viewModifiers} testID={ids.rootView}>
         <Carousel
