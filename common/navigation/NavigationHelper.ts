@@ -9,7 +9,7 @@ import { DeviceHelper } from '../helpers/DeviceHelper';
 import { ErrorReporter } from '../helpers/ErrorReporter';
 import { isiOS } from '../helpers/PlatformFlags';
 import { RestartHelper } from '../startup/RestartHelper';
-import { Stores } from '../stores/Stores';
+import { appStore } from '../stores/AppStoreInstance';
 import type { DeveloperMenuHook } from './DeveloperMenuHook';
 import { DescriptorHooks } from './DescriptorHooks';
 import type { DrawerToggle } from './DrawerToggle';
@@ -85,7 +85,7 @@ export const NavigationHelper = {
 
   getLeftButtons(): NavigatorButton[] {
     if (!Customization.isDrawerEnabled) return [];
-    return [{ id: 'menu', testID: AppRegistry.get().testIDs.Drawer.toggleIconButton, icon: Stores.AppStore.iconsForRequire.menu }];
+    return [{ id: 'menu', testID: AppRegistry.get().testIDs.Drawer.toggleIconButton, icon: appStore.iconsForRequire.menu }];
   },
 
   /** The drawer on the left, or on the right when the device language is written right to left. */
@@ -112,7 +112,7 @@ export const NavigationHelper = {
   showModalWithXButton(descriptor: ScreenDescriptor): void {
     NavigationHelper.showModal({
       ...descriptor,
-      navigatorButtons: { leftButtons: [{ id: 'back', icon: Stores.AppStore.iconsForRequire.x }] },
+      navigatorButtons: { leftButtons: [{ id: 'back', icon: appStore.iconsForRequire.x }] },
     });
   },
 
@@ -169,12 +169,12 @@ export const NavigationHelper = {
     if (!event) return;
     const toggle = drawerToggle();
     const starter = screen && typeof screen === 'object' ? (screen as { start?: unknown }).start : undefined;
-    if (event.id === 'didAppear' && typeof starter === 'function' && Stores.AppStore.isTutorialStarted) {
+    if (event.id === 'didAppear' && typeof starter === 'function' && appStore.isTutorialStarted) {
       (starter as () => void).call(screen);
     }
     if (event.id === 'menu' || event.id === 'sideMenu') {
       if (DeviceHelper.isDeviceLanguageIsRTL()) navigator.setDrawerEnabled({ side: 'left', enabled: false });
-      Stores.AppStore.instanceIDOfScreenOpenedDrawer = navigator.screenInstanceID;
+      appStore.instanceIDOfScreenOpenedDrawer = navigator.screenInstanceID;
       navigator.toggleDrawer(toggle);
     } else if (event.type === 'DeepLink' && typeof event.link === 'string' && navigation.isInAppDeepLink(event)) {
       // Only links that screens of the app sent reach these actions; links from outside never do.
