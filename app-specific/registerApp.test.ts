@@ -1,9 +1,9 @@
-import { AppRegistry } from '../common/app/AppRegistry';
-import { NavigatorStyles as FrameworkNavigatorStyles } from '../common/navigation/NavigatorStyles';
-import { TabStyles as FrameworkTabStyles } from '../common/navigation/TabStyles';
+import { AppRegistry } from '@common/app/AppRegistry';
+import { NavigatorStyles as FrameworkNavigatorStyles } from '@common/navigation/NavigatorStyles';
+import { TabStyles as FrameworkTabStyles } from '@common/navigation/TabStyles';
 import { LocationMapView } from './components/LocationMapView/LocationMapView';
-import { registerPlaceJobHandlers } from './helpers/registerPlaceJobHandlers';
-import { SharedContactHandler } from './helpers/SharedContactHandler';
+import { registerPlaceJobHandlers } from './places/registerPlaceJobHandlers';
+import { SharedContactHandler } from './sharing/SharedContactHandler';
 import { NavigationHelper } from './navigation/NavigationHelper';
 import { NavigatorStyles } from './navigation/NavigatorStyles';
 import { registerScreens } from './navigation/registerScreens';

@@ -1,7 +1,7 @@
-import { AppRegistry } from '../common/app/AppRegistry';
+import { AppRegistry } from '@common/app/AppRegistry';
 import { LocationMapView } from './components/LocationMapView/LocationMapView';
-import { registerPlaceJobHandlers } from './helpers/registerPlaceJobHandlers';
-import { SharedContactHandler } from './helpers/SharedContactHandler';
+import { registerPlaceJobHandlers } from './places/registerPlaceJobHandlers';
+import { SharedContactHandler } from './sharing/SharedContactHandler';
 import { NavigationHelper } from './navigation/NavigationHelper';
 import { NavigatorStyles } from './navigation/NavigatorStyles';
 import { registerScreens } from './navigation/registerScreens';

@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActionSheetProvider } from '../platform/navigation/ActionSheetProvider';
-import { isLayoutRTL } from '../platform/navigation/layoutDirection';
-import { navigation } from '../platform/navigation/navigation';
-import { NavigatorRoot } from '../platform/navigation/renderer/NavigatorRoot';
-import type { BaseStyles } from '../platform/navigation/renderer/BaseStyles';
-import { safeArea } from '../platform/safe-area';
-import { ToastHost } from '../platform/toast';
+import { ActionSheetProvider } from '@platform/navigation/ActionSheetProvider';
+import { isLayoutRTL } from '@platform/navigation/layoutDirection';
+import { navigation } from '@platform/navigation/navigation';
+import { NavigatorRoot } from '@platform/navigation/renderer/NavigatorRoot';
+import type { BaseStyles } from '@platform/navigation/renderer/BaseStyles';
+import { safeArea } from '@platform/safe-area';
+import { ToastHost } from '@platform/toast';
 import { Colors } from './theme/Colors';
 
 const { SafeAreaProvider, initialWindowMetrics } = safeArea;

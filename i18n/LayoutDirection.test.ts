@@ -33,7 +33,7 @@ describe('LayoutDirection in the browser', () => {
     [false, 'ltr'],
   ])('sets the layout right to left %p as the document direction %s, leaving the platform flag alone', (rtl, dir) => {
     jest.isolateModules(() => {
-      jest.doMock('../common/helpers/PlatformFlags', () => ({ isAndroid: false, isiOS: false, isWeb: true, isMobile: false }));
+      jest.doMock('@platform/util/PlatformFlags', () => ({ isAndroid: false, isiOS: false, isWeb: true, isMobile: false }));
       const forceRTL = jest.spyOn(I18nManager, 'forceRTL').mockImplementation(() => undefined);
       const element = { dir: '' };
       const previous = Object.getOwnPropertyDescriptor(globalThis, 'document');

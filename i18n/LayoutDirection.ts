@@ -1,5 +1,5 @@
 import { I18nManager } from 'react-native';
-import { isWeb } from '../common/helpers/PlatformFlags';
+import { isWeb } from '@platform/util/PlatformFlags';
 import { applyDocumentLanguage } from './applyDocumentLanguage';
 import { i18n } from './i18n';
 import { languageOf } from './Translator';

@@ -1,4 +1,4 @@
-import { isWeb } from '../common/helpers/PlatformFlags';
+import { isWeb } from '@platform/util/PlatformFlags';
 import { RTLLanguages } from './RTLLanguages';
 
 /**

@@ -19,7 +19,7 @@ function load(languageTag: string, isOnlyArabic = false): Loaded {
       i18n: require('./i18n').i18n,
       DateTime: require('./DateTime').DateTime,
       common: require('./Locale').locale,
-      app: require('../app-specific/locale/AppLocale').AppLocale,
+      app: require('@app/locale/AppLocale').AppLocale,
     };
   });
   return loaded!;

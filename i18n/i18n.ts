@@ -1,6 +1,6 @@
-import { getLocales } from '../platform/locale';
-import { AppLocale } from '../app-specific/locale/AppLocale';
-import { Logger } from '../common/helpers/Logger';
+import { getLocales } from '@platform/locale';
+import { AppLocale } from '@app/locale/AppLocale';
+import { Logger } from '@platform/util/Logger';
 import { applyDocumentLanguage } from './applyDocumentLanguage';
 import { extendI18n } from './extendI18n';
 import { Locale } from './Locale';

@@ -16,14 +16,14 @@ for (const file of fs.readdirSync(mocksDir).sort()) {
  * jest.mock calls of app modules apply. Each read reaches the registry of the module registry in
  * use (a mock once made is shared into isolateModules), so isolated modules register anew.
  */
-jest.mock('../common/app/AppRegistry', () => {
+jest.mock('@common/app/AppRegistry', () => {
   const prepared = new WeakSet<object>();
   return {
     get AppRegistry() {
-      const { AppRegistry } = jest.requireActual('../common/app/AppRegistry');
+      const { AppRegistry } = jest.requireActual('@common/app/AppRegistry');
       if (!prepared.has(AppRegistry)) {
         prepared.add(AppRegistry);
-        AppRegistry.registerLoader(() => require('../app-specific/registerApp').registerApp());
+        AppRegistry.registerLoader(() => require('@app/registerApp').registerApp());
       }
       return AppRegistry;
     },

@@ -1,9 +1,9 @@
-import { i18n } from '../../i18n/i18n';
-import { isiOS } from '../../common/helpers/PlatformFlags';
-import type { ScreenRow } from '../../common/navigation/describeScreen';
-import { ScreenTable } from '../../common/navigation/ScreenTable';
-import { NavigatorStyles } from '../../common/navigation/NavigatorStyles';
-import type { ScreenDescriptor } from '../../common/navigation/ScreenDescriptor';
+import { i18n } from '@i18n/i18n';
+import { isiOS } from '@platform/util/PlatformFlags';
+import type { ScreenRow } from '@common/navigation/describeScreen';
+import { ScreenTable } from '@common/navigation/ScreenTable';
+import { NavigatorStyles } from '@common/navigation/NavigatorStyles';
+import type { ScreenDescriptor } from '@common/navigation/ScreenDescriptor';
 import { TestIDs } from './TestIDs';
 
 const t = (key: string) => () => i18n.t(key);

@@ -1,7 +1,7 @@
 import type React from 'react';
-import type { NavigatorButton, NavigatorEvent, NavigatorStyle, ScreenNavigatorHandle, TabsStyle } from '../../platform/navigation/NavigationTypes';
-import type { DrawerToggle } from '../navigation/DrawerToggle';
-import type { ScreenDescriptor } from '../navigation/ScreenDescriptor';
+import type { NavigatorButton, NavigatorEvent, NavigatorStyle, ScreenNavigatorHandle, TabsStyle } from '@platform/navigation/NavigationTypes';
+import type { DrawerToggle } from '@common/navigation/DrawerToggle';
+import type { ScreenDescriptor } from '@common/navigation/ScreenDescriptor';
 
 export type MapType = 'standard' | 'satellite' | 'hybrid' | 'none' | 'terrain' | 'mutedStandard';
 export type MapPoint = { latitude: number; longitude: number };

@@ -10,8 +10,8 @@ describe('applyOnlyArabic', () => {
       jest.doMock('expo-localization', () => ({ getLocales: () => [{ languageTag: tag, languageCode: tag.slice(0, 2) }] }));
       require('./Customization').Customization.isOnlyArabic = onlyArabic;
       require('./applyOnlyArabic');
-      const { i18n } = require('../../i18n/i18n');
-      const { DateTime } = require('../../i18n/DateTime');
+      const { i18n } = require('@i18n/i18n');
+      const { DateTime } = require('@i18n/DateTime');
       expect(i18n.locale.slice(0, 2)).toBe(language);
       expect(DateTime.locale()).toBe(language === 'ar' ? 'ar' : 'en');
     });

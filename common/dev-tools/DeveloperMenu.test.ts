@@ -1,13 +1,13 @@
-jest.mock('../../platform/navigation/layoutDirection', () => ({ isLayoutRTL: jest.fn(() => false) }));
+jest.mock('@platform/navigation/layoutDirection', () => ({ isLayoutRTL: jest.fn(() => false) }));
 
-import { LayoutDirection } from '../../i18n/LayoutDirection';
-import { actionSheet } from '../../platform/navigation/actionSheet';
-import { isLayoutRTL } from '../../platform/navigation/layoutDirection';
-import { storage } from '../../platform/storage';
-import { Logger } from '../helpers/Logger';
-import { NavigationHelper } from '../navigation/NavigationHelper';
-import { RestartHelper } from '../startup/RestartHelper';
-import { Stores } from '../stores/Stores';
+import { LayoutDirection } from '@i18n/LayoutDirection';
+import { actionSheet } from '@platform/navigation/actionSheet';
+import { isLayoutRTL } from '@platform/navigation/layoutDirection';
+import { storage } from '@platform/storage';
+import { Logger } from '@platform/util/Logger';
+import { NavigationHelper } from '@common/navigation/NavigationHelper';
+import { RestartHelper } from '@common/startup/RestartHelper';
+import { Stores } from '@common/stores/Stores';
 import { DeveloperMenu } from './DeveloperMenu';
 
 const sheets: string[][] = [];

@@ -1,14 +1,14 @@
-import { LayoutDirection } from '../../i18n/LayoutDirection';
-import { isLayoutRTL } from '../../platform/navigation/layoutDirection';
-import { storage } from '../../platform/storage';
-import { AppRegistry } from '../app/AppRegistry';
-import { ErrorReporter } from '../helpers/ErrorReporter';
-import { Logger } from '../helpers/Logger';
-import { NavigationHelper, type PickerItem } from '../navigation/NavigationHelper';
-import type { ScreenDescriptor } from '../navigation/ScreenDescriptor';
-import { Screens } from '../navigation/Screens';
-import { RestartHelper } from '../startup/RestartHelper';
-import { Stores } from '../stores/Stores';
+import { LayoutDirection } from '@i18n/LayoutDirection';
+import { isLayoutRTL } from '@platform/navigation/layoutDirection';
+import { storage } from '@platform/storage';
+import { AppRegistry } from '@common/app/AppRegistry';
+import { ErrorReporter } from '@common/reporting/ErrorReporter';
+import { Logger } from '@platform/util/Logger';
+import { NavigationHelper, type PickerItem } from '@common/navigation/NavigationHelper';
+import type { ScreenDescriptor } from '@common/navigation/ScreenDescriptor';
+import { Screens } from '@common/navigation/Screens';
+import { RestartHelper } from '@common/startup/RestartHelper';
+import { Stores } from '@common/stores/Stores';
 
 const STORAGE_LOG_LABEL = 'Log device storage';
 

@@ -1,10 +1,10 @@
 import { action, observable, runInAction } from 'mobx';
-import { Customization } from '../config/Customization';
-import { Endpoints } from '../config/Endpoints';
-import { AnalyticsHelper } from '../helpers/AnalyticsHelper';
-import { ErrorReporter } from '../helpers/ErrorReporter';
-import { HttpClient } from '../helpers/HttpClient';
-import { persist } from '../persistence/persist';
+import { Customization } from '@common/config/Customization';
+import { Endpoints } from '@common/config/Endpoints';
+import { AnalyticsHelper } from '@common/reporting/AnalyticsHelper';
+import { ErrorReporter } from '@common/reporting/ErrorReporter';
+import { HttpClient } from '@common/network/HttpClient';
+import { persist } from '@common/persistence/persist';
 import { UserAuth } from './UserAuth';
 
 /** Names of the fields a backend answer may set on a user. */

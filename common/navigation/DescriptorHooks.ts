@@ -1,6 +1,6 @@
-import { DeviceHelper } from '../helpers/DeviceHelper';
-import { isAndroid } from '../helpers/PlatformFlags';
-import { appStore } from '../stores/AppStoreInstance';
+import { DeviceHelper } from '@common/device/DeviceHelper';
+import { isAndroid } from '@platform/util/PlatformFlags';
+import { appStore } from '@common/stores/AppStoreInstance';
 import type { ScreenDescriptor } from './ScreenDescriptor';
 
 /** The two steps every descriptor built from the screen tables passes through. */

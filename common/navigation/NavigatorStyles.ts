@@ -1,7 +1,7 @@
-import { AppRegistry } from '../app/AppRegistry';
-import { Colors } from '../theme/Colors';
-import { isAndroid, isiOS } from '../helpers/PlatformFlags';
-import type { NavigatorStyle } from '../../platform/navigation/NavigationTypes';
+import { AppRegistry } from '@common/app/AppRegistry';
+import { Colors } from '@common/theme/Colors';
+import { isAndroid, isiOS } from '@platform/util/PlatformFlags';
+import type { NavigatorStyle } from '@platform/navigation/NavigationTypes';
 
 function platformDefault(): NavigatorStyle {
   const common = {

@@ -1,5 +1,5 @@
-import { appStore } from '../stores/AppStoreInstance';
-import type { NavigatorStyle } from '../../platform/navigation/NavigationTypes';
+import { appStore } from '@common/stores/AppStoreInstance';
+import type { NavigatorStyle } from '@platform/navigation/NavigationTypes';
 import { DescriptorHooks } from './DescriptorHooks';
 import { NavigatorStyles } from './NavigatorStyles';
 import type { ScreenDescriptor } from './ScreenDescriptor';

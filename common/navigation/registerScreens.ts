@@ -1,18 +1,18 @@
 import type React from 'react';
-import { AppRegistry } from '../app/AppRegistry';
-import { isMobile } from '../helpers/PlatformFlags';
+import { AppRegistry } from '@common/app/AppRegistry';
+import { isMobile } from '@platform/util/PlatformFlags';
 import { registerScreenComponent } from './registerScreenComponent';
 import { Screens } from './Screens';
 import { ScreenVisibilityListener } from './ScreenVisibilityListener';
-import { SelectLocationScreen } from '../screens/SelectLocationScreen';
-import { ImageViewer } from '../screens/ImageViewer/ImageViewer';
-import { SelectItemScreen } from '../screens/SelectItemScreen';
-import { LegalScreen } from '../screens/LegalScreen';
-import { ContactUsScreen } from '../screens/ContactUsScreen';
-import { PrivacyPolicyScreen } from '../screens/PrivacyPolicyScreen';
-import { TermsOfServiceScreen } from '../screens/TermsOfServiceScreen';
-import { InviteFriendScreen } from '../screens/InviteFriendScreen';
-import { OnBoardScreen } from '../screens/OnBoard/OnBoardScreen';
+import { SelectLocationScreen } from '@common/screens/SelectLocationScreen';
+import { ImageViewer } from '@common/screens/ImageViewer/ImageViewer';
+import { SelectItemScreen } from '@common/screens/SelectItemScreen';
+import { LegalScreen } from '@common/screens/LegalScreen';
+import { ContactUsScreen } from '@common/screens/ContactUsScreen';
+import { PrivacyPolicyScreen } from '@common/screens/PrivacyPolicyScreen';
+import { TermsOfServiceScreen } from '@common/screens/TermsOfServiceScreen';
+import { InviteFriendScreen } from '@common/screens/InviteFriendScreen';
+import { OnBoardScreen } from '@common/screens/OnBoard/OnBoardScreen';
 
 type ScreenRow = readonly [keyof typeof Screens, React.ComponentType<any>];
 

@@ -1,4 +1,4 @@
-import { AppRegistry } from '../app/AppRegistry';
+import { AppRegistry } from '@common/app/AppRegistry';
 
 /** The app layer's start-up hooks. */
 export const InitAppHelper = {

@@ -1,9 +1,9 @@
 jest.mock('expo-updates', () => ({ reloadAsync: jest.fn(async () => undefined) }));
-jest.mock('../helpers/ErrorReporter', () => ({ ErrorReporter: { reportError: jest.fn() } }));
+jest.mock('@common/reporting/ErrorReporter', () => ({ ErrorReporter: { reportError: jest.fn() } }));
 
 import * as Updates from 'expo-updates';
-import { ErrorReporter } from '../helpers/ErrorReporter';
-import { isAndroid } from '../helpers/PlatformFlags';
+import { ErrorReporter } from '@common/reporting/ErrorReporter';
+import { isAndroid } from '@platform/util/PlatformFlags';
 import { RestartHelper } from './RestartHelper';
 
 beforeEach(() => jest.clearAllMocks());

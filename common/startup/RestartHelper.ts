@@ -1,6 +1,6 @@
-import { ErrorReporter } from '../helpers/ErrorReporter';
-import { isAndroid, isWeb } from '../helpers/PlatformFlags';
-import { updates } from '../../platform/updates';
+import { ErrorReporter } from '@common/reporting/ErrorReporter';
+import { isAndroid, isWeb } from '@platform/util/PlatformFlags';
+import { updates } from '@platform/updates';
 
 /** The start routine that startApp hands over when it runs. */
 let startRoutine: (() => unknown) | null = null;

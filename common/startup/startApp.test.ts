@@ -1,17 +1,17 @@
 const log: string[] = [];
 const step = (name: string) => jest.fn(() => void log.push(name));
 
-jest.mock('../helpers/CloudBackendHelper', () => ({ CloudBackendHelper: { configure: step('configure') } }));
-jest.mock('../helpers/ErrorReporter', () => ({ ErrorReporter: { reportError: jest.fn() } }));
-jest.mock('../helpers/PersistentJobHelper', () => ({ PersistentJobHelper: { resumeStoredJobs: jest.fn(async () => undefined) } }));
-jest.mock('../helpers/registerDeviceJobHandler', () => ({ registerDeviceJobHandler: step('registerDeviceJobHandler') }));
-jest.mock('../helpers/setupFirebase', () => ({ setupFirebase: step('setupFirebase') }));
-jest.mock('../navigation/registerScreens', () => ({ registerScreens: step('registerScreens') }));
+jest.mock('@common/network/CloudBackendHelper', () => ({ CloudBackendHelper: { configure: step('configure') } }));
+jest.mock('@common/reporting/ErrorReporter', () => ({ ErrorReporter: { reportError: jest.fn() } }));
+jest.mock('@common/jobs/PersistentJobHelper', () => ({ PersistentJobHelper: { resumeStoredJobs: jest.fn(async () => undefined) } }));
+jest.mock('@common/device/registerDeviceJobHandler', () => ({ registerDeviceJobHandler: step('registerDeviceJobHandler') }));
+jest.mock('@common/push/setupFirebase', () => ({ setupFirebase: step('setupFirebase') }));
+jest.mock('@common/navigation/registerScreens', () => ({ registerScreens: step('registerScreens') }));
 jest.mock('./InitAppHelper', () => ({ InitAppHelper: { init: step('appInit') } }));
 jest.mock('./StartupHelper', () => ({
   StartupHelper: { init: jest.fn(async () => void log.push('startupInit')) },
 }));
-jest.mock('../stores/Stores', () => ({
+jest.mock('@common/stores/Stores', () => ({
   Stores: {
     hydrateStores: jest.fn(async () => {
       await new Promise((resolve) => setTimeout(resolve, 5));
@@ -21,12 +21,12 @@ jest.mock('../stores/Stores', () => ({
   },
 }));
 
-import { CloudBackendHelper } from '../helpers/CloudBackendHelper';
-import { ErrorReporter } from '../helpers/ErrorReporter';
-import { registerDeviceJobHandler } from '../helpers/registerDeviceJobHandler';
-import { setupFirebase } from '../helpers/setupFirebase';
-import { registerScreens } from '../navigation/registerScreens';
-import { Stores } from '../stores/Stores';
+import { CloudBackendHelper } from '@common/network/CloudBackendHelper';
+import { ErrorReporter } from '@common/reporting/ErrorReporter';
+import { registerDeviceJobHandler } from '@common/device/registerDeviceJobHandler';
+import { setupFirebase } from '@common/push/setupFirebase';
+import { registerScreens } from '@common/navigation/registerScreens';
+import { Stores } from '@common/stores/Stores';
 import { InitAppHelper } from './InitAppHelper';
 import { RestartHelper } from './RestartHelper';
 import { startApp } from './startApp';

@@ -1,10 +1,10 @@
-import { CloudBackendHelper } from '../helpers/CloudBackendHelper';
-import { ErrorReporter } from '../helpers/ErrorReporter';
-import { PersistentJobHelper } from '../helpers/PersistentJobHelper';
-import { registerDeviceJobHandler } from '../helpers/registerDeviceJobHandler';
-import { setupFirebase } from '../helpers/setupFirebase';
-import { registerScreens } from '../navigation/registerScreens';
-import { Stores } from '../stores/Stores';
+import { CloudBackendHelper } from '@common/network/CloudBackendHelper';
+import { ErrorReporter } from '@common/reporting/ErrorReporter';
+import { PersistentJobHelper } from '@common/jobs/PersistentJobHelper';
+import { registerDeviceJobHandler } from '@common/device/registerDeviceJobHandler';
+import { setupFirebase } from '@common/push/setupFirebase';
+import { registerScreens } from '@common/navigation/registerScreens';
+import { Stores } from '@common/stores/Stores';
 import { InitAppHelper } from './InitAppHelper';
 import { RestartHelper } from './RestartHelper';
 import { StartupHelper } from './StartupHelper';

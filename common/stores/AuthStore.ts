@@ -1,15 +1,15 @@
 import { action, observable } from 'mobx';
-import { Customization } from '../config/Customization';
-import { Endpoints } from '../config/Endpoints';
-import { DeviceHelper } from '../helpers/DeviceHelper';
-import { ErrorReporter } from '../helpers/ErrorReporter';
-import { HttpClient } from '../helpers/HttpClient';
-import { JobSecrets } from '../helpers/JobSecrets';
-import { NotificationHelper } from '../helpers/NotificationHelper';
-import { PersistentJobHelper } from '../helpers/PersistentJobHelper';
-import { User } from '../models/User';
-import { NavigationHelper } from '../navigation/NavigationHelper';
-import { persist } from '../persistence/persist';
+import { Customization } from '@common/config/Customization';
+import { Endpoints } from '@common/config/Endpoints';
+import { DeviceHelper } from '@common/device/DeviceHelper';
+import { ErrorReporter } from '@common/reporting/ErrorReporter';
+import { HttpClient } from '@common/network/HttpClient';
+import { JobSecrets } from '@common/jobs/JobSecrets';
+import { NotificationHelper } from '@common/push/NotificationHelper';
+import { PersistentJobHelper } from '@common/jobs/PersistentJobHelper';
+import { User } from '@common/models/User';
+import { NavigationHelper } from '@common/navigation/NavigationHelper';
+import { persist } from '@common/persistence/persist';
 import { appStore } from './AppStoreInstance';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>

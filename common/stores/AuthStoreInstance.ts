@@ -1,4 +1,4 @@
-import { User } from '../models/User';
+import { User } from '@common/models/User';
 import { AuthStore } from './AuthStore';
 
 /** The app's one `AuthStore` (`Stores.AuthStore`). */

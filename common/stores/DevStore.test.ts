@@ -1,9 +1,9 @@
-jest.mock('../../platform/navigation/layoutDirection', () => ({ isLayoutRTL: jest.fn(() => false) }));
+jest.mock('@platform/navigation/layoutDirection', () => ({ isLayoutRTL: jest.fn(() => false) }));
 
 import { autorun, configure } from 'mobx';
-import { Screens } from '../../app-specific/navigation/Screens';
-import { LayoutDirection } from '../../i18n/LayoutDirection';
-import { isLayoutRTL } from '../../platform/navigation/layoutDirection';
+import { Screens } from '@app/navigation/Screens';
+import { LayoutDirection } from '@i18n/LayoutDirection';
+import { isLayoutRTL } from '@platform/navigation/layoutDirection';
 import { DevStore } from './DevStore';
 
 configure({ enforceActions: 'never' });

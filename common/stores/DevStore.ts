@@ -1,8 +1,8 @@
 import { action, observable } from 'mobx';
-import { LayoutDirection } from '../../i18n/LayoutDirection';
-import { isLayoutRTL } from '../../platform/navigation/layoutDirection';
-import { AppRegistry } from '../app/AppRegistry';
-import type { ScreenDescriptor } from '../navigation/ScreenDescriptor';
+import { LayoutDirection } from '@i18n/LayoutDirection';
+import { isLayoutRTL } from '@platform/navigation/layoutDirection';
+import { AppRegistry } from '@common/app/AppRegistry';
+import type { ScreenDescriptor } from '@common/navigation/ScreenDescriptor';
 
 /** The developer tools' state; never stored, so every start begins from these values. */
 export class DevStore {

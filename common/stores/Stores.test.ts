@@ -1,14 +1,14 @@
-jest.mock('../../platform/storage', () => {
+jest.mock('@platform/storage', () => {
   const { MemoryStorage } = jest.requireActual('../../test/fakes/MemoryStorage');
   return { storage: new MemoryStorage(), secureStorage: new MemoryStorage() };
 });
-jest.mock('../helpers/ErrorReporter', () => ({ ErrorReporter: { reportError: jest.fn() } }));
+jest.mock('@common/reporting/ErrorReporter', () => ({ ErrorReporter: { reportError: jest.fn() } }));
 
-import { ErrorReporter } from '../helpers/ErrorReporter';
-import { Location } from '../models/Location';
-import { User } from '../models/User';
-import { Persister } from '../persistence/Persister';
-import { secureStorage, storage } from '../../platform/storage';
+import { ErrorReporter } from '@common/reporting/ErrorReporter';
+import { Location } from '@common/models/Location';
+import { User } from '@common/models/User';
+import { Persister } from '@common/persistence/Persister';
+import { secureStorage, storage } from '@platform/storage';
 import type { MemoryStorage } from '../../test/fakes/MemoryStorage';
 import { AppStore } from './AppStore';
 import { devStore } from './DevStoreInstance';

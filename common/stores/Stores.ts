@@ -1,8 +1,8 @@
 import { configure } from 'mobx';
-import { ErrorReporter } from '../helpers/ErrorReporter';
-import { HttpClient } from '../helpers/HttpClient';
-import { Persister } from '../persistence/Persister';
-import { secureStorage, storage } from '../../platform/storage';
+import { ErrorReporter } from '@common/reporting/ErrorReporter';
+import { HttpClient } from '@common/network/HttpClient';
+import { Persister } from '@common/persistence/Persister';
+import { secureStorage, storage } from '@platform/storage';
 import { appStore } from './AppStoreInstance';
 import { authStore } from './AuthStoreInstance';
 import { devStore } from './DevStoreInstance';

@@ -1,2 +1,2 @@
 /** Phones: the platform's map. */
-export { PlatformMap as MapSurface } from '../../../platform/maps';
+export { PlatformMap as MapSurface } from '@platform/maps';

@@ -1,8 +1,8 @@
 import React from 'react';
 import type { ViewStyle } from 'react-native';
 import { observer } from 'mobx-react';
-import { PropShapes } from '../../theme/PropShapes';
-import { ModifiersHelper } from '../ModifiersHelper';
+import { PropShapes } from '@common/theme/PropShapes';
+import { ModifiersHelper } from '@common/components/ModifiersHelper';
 import { AnimatedBox, type AnimationDirection } from './animation/AnimatedBox';
 import type { KitViewProps } from './KitViewProps';
 import { PlainView } from './PlainView';

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Platform, Pressable, TouchableHighlight, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { observer } from 'mobx-react';
-import { isAndroid } from '../../helpers/PlatformFlags';
-import { Colors } from '../../theme/Colors';
-import { PropShapes } from '../../theme/PropShapes';
-import { ModifiersHelper as M } from '../ModifiersHelper';
+import { isAndroid } from '@platform/util/PlatformFlags';
+import { Colors } from '@common/theme/Colors';
+import { PropShapes } from '@common/theme/PropShapes';
+import { ModifiersHelper as M } from '@common/components/ModifiersHelper';
 import { AnimatableContainer } from './AnimatableContainer';
 import type { KitViewProps } from './KitViewProps';
 import { PlainView } from './PlainView';

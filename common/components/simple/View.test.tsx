@@ -6,9 +6,9 @@ import { Touchable } from './Touchable';
 import { EditModeContext } from './EditModeContext';
 import { AnimatedBox } from './animation/AnimatedBox';
 import { configure } from 'mobx';
-import { devStore } from '../../stores/DevStoreInstance';
-import { isAndroid } from '../../helpers/PlatformFlags';
-import { Colors } from '../../theme/Colors';
+import { devStore } from '@common/stores/DevStoreInstance';
+import { isAndroid } from '@platform/util/PlatformFlags';
+import { Colors } from '@common/theme/Colors';
 
 configure({ enforceActions: 'never' });
 

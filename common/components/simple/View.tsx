@@ -1,7 +1,7 @@
 import React from 'react';
 import { observer } from 'mobx-react';
-import { AnimationNames } from '../../theme/AnimationNames';
-import { PropShapes } from '../../theme/PropShapes';
+import { AnimationNames } from '@common/theme/AnimationNames';
+import { PropShapes } from '@common/theme/PropShapes';
 import { AnimatableContainer } from './AnimatableContainer';
 import { Touchable } from './Touchable';
 import { EditModeContext, type EditModeStructure } from './EditModeContext';

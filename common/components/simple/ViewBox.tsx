@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View as ToolkitView, type StyleProp, type ViewStyle } from 'react-native';
-import { isAndroid } from '../../helpers/PlatformFlags';
-import { ModifiersHelper } from '../ModifiersHelper';
-import { XRayStyleSheet } from '../XRayStyleSheet';
+import { isAndroid } from '@platform/util/PlatformFlags';
+import { ModifiersHelper } from '@common/components/ModifiersHelper';
+import { XRayStyleSheet } from '@common/components/XRayStyleSheet';
 import type { EditModeStructure } from './EditModeContext';
 import type { KitViewProps } from './KitViewProps';
 import { devState } from './devState';

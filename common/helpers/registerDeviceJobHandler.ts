@@ -1,9 +1,0 @@
-import { DeviceRegistration } from './DeviceRegistration';
-import { PersistentJobHelper } from './PersistentJobHelper';
-
-/** Puts the device-registration job handler into the app's job table (start-up calls it); registering again replaces it. */
-export function registerDeviceJobHandler(): void {
-  PersistentJobHelper.registerFrameworkJobHandlers({
-    [PersistentJobHelper.JobTypes.uploadDeviceInfo]: () => DeviceRegistration.uploadDeviceInfo(),
-  });
-}
