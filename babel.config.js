@@ -6,7 +6,7 @@ module.exports = function (api) {
       [
         'module-resolver',
         {
-          alias: { '@platform': './platform', '@i18n': './i18n', '@common': './common', '@app': './app-specific' },
+          alias: { '@platform': './platform', '@i18n': './i18n', '@common': './common', '@app': './app-specific', '@test': './test' },
           extensions: ['.ts', '.tsx', '.js', '.json'],
         },
       ],

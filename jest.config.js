@@ -30,6 +30,7 @@ const common = {
     '^@i18n/(.*)$': '<rootDir>/i18n/$1',
     '^@common/(.*)$': '<rootDir>/common/$1',
     '^@app/(.*)$': '<rootDir>/app-specific/$1',
+    '^@test/(.*)$': '<rootDir>/test/$1',
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/'],

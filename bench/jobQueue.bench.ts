@@ -12,8 +12,8 @@ import { CloudBackendHelper } from '@common/network/CloudBackendHelper';
 import { PersistentJobHelper } from '@common/jobs/PersistentJobHelper';
 import { PlaceJobs } from '@app/places/PlaceJobs';
 import { CreateShareInput } from '@app/sharing/CreateShareInput';
-import { MemoryStorage } from '../test/fakes/MemoryStorage';
-import { nodeFetch } from '../test/fakes/nodeFetch';
+import { MemoryStorage } from '@test/fakes/MemoryStorage';
+import { nodeFetch } from '@test/fakes/nodeFetch';
 import type { ConnectivityMonitor } from '@platform/connectivity';
 
 const JOBS = Number(process.env.PINSEND_BENCH_JOBS ?? 1000);

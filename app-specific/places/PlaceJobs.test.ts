@@ -1,11 +1,11 @@
-import { SwitchableConnectivity } from '../../test/fakes/SwitchableConnectivity';
+import { SwitchableConnectivity } from '@test/fakes/SwitchableConnectivity';
 import { CloudBackendHelper } from '@common/network/CloudBackendHelper';
 import { ErrorReporter } from '@common/reporting/ErrorReporter';
 import { Logger } from '@platform/util/Logger';
 import { PersistentJobHelper } from '@common/jobs/PersistentJobHelper';
 import { Location } from '@common/models/Location';
 import { Stores } from '@common/stores/Stores';
-import { MemoryStorage } from '../../test/fakes/MemoryStorage';
+import { MemoryStorage } from '@test/fakes/MemoryStorage';
 import { CreateShareInput } from '@app/sharing/CreateShareInput';
 import { PlaceJobs } from './PlaceJobs';
 import { registerPlaceJobHandlers } from './registerPlaceJobHandlers';

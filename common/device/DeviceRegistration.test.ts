@@ -3,8 +3,8 @@ import os from 'os';
 import path from 'path';
 
 import type { ConnectivityMonitor } from '@platform/connectivity';
-import { MemoryStorage } from '../../test/fakes/MemoryStorage';
-import { nodeFetch } from '../../test/fakes/nodeFetch';
+import { MemoryStorage } from '@test/fakes/MemoryStorage';
+import { nodeFetch } from '@test/fakes/nodeFetch';
 import { Location } from '@common/models/Location';
 import { Stores } from '@common/stores/Stores';
 import { PlaceJobs } from '@app/places/PlaceJobs';

@@ -1,5 +1,5 @@
-import { SwitchableConnectivity } from '../../test/fakes/SwitchableConnectivity';
-import { MemoryStorage } from '../../test/fakes/MemoryStorage';
+import { SwitchableConnectivity } from '@test/fakes/SwitchableConnectivity';
+import { MemoryStorage } from '@test/fakes/MemoryStorage';
 import { crashReporting } from '@platform/error-reporting';
 import { ErrorReporter } from '@common/reporting/ErrorReporter';
 import { isAndroid } from '@platform/util/PlatformFlags';

@@ -5,7 +5,7 @@ import http from 'http';
 import type { AddressInfo } from 'net';
 
 import { i18n } from '@i18n/i18n';
-import { NetInfoControl } from '../../test/fakes/NetInfoControl';
+import { NetInfoControl } from '@test/fakes/NetInfoControl';
 import { Settings } from '@platform/util/Settings';
 import { ConnectivityHelper } from './ConnectivityHelper';
 import { Toast } from '@common/feedback/Toast';

@@ -4,7 +4,7 @@
 import http from 'http';
 import type { AddressInfo } from 'net';
 
-import { NetInfoControl } from '../../test/fakes/NetInfoControl';
+import { NetInfoControl } from '@test/fakes/NetInfoControl';
 import { ErrorSink } from '@common/reporting/ErrorSink';
 import { HttpClient } from './HttpClient';
 

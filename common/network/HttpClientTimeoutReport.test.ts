@@ -5,7 +5,7 @@ import http from 'http';
 import type { AddressInfo } from 'net';
 
 import { SentryClient } from '@platform/error-reporting';
-import { NetInfoControl } from '../../test/fakes/NetInfoControl';
+import { NetInfoControl } from '@test/fakes/NetInfoControl';
 import { ErrorReporter } from '@common/reporting/ErrorReporter';
 import { HttpClient } from './HttpClient';
 import { PersistentJobHelper } from '@common/jobs/PersistentJobHelper';

@@ -4,7 +4,7 @@
 import http from 'http';
 import type { AddressInfo } from 'net';
 
-import { NetInfoControl } from '../../test/fakes/NetInfoControl';
+import { NetInfoControl } from '@test/fakes/NetInfoControl';
 import { HttpClient } from './HttpClient';
 import { NetworkHelper } from './NetworkHelper';
 

@@ -1,6 +1,6 @@
 import { configure } from 'mobx';
 import { observable, runInAction } from 'mobx';
-import { MemoryStorage } from '../../test/fakes/MemoryStorage';
+import { MemoryStorage } from '@test/fakes/MemoryStorage';
 import { Location } from '@common/models/Location';
 import { AppStore } from '@common/stores/AppStore';
 import { LocationStore } from '@common/stores/LocationStore';

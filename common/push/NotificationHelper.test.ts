@@ -6,7 +6,7 @@ import type { AddressInfo } from 'net';
 
 import { SharedContactHandler } from '@app/sharing/SharedContactHandler';
 import { push } from '@platform/push';
-import { createRecordingAnalyticsBackends } from '../../test/fakes/RecordingAnalyticsBackends';
+import { createRecordingAnalyticsBackends } from '@test/fakes/RecordingAnalyticsBackends';
 import { Customization } from '@common/config/Customization';
 import { Endpoints } from '@common/config/Endpoints';
 import { User } from '@common/models/User';
@@ -34,7 +34,7 @@ jest.mock('@app/sharing/SharedContactHandler', () => ({
   SharedContactHandler: { handleSharedText: jest.fn(), handleNotification: jest.fn() },
 }));
 jest.mock('@platform/analytics', () => ({
-  analyticsBackends: require('../../test/fakes/RecordingAnalyticsBackends').createRecordingAnalyticsBackends(),
+  analyticsBackends: require('@test/fakes/RecordingAnalyticsBackends').createRecordingAnalyticsBackends(),
 }));
 jest.mock('@common/config/Endpoints', () => ({ Endpoints: { addFCMTokenToUser: '', refreshFCMToken: '' } }));
 

@@ -1,9 +1,9 @@
 import { AppAnalyticsNames } from '@app/analytics/AppAnalyticsNames';
-import type { createRecordingAnalyticsBackends } from '../../test/fakes/RecordingAnalyticsBackends';
+import type { createRecordingAnalyticsBackends } from '@test/fakes/RecordingAnalyticsBackends';
 import { AnalyticsHelper } from './AnalyticsHelper';
 
 jest.mock('@platform/analytics', () => ({
-  analyticsBackends: require('../../test/fakes/RecordingAnalyticsBackends').createRecordingAnalyticsBackends(),
+  analyticsBackends: require('@test/fakes/RecordingAnalyticsBackends').createRecordingAnalyticsBackends(),
 }));
 
 const backends = jest.requireMock('@platform/analytics').analyticsBackends as ReturnType<typeof createRecordingAnalyticsBackends>;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Linking } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NetInfoControl } from '../../test/fakes/NetInfoControl';
+import { NetInfoControl } from '@test/fakes/NetInfoControl';
 import { ErrorReporter } from '@common/reporting/ErrorReporter';
 import { Logger } from '@platform/util/Logger';
 import { WebPageView } from './WebPageView';

@@ -1,5 +1,5 @@
 jest.mock('@platform/storage', () => {
-  const { MemoryStorage } = jest.requireActual('../../test/fakes/MemoryStorage');
+  const { MemoryStorage } = jest.requireActual('@test/fakes/MemoryStorage');
   return { storage: new MemoryStorage(), secureStorage: new MemoryStorage() };
 });
 
@@ -13,7 +13,7 @@ import { Stores } from '@common/stores/Stores';
 import { navigation } from '@platform/navigation/navigation';
 import { push } from '@platform/push';
 import { storage } from '@platform/storage';
-import type { MemoryStorage } from '../../test/fakes/MemoryStorage';
+import type { MemoryStorage } from '@test/fakes/MemoryStorage';
 import { startApp } from './startApp';
 
 const disk = storage as unknown as MemoryStorage;

@@ -1,5 +1,5 @@
 jest.mock('@platform/storage', () => {
-  const { MemoryStorage } = jest.requireActual('../../test/fakes/MemoryStorage');
+  const { MemoryStorage } = jest.requireActual('@test/fakes/MemoryStorage');
   return { storage: new MemoryStorage(), secureStorage: new MemoryStorage() };
 });
 jest.mock('@common/reporting/ErrorReporter', () => ({ ErrorReporter: { reportError: jest.fn() } }));
@@ -9,7 +9,7 @@ import { Location } from '@common/models/Location';
 import { User } from '@common/models/User';
 import { Persister } from '@common/persistence/Persister';
 import { secureStorage, storage } from '@platform/storage';
-import type { MemoryStorage } from '../../test/fakes/MemoryStorage';
+import type { MemoryStorage } from '@test/fakes/MemoryStorage';
 import { AppStore } from './AppStore';
 import { devStore } from './DevStoreInstance';
 import { Stores } from './Stores';

@@ -2,7 +2,7 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 
-import { nodeFetch } from '../../test/fakes/nodeFetch';
+import { nodeFetch } from '@test/fakes/nodeFetch';
 
 jest.unmock('@sentry/react-native');
 

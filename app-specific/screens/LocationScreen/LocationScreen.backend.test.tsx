@@ -1,4 +1,4 @@
-import { SwitchableConnectivity } from '../../../test/fakes/SwitchableConnectivity';
+import { SwitchableConnectivity } from '@test/fakes/SwitchableConnectivity';
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
@@ -13,8 +13,8 @@ import { Logger } from '@platform/util/Logger';
 import { PersistentJobHelper } from '@common/jobs/PersistentJobHelper';
 import { Location } from '@common/models/Location';
 import { Stores } from '@common/stores/Stores';
-import { MemoryStorage } from '../../../test/fakes/MemoryStorage';
-import { nodeFetch } from '../../../test/fakes/nodeFetch';
+import { MemoryStorage } from '@test/fakes/MemoryStorage';
+import { nodeFetch } from '@test/fakes/nodeFetch';
 import { registerPlaceJobHandlers } from '@app/places/registerPlaceJobHandlers';
 import { SavedPlaces } from '@app/places/SavedPlaces';
 import { LocationScreen } from './LocationScreen';

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { ConnectivityGate } from './ConnectivityGate';
 import { Text } from '@common/components/simple/Text';
-import { NetInfoControl } from '../../../test/fakes/NetInfoControl';
+import { NetInfoControl } from '@test/fakes/NetInfoControl';
 
 jest.mock('@common/stores/Stores', () => {
   const { DevStore } = jest.requireActual('@common/stores/DevStore');
