@@ -1,10 +1,17 @@
 import { registerRootComponent } from 'expo';
-import './common/index';
-import { AppRoot } from './common/AppRoot';
-import { setupExceptionHandlers } from './common/startup/setupExceptionHandlers';
-import { startApp } from './common/startup/startApp';
+import '@common/index';
+import { registerApp } from '@app/registerApp';
+import { AppRoot } from '@common/AppRoot';
+import { setupExceptionHandlers } from '@common/startup/setupExceptionHandlers';
+import { startApp } from '@common/startup/startApp';
 
 // Loading the framework namespace sets up the services that configure themselves at load.
+registerApp();
+// Developer tools only in development builds: the production bundle drops this branch and what it requires.
+if (__DEV__) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('@common/dev-tools/DeveloperMenu') as typeof import('@common/dev-tools/DeveloperMenu')).DeveloperMenu.install();
+}
 registerRootComponent(AppRoot);
 setupExceptionHandlers(false);
 startApp();

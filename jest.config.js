@@ -25,6 +25,13 @@ const esmPackages = [
 const common = {
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages}))`],
   setupFiles: ['<rootDir>/test/setup.ts'],
+  moduleNameMapper: {
+    '^@platform/(.*)$': '<rootDir>/platform/$1',
+    '^@i18n/(.*)$': '<rootDir>/i18n/$1',
+    '^@common/(.*)$': '<rootDir>/common/$1',
+    '^@app/(.*)$': '<rootDir>/app-specific/$1',
+    '^@test/(.*)$': '<rootDir>/test/$1',
+  },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/'],
 };

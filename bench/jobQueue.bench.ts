@@ -8,13 +8,13 @@
  */
 import fs from 'fs';
 import path from 'path';
-import { CloudBackendHelper } from '../common/helpers/CloudBackendHelper';
-import { PersistentJobHelper } from '../common/helpers/PersistentJobHelper';
-import { PlaceJobs } from '../app-specific/helpers/PlaceJobs';
-import { CreateShareInput } from '../app-specific/helpers/CreateShareInput';
-import { MemoryStorage } from '../test/fakes/MemoryStorage';
-import { nodeFetch } from '../test/fakes/nodeFetch';
-import type { ConnectivityMonitor } from '../platform/connectivity';
+import { CloudBackendHelper } from '@common/network/CloudBackendHelper';
+import { PersistentJobHelper } from '@common/jobs/PersistentJobHelper';
+import { PlaceJobs } from '@app/places/PlaceJobs';
+import { CreateShareInput } from '@app/sharing/CreateShareInput';
+import { MemoryStorage } from '@test/fakes/MemoryStorage';
+import { nodeFetch } from '@test/fakes/nodeFetch';
+import type { ConnectivityMonitor } from '@platform/connectivity';
 
 const JOBS = Number(process.env.PINSEND_BENCH_JOBS ?? 1000);
 const endpoint = process.env.PINSEND_BENCH_GRAPHQL ?? '';

@@ -5,10 +5,10 @@
 import fs from 'fs';
 import path from 'path';
 import { configure, runInAction, toJS } from 'mobx';
-import { Location } from '../common/models/Location';
-import { Persister } from '../common/persistence/Persister';
-import { LocationStore } from '../common/stores/LocationStore';
-import type { KeyValueStorage } from '../platform/storage/KeyValueStorage';
+import { Location } from '@common/models/Location';
+import { Persister } from '@common/persistence/Persister';
+import { LocationStore } from '@common/stores/LocationStore';
+import type { KeyValueStorage } from '@platform/storage/KeyValueStorage';
 
 configure({ enforceActions: 'never' });
 

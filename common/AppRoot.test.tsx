@@ -1,8 +1,8 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { actionSheet } from '../platform/navigation/actionSheet';
-import { navigation } from '../platform/navigation/navigation';
+import { actionSheet } from '@platform/navigation/actionSheet';
+import { navigation } from '@platform/navigation/navigation';
 import { AppRoot } from './AppRoot';
 
 class Hello extends React.Component {

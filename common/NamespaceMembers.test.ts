@@ -1,5 +1,5 @@
 import * as Framework from './index';
-import * as App from '../app-specific/index';
+import * as App from '@app/index';
 import * as Kit from './components/index';
 import { Stores } from './stores/Stores';
 

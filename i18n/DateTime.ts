@@ -2,7 +2,6 @@ import dayjs, { type PluginFunc } from 'dayjs';
 import arabic from 'dayjs/locale/ar';
 import english from 'dayjs/locale/en';
 import relativeTime from 'dayjs/plugin/relativeTime';
-import { Customization } from '../common/config/Customization';
 import { i18n } from './i18n';
 import { languageOf } from './Translator';
 
@@ -20,7 +19,7 @@ const westernDigitTimeStamps: PluginFunc = (_options, dateClass) => {
 
 dayjs.extend(relativeTime);
 dayjs.extend(westernDigitTimeStamps);
-dayjs.locale(Customization.isOnlyArabic || languageOf(i18n.locale) === 'ar' ? arabic : english);
+dayjs.locale(languageOf(i18n.locale) === 'ar' ? arabic : english);
 
-/** The date facility: `DateTime()` is now, `DateTime(time)` that time; its language is set once, at load. */
+/** The date facility: `DateTime()` is now, `DateTime(time)` that time; its language is set at load (Arabic in an Arabic-only build, by `setOnlyArabic`). */
 export const DateTime = dayjs;

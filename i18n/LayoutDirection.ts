@@ -1,5 +1,5 @@
 import { I18nManager } from 'react-native';
-import { isWeb } from '../common/helpers/PlatformFlags';
+import { isWeb } from '@platform/util/PlatformFlags';
 import { applyDocumentLanguage } from './applyDocumentLanguage';
 import { i18n } from './i18n';
 import { languageOf } from './Translator';
@@ -17,11 +17,16 @@ export const LayoutDirection = {
 
   /** Lays the app out right to left whatever the device language (the Arabic-only build). */
   forceRTL(): void {
+    LayoutDirection.setRTL(true);
+  },
+
+  /** Lays the app out in the given direction whatever the device language (the developer switch). */
+  setRTL(rtl: boolean): void {
     if (isWeb) {
-      if (typeof document !== 'undefined' && document.documentElement) document.documentElement.dir = 'rtl';
+      if (typeof document !== 'undefined' && document.documentElement) document.documentElement.dir = rtl ? 'rtl' : 'ltr';
       return;
     }
-    I18nManager.allowRTL(true);
-    I18nManager.forceRTL(true);
+    I18nManager.allowRTL(rtl);
+    I18nManager.forceRTL(rtl);
   },
 };

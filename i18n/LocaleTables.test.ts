@@ -1,4 +1,4 @@
-import { AppLocale } from '../app-specific/locale/AppLocale';
+import { AppLocale } from '@app/locale/AppLocale';
 import { Locale } from './Locale';
 import type { LocaleTable } from './LocaleTable';
 

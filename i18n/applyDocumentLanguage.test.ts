@@ -13,10 +13,10 @@ describe('applyDocumentLanguage in the browser', () => {
   function loadForWeb(): (language: string) => void {
     let apply: (language: string) => void = () => undefined;
     jest.isolateModules(() => {
-      jest.doMock('../common/helpers/PlatformFlags', () => ({ isWeb: true, isAndroid: false, isiOS: false, isMobile: false }));
+      jest.doMock('@platform/util/PlatformFlags', () => ({ isWeb: true, isAndroid: false, isiOS: false, isMobile: false }));
       apply = require('./applyDocumentLanguage').applyDocumentLanguage;
     });
-    jest.dontMock('../common/helpers/PlatformFlags');
+    jest.dontMock('@platform/util/PlatformFlags');
     return apply;
   }
 

@@ -1,7 +1,5 @@
-import { isWeb } from '../common/helpers/PlatformFlags';
-
-/** Languages written right to left (two-letter codes). */
-const RTL_LANGUAGES = ['ar', 'ur', 'he', 'fa'];
+import { isWeb } from '@platform/util/PlatformFlags';
+import { RTLLanguages } from './RTLLanguages';
 
 /**
  * In the browser, marks the document with the app's language and its direction, so that the page
@@ -10,5 +8,5 @@ const RTL_LANGUAGES = ['ar', 'ur', 'he', 'fa'];
 export function applyDocumentLanguage(language: string): void {
   if (!isWeb || typeof document === 'undefined' || !document.documentElement) return;
   document.documentElement.lang = language;
-  document.documentElement.dir = RTL_LANGUAGES.includes(language) ? 'rtl' : 'ltr';
+  document.documentElement.dir = RTLLanguages.includes(language) ? 'rtl' : 'ltr';
 }

@@ -14,12 +14,12 @@ function load(languageTag: string, isOnlyArabic = false): Loaded {
   let loaded: Loaded | undefined;
   jest.isolateModules(() => {
     jest.doMock('expo-localization', () => ({ getLocales: () => [{ languageTag, languageCode: languageTag.slice(0, 2) }] }));
-    require('../common/config/Customization').Customization.isOnlyArabic = isOnlyArabic;
+    require('./setOnlyArabic').setOnlyArabic(isOnlyArabic);
     loaded = {
       i18n: require('./i18n').i18n,
       DateTime: require('./DateTime').DateTime,
       common: require('./Locale').locale,
-      app: require('../app-specific/locale/AppLocale').AppLocale,
+      app: require('@app/locale/AppLocale').AppLocale,
     };
   });
   return loaded!;

@@ -1,7 +1,6 @@
-import { getLocales } from 'expo-localization';
-import { AppLocale } from '../app-specific/locale/AppLocale';
-import { Customization } from '../common/config/Customization';
-import { Logger } from '../common/helpers/Logger';
+import { getLocales } from '@platform/locale';
+import { AppLocale } from '@app/locale/AppLocale';
+import { Logger } from '@platform/util/Logger';
 import { applyDocumentLanguage } from './applyDocumentLanguage';
 import { extendI18n } from './extendI18n';
 import { Locale } from './Locale';
@@ -19,12 +18,11 @@ function deviceLanguageTag(): string {
 
 /**
  * The app's translation engine, built once at load: English fallback on, the per-language tables
- * built from the framework's and the app's tables, and Arabic forced in an Arabic-only build.
- * The language never changes afterwards.
+ * built from the framework's and the app's tables. The language is the device's, or Arabic in an
+ * Arabic-only build (`setOnlyArabic`, which the framework calls as it loads).
  */
 export const i18n = extendI18n(new Translator(deviceLanguageTag()), () => [Locale, AppLocale]);
 
 i18n.fallbacks = true;
 i18n.translations = i18n.prepareLocaleToBeI18nLibCompatible();
-if (Customization.isOnlyArabic) i18n.locale = 'ar';
 applyDocumentLanguage(languageOf(i18n.locale));

@@ -1,6 +1,6 @@
 import zlib from 'zlib';
 
-import { httpRequest } from '../test/httpRequest';
+import { httpRequest } from '@test/httpRequest';
 
 const { createErrorReportingService, parseEnvelope } = require('./error-reporting-service');
 

@@ -4,7 +4,7 @@
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
-import { httpRequest } from '../test/httpRequest';
+import { httpRequest } from '@test/httpRequest';
 
 const { startLocalServices } = require('./index');
 

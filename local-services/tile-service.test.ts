@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import zlib from 'zlib';
-import { httpRequest } from '../test/httpRequest';
+import { httpRequest } from '@test/httpRequest';
 
 const { createTileService, COLORS } = require('./tile-service');
 

@@ -1,15 +1,15 @@
 import React from 'react';
 import { observer } from 'mobx-react';
-import { Button } from '../../common/components/simple/Button';
-import { Icon } from '../../common/components/simple/Icon';
-import { Image } from '../../common/components/simple/Image';
-import { Text } from '../../common/components/simple/Text';
-import { View } from '../../common/components/simple/View';
-import type { Location } from '../../common/models/Location';
-import { Colors } from '../../common/theme/Colors';
-import { Icons } from '../../common/theme/Icons';
-import { PropShapes } from '../../common/theme/PropShapes';
-import { i18n } from '../../i18n/i18n';
+import { Button } from '@common/components/simple/Button';
+import { Icon } from '@common/components/simple/Icon';
+import { Image } from '@common/components/simple/Image';
+import { Text } from '@common/components/simple/Text';
+import { View } from '@common/components/simple/View';
+import type { Location } from '@common/models/Location';
+import { Colors } from '@common/theme/Colors';
+import { Icons } from '@common/theme/Icons';
+import { PropShapes } from '@common/theme/PropShapes';
+import { i18n } from '@i18n/i18n';
 
 type Props = {
   location: Location;

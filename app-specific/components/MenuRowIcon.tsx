@@ -1,9 +1,9 @@
 import React from 'react';
-import { Icon } from '../../common/components/simple/Icon';
-import { View } from '../../common/components/simple/View';
-import { DeviceHelper } from '../../common/helpers/DeviceHelper';
-import { isWeb } from '../../common/helpers/PlatformFlags';
-import type { IconDescriptor } from '../../common/theme/Icons';
+import { Icon } from '@common/components/simple/Icon';
+import { View } from '@common/components/simple/View';
+import { DeviceHelper } from '@common/device/DeviceHelper';
+import { isWeb } from '@platform/util/PlatformFlags';
+import type { IconDescriptor } from '@common/theme/Icons';
 
 type Props = { icon: IconDescriptor };
 

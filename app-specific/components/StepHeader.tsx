@@ -1,10 +1,10 @@
 import React from 'react';
 import { observer } from 'mobx-react';
-import { Text } from '../../common/components/simple/Text';
-import { View } from '../../common/components/simple/View';
-import { ModifiersHelper } from '../../common/components/ModifiersHelper';
-import { Colors } from '../../common/theme/Colors';
-import { PropShapes } from '../../common/theme/PropShapes';
+import { Text } from '@common/components/simple/Text';
+import { View } from '@common/components/simple/View';
+import { ModifiersHelper } from '@common/components/ModifiersHelper';
+import { Colors } from '@common/theme/Colors';
+import { PropShapes } from '@common/theme/PropShapes';
 
 type Props = { title: string; description: string; [modifier: string]: unknown };
 

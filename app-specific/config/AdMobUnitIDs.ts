@@ -1,4 +1,4 @@
-import { isAndroid, isiOS } from '../../common/helpers/PlatformFlags';
+import { isAndroid, isiOS } from '@platform/util/PlatformFlags';
 
 type AdUnitTable = {
   BANNER_TEST?: string;

@@ -1,5 +1,5 @@
-import { isAndroid, isiOS } from '../../common/helpers/PlatformFlags';
-import { Settings } from '../../common/config/Settings';
+import { isAndroid, isiOS } from '@platform/util/PlatformFlags';
+import { Settings } from '@platform/util/Settings';
 
 const API_SUFFIX = 'Api/';
 

@@ -1,5 +1,5 @@
 import { getCountries, getCountryCallingCode } from 'libphonenumber-js/max';
-import { toWesternDigits } from '../phone/toWesternDigits';
+import { toWesternDigits } from '@app/phone/toWesternDigits';
 import type { Country } from './Country';
 import { CountryNames } from './CountryNames';
 

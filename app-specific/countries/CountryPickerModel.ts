@@ -1,7 +1,7 @@
 import { action, observable } from 'mobx';
-import { AnalyticsHelper } from '../../common/helpers/AnalyticsHelper';
-import { DeviceHelper } from '../../common/helpers/DeviceHelper';
-import { ErrorReporter } from '../../common/helpers/ErrorReporter';
+import { AnalyticsHelper } from '@common/reporting/AnalyticsHelper';
+import { DeviceHelper } from '@common/device/DeviceHelper';
+import { ErrorReporter } from '@common/reporting/ErrorReporter';
 import type { Country } from './Country';
 import { CountryList } from './CountryList';
 

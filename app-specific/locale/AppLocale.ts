@@ -1,4 +1,4 @@
-import type { LocaleEntry } from '../../i18n/LocaleEntry';
+import type { LocaleEntry } from '@i18n/LocaleEntry';
 
 /** The app's own texts; merged over the framework's table, so its entries win where both hold a name. */
 export const AppLocale = {

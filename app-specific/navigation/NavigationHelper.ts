@@ -1,9 +1,9 @@
-import { Stores } from '../../common/stores/Stores';
-import type { DrawerToggle } from '../../common/navigation/DrawerToggle';
-import type { ScreenDescriptor } from '../../common/navigation/ScreenDescriptor';
-import { SharedContactHandler } from '../helpers/SharedContactHandler';
-import { navigation } from '../../platform/navigation/navigation';
-import type { NavigatorButton, NavigatorEvent, ScreenNavigatorHandle } from '../../platform/navigation/NavigationTypes';
+import { Stores } from '@common/stores/Stores';
+import type { DrawerToggle } from '@common/navigation/DrawerToggle';
+import type { ScreenDescriptor } from '@common/navigation/ScreenDescriptor';
+import { SharedContactHandler } from '@app/sharing/SharedContactHandler';
+import { navigation } from '@platform/navigation/navigation';
+import type { NavigatorButton, NavigatorEvent, ScreenNavigatorHandle } from '@platform/navigation/NavigationTypes';
 import { Screens } from './Screens';
 
 /** What this app adds to the framework's navigation: its start screens, its two tabs and its own deep links. */

@@ -1,15 +1,15 @@
-import { i18n } from '../../i18n/i18n';
-import { isiOS } from '../../common/helpers/PlatformFlags';
-import type { ScreenRow } from '../../common/navigation/describeScreen';
-import { ScreenTable } from '../../common/navigation/ScreenTable';
-import { NavigatorStyles } from '../../common/navigation/NavigatorStyles';
-import type { ScreenDescriptor } from '../../common/navigation/ScreenDescriptor';
+import { i18n } from '@i18n/i18n';
+import { isiOS } from '@platform/util/PlatformFlags';
+import type { ScreenRow } from '@common/navigation/describeScreen';
+import { ScreenTable } from '@common/navigation/ScreenTable';
+import { NavigatorStyles } from '@common/navigation/NavigatorStyles';
+import type { ScreenDescriptor } from '@common/navigation/ScreenDescriptor';
 import { TestIDs } from './TestIDs';
 
 const t = (key: string) => () => i18n.t(key);
 
-/** Fixed record, built once with the style of this moment: no hooks. Copy it before adding fields. */
-const DRAWER: ScreenDescriptor = Object.freeze({ screen: 'DrawerScreen', navigatorStyle: { ...NavigatorStyles.Default } });
+/** Fixed record, built once at the first read with the style of that moment: no hooks. Copy it before adding fields. */
+const DRAWER = (): ScreenDescriptor => Object.freeze({ screen: 'DrawerScreen', navigatorStyle: { ...NavigatorStyles.Default } });
 
 const rows = {
   LOGIN: { screen: 'LoginScreen', link: '/login', title: t('LOGIN'), navigatorStyle: { statusBarTextColorScheme: 'dark' } },

@@ -1,4 +1,4 @@
-import { TestIDs as CommonTestIDs } from '../../common/navigation/TestIDs';
+import { TestIDs as CommonTestIDs } from '@common/navigation/TestIDs';
 import { TestIDs } from './TestIDs';
 
 type Group = Record<string, string>;

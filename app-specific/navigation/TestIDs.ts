@@ -1,4 +1,4 @@
-import { testIDGroup } from '../../common/navigation/testIDGroup';
+import { testIDGroup } from '@common/navigation/testIDGroup';
 
 /** Test identifiers of the app's screens, the drawer and the walkthrough. */
 export const TestIDs = Object.freeze({

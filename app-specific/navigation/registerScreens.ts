@@ -1,15 +1,15 @@
 import type React from 'react';
-import { registerScreenComponent } from '../../common/navigation/registerScreenComponent';
+import { registerScreenComponent } from '@common/navigation/registerScreenComponent';
 import { Screens } from './Screens';
-import { HomeScreen } from '../screens/HomeScreen/HomeScreen';
-import { CreateLocationScreen } from '../screens/CreateLocationScreen/CreateLocationScreen';
-import { ShareWithoutSavedNumberScreen } from '../screens/ShareWithoutSavedNumberScreen';
-import { SelectLocationToShareScreen } from '../screens/SelectLocationToShareScreen';
-import { LocationScreen } from '../screens/LocationScreen/LocationScreen';
-import { ShareLocationAndImageScreen } from '../screens/ShareLocationAndImageScreen';
-import { Drawer } from '../screens/Drawer';
-import { AboutScreen } from '../screens/AboutScreen';
-import { ExtraScreen } from '../screens/ExtraScreen';
+import { HomeScreen } from '@app/screens/HomeScreen/HomeScreen';
+import { CreateLocationScreen } from '@app/screens/CreateLocationScreen/CreateLocationScreen';
+import { ShareWithoutSavedNumberScreen } from '@app/screens/ShareWithoutSavedNumberScreen';
+import { SelectLocationToShareScreen } from '@app/screens/SelectLocationToShareScreen';
+import { LocationScreen } from '@app/screens/LocationScreen/LocationScreen';
+import { ShareLocationAndImageScreen } from '@app/screens/ShareLocationAndImageScreen';
+import { Drawer } from '@app/screens/Drawer';
+import { AboutScreen } from '@app/screens/AboutScreen';
+import { ExtraScreen } from '@app/screens/ExtraScreen';
 
 type ScreenRow = readonly [keyof typeof Screens, React.ComponentType<any>];
 

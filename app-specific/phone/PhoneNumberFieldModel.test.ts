@@ -1,4 +1,4 @@
-import type { Country } from '../countries/Country';
+import type { Country } from '@app/countries/Country';
 import { PhoneNumberFieldModel, type PhoneNumberFieldOptions } from './PhoneNumberFieldModel';
 
 const country = (isoCode: string, callingCode: string): Country => ({ isoCode, callingCode, flag: '', name: { ara: isoCode, eng: isoCode } });

@@ -1,5 +1,5 @@
 import { action, observable } from 'mobx';
-import type { Country } from '../countries/Country';
+import type { Country } from '@app/countries/Country';
 import { PhoneNumbers } from './PhoneNumbers';
 
 /** The messages a refused number is explained with, already translated. */

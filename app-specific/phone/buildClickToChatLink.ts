@@ -1,4 +1,4 @@
-import { Settings } from '../../common/config/Settings';
+import { Settings } from '@platform/util/Settings';
 import { encodeMessageForUrl } from './encodeMessageForUrl';
 import { toWesternDigits } from './toWesternDigits';
 

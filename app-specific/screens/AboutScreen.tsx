@@ -1,8 +1,8 @@
 import React from 'react';
 import { observer } from 'mobx-react';
-import { Text } from '../../common/components/simple/Text';
-import { View } from '../../common/components/simple/View';
-import { ExportHelper } from '../../common/helpers/ExportHelper';
+import { Text } from '@common/components/simple/Text';
+import { View } from '@common/components/simple/View';
+import { ExportHelper } from '@common/navigation/ExportHelper';
 
 /** A screen with no content yet. */
 class AboutScreen extends React.Component {

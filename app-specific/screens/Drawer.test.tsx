@@ -3,25 +3,25 @@ import { Linking } from 'react-native';
 import { configure, runInAction } from 'mobx';
 import { Provider } from 'mobx-react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Customization } from '../../common/config/Customization';
-import { Alert } from '../../common/helpers/Alert';
-import { DeviceHelper } from '../../common/helpers/DeviceHelper';
-import { RateHelper } from '../../common/helpers/RateHelper';
-import { User } from '../../common/models/User';
-import { NavigationHelper } from '../../common/navigation/NavigationHelper';
-import { TestIDs as CommonTestIDs } from '../../common/navigation/TestIDs';
-import { AppStore } from '../../common/stores/AppStore';
-import { AuthStore } from '../../common/stores/AuthStore';
-import { Stores } from '../../common/stores/Stores';
-import { i18n } from '../../i18n/i18n';
-import { AppConfigs } from '../config/AppConfigs';
-import { TestIDs } from '../navigation/TestIDs';
+import { Customization } from '@common/config/Customization';
+import { Alert } from '@common/feedback/Alert';
+import { DeviceHelper } from '@common/device/DeviceHelper';
+import { RateHelper } from '@common/sharing/RateHelper';
+import { User } from '@common/models/User';
+import { NavigationHelper } from '@common/navigation/NavigationHelper';
+import { TestIDs as CommonTestIDs } from '@common/navigation/TestIDs';
+import { AppStore } from '@common/stores/AppStore';
+import { AuthStore } from '@common/stores/AuthStore';
+import { Stores } from '@common/stores/Stores';
+import { i18n } from '@i18n/i18n';
+import { AppConfigs } from '@app/config/AppConfigs';
+import { TestIDs } from '@app/navigation/TestIDs';
 import { Drawer } from './Drawer';
 
 configure({ enforceActions: 'never' });
 
-jest.mock('../../common/stores/Stores', () => {
-  const { DevStore } = jest.requireActual('../../common/stores/DevStore');
+jest.mock('@common/stores/Stores', () => {
+  const { DevStore } = jest.requireActual('@common/stores/DevStore');
   return { Stores: { DevStore: new DevStore(), AuthStore: undefined, AppStore: { iconsForRequire: {} } } };
 });
 

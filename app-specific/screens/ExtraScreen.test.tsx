@@ -2,19 +2,19 @@ import React from 'react';
 import { Linking } from 'react-native';
 import { configure } from 'mobx';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Divider } from '../../common/components/simple/Divider';
-import { Customization } from '../../common/config/Customization';
-import { RateHelper } from '../../common/helpers/RateHelper';
-import { NavigationHelper } from '../../common/navigation/NavigationHelper';
-import type { NavigatorEvent } from '../../platform/navigation/NavigationTypes';
-import { AppConfigs } from '../config/AppConfigs';
-import { TestIDs } from '../navigation/TestIDs';
+import { Divider } from '@common/components/simple/Divider';
+import { Customization } from '@common/config/Customization';
+import { RateHelper } from '@common/sharing/RateHelper';
+import { NavigationHelper } from '@common/navigation/NavigationHelper';
+import type { NavigatorEvent } from '@platform/navigation/NavigationTypes';
+import { AppConfigs } from '@app/config/AppConfigs';
+import { TestIDs } from '@app/navigation/TestIDs';
 import { ExtraScreen } from './ExtraScreen';
 
 configure({ enforceActions: 'never' });
 
-jest.mock('../../common/stores/Stores', () => {
-  const { DevStore } = jest.requireActual('../../common/stores/DevStore');
+jest.mock('@common/stores/Stores', () => {
+  const { DevStore } = jest.requireActual('@common/stores/DevStore');
   return { Stores: { DevStore: new DevStore(), AppStore: { iconsForRequire: {} } } };
 });
 

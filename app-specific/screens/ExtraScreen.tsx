@@ -1,19 +1,19 @@
 import React from 'react';
 import { observer } from 'mobx-react';
-import { DrawerItem } from '../../common/components/composite/DrawerItem';
-import { SectionCard } from '../../common/components/composite/SectionCard';
-import { View } from '../../common/components/simple/View';
-import { Customization } from '../../common/config/Customization';
-import { ExportHelper } from '../../common/helpers/ExportHelper';
-import { RateHelper } from '../../common/helpers/RateHelper';
-import { NavigationHelper } from '../../common/navigation/NavigationHelper';
-import { Screens as CommonScreens } from '../../common/navigation/Screens';
-import { Icons } from '../../common/theme/Icons';
-import { i18n } from '../../i18n/i18n';
-import type { NavigatorEvent, ScreenNavigatorHandle } from '../../platform/navigation/NavigationTypes';
-import { MenuRowIcon } from '../components/MenuRowIcon';
-import { SupportMail } from '../helpers/SupportMail';
-import { TestIDs } from '../navigation/TestIDs';
+import { DrawerItem } from '@common/components/composite/DrawerItem';
+import { SectionCard } from '@common/components/composite/SectionCard';
+import { View } from '@common/components/simple/View';
+import { Customization } from '@common/config/Customization';
+import { ExportHelper } from '@common/navigation/ExportHelper';
+import { RateHelper } from '@common/sharing/RateHelper';
+import { NavigationHelper } from '@common/navigation/NavigationHelper';
+import { Screens as CommonScreens } from '@common/navigation/Screens';
+import { Icons } from '@common/theme/Icons';
+import { i18n } from '@i18n/i18n';
+import type { NavigatorEvent, ScreenNavigatorHandle } from '@platform/navigation/NavigationTypes';
+import { MenuRowIcon } from '@app/components/MenuRowIcon';
+import { SupportMail } from '@app/info/SupportMail';
+import { TestIDs } from '@app/navigation/TestIDs';
 
 type Props = { navigator: ScreenNavigatorHandle };
 

@@ -3,11 +3,11 @@ import { configure, observable } from 'mobx';
 import { Provider } from 'mobx-react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SelectLocationToShareScreen } from './SelectLocationToShareScreen';
-import { Image } from '../../common/components/simple/Image';
-import { AnalyticsHelper } from '../../common/helpers/AnalyticsHelper';
-import { Location } from '../../common/models/Location';
-import { NavigationHelper } from '../../common/navigation/NavigationHelper';
-import type { SharedContact } from '../helpers/sharedContact/SharedContactPayload';
+import { Image } from '@common/components/simple/Image';
+import { AnalyticsHelper } from '@common/reporting/AnalyticsHelper';
+import { Location } from '@common/models/Location';
+import { NavigationHelper } from '@common/navigation/NavigationHelper';
+import type { SharedContact } from '@app/sharing/sharedContact/SharedContactPayload';
 
 configure({ enforceActions: 'never' });
 

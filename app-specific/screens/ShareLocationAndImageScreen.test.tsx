@@ -2,17 +2,17 @@ import React from 'react';
 import { configure } from 'mobx';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ShareLocationAndImageScreen } from './ShareLocationAndImageScreen';
-import { AnalyticsHelper } from '../../common/helpers/AnalyticsHelper';
-import { ShareHelper } from '../../common/helpers/ShareHelper';
-import { NavigationHelper } from '../../common/navigation/NavigationHelper';
-import { PlaceJobs } from '../helpers/PlaceJobs';
-import type { CreateShareInput } from '../helpers/CreateShareInput';
-import { TestIDs } from '../navigation/TestIDs';
-import type { NavigatorEvent } from '../../platform/navigation/NavigationTypes';
+import { AnalyticsHelper } from '@common/reporting/AnalyticsHelper';
+import { ShareHelper } from '@common/sharing/ShareHelper';
+import { NavigationHelper } from '@common/navigation/NavigationHelper';
+import { PlaceJobs } from '@app/places/PlaceJobs';
+import type { CreateShareInput } from '@app/sharing/CreateShareInput';
+import { TestIDs } from '@app/navigation/TestIDs';
+import type { NavigatorEvent } from '@platform/navigation/NavigationTypes';
 
 configure({ enforceActions: 'never' });
 
-jest.mock('../../common/helpers/ErrorReporter', () => ({ ErrorReporter: { reportError: jest.fn() } }));
+jest.mock('@common/reporting/ErrorReporter', () => ({ ErrorReporter: { reportError: jest.fn() } }));
 
 const queueCreateShare = jest.spyOn(PlaceJobs, 'queueCreateShare').mockResolvedValue();
 const logEvent = jest.spyOn(AnalyticsHelper, 'logEvent').mockImplementation(() => {});

@@ -4,20 +4,20 @@ import { configure } from 'mobx';
 import { Provider } from 'mobx-react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ShareWithoutSavedNumberScreen } from './ShareWithoutSavedNumberScreen';
-import { ScrollView } from '../../common/components/simple/ScrollView';
-import { AnalyticsHelper } from '../../common/helpers/AnalyticsHelper';
-import { isAndroid } from '../../common/helpers/PlatformFlags';
-import { ShareHelper } from '../../common/helpers/ShareHelper';
-import { Toast } from '../../common/helpers/Toast';
-import { NavigationHelper } from '../../common/navigation/NavigationHelper';
-import { PlaceJobs } from '../helpers/PlaceJobs';
-import type { CountrySources } from '../countries/CountryPickerModel';
-import type { RecentCallsDependencies } from '../helpers/callLog/RecentCallsModel';
-import type { NavigatorEvent } from '../../platform/navigation/NavigationTypes';
+import { ScrollView } from '@common/components/simple/ScrollView';
+import { AnalyticsHelper } from '@common/reporting/AnalyticsHelper';
+import { isAndroid } from '@platform/util/PlatformFlags';
+import { ShareHelper } from '@common/sharing/ShareHelper';
+import { Toast } from '@common/feedback/Toast';
+import { NavigationHelper } from '@common/navigation/NavigationHelper';
+import { PlaceJobs } from '@app/places/PlaceJobs';
+import type { CountrySources } from '@app/countries/CountryPickerModel';
+import type { RecentCallsDependencies } from '@app/phone/callLog/RecentCallsModel';
+import type { NavigatorEvent } from '@platform/navigation/NavigationTypes';
 
 configure({ enforceActions: 'never' });
 
-jest.mock('../../common/helpers/ErrorReporter', () => ({ ErrorReporter: { reportError: jest.fn() } }));
+jest.mock('@common/reporting/ErrorReporter', () => ({ ErrorReporter: { reportError: jest.fn() } }));
 
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 const queueCreateShare = jest.spyOn(PlaceJobs, 'queueCreateShare').mockResolvedValue();

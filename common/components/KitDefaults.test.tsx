@@ -9,8 +9,8 @@ import { AnimatableContainer } from './simple/AnimatableContainer';
 import { Carousel } from './composite/Carousel';
 import { CollapsibleSection } from './composite/CollapsibleSection';
 
-jest.mock('../stores/Stores', () => {
-  const { DevStore } = jest.requireActual('../stores/DevStore');
+jest.mock('@common/stores/Stores', () => {
+  const { DevStore } = jest.requireActual('@common/stores/DevStore');
   return { Stores: { DevStore: new DevStore() } };
 });
 

@@ -1,8 +1,8 @@
 import { ModifiersHelper as M } from './ModifiersHelper';
 import { Scale } from './Scale';
-import { Colors } from '../theme/Colors';
-import { Fonts } from '../theme/Fonts';
-import { isAndroid } from '../helpers/PlatformFlags';
+import { Colors } from '@common/theme/Colors';
+import { Fonts } from '@common/theme/Fonts';
+import { isAndroid } from '@platform/util/PlatformFlags';
 
 const on = (...names: string[]) => Object.fromEntries(names.map((n) => [n, true]));
 

@@ -1,7 +1,7 @@
 import type { TextStyle, ViewStyle } from 'react-native';
-import { isAndroid, isWeb } from '../helpers/PlatformFlags';
-import { Colors } from '../theme/Colors';
-import { Fonts } from '../theme/Fonts';
+import { isAndroid, isWeb } from '@platform/util/PlatformFlags';
+import { Colors } from '@common/theme/Colors';
+import { Fonts } from '@common/theme/Fonts';
 import { Scale } from './Scale';
 
 type Props = Record<string, unknown>;

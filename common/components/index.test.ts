@@ -1,7 +1,7 @@
 import * as Kit from './index';
-import { FormValidation } from '../forms/FormValidation';
+import { FormValidation } from '@common/forms/FormValidation';
 
-jest.mock('../stores/Stores', () => ({ Stores: { DevStore: { isXRayOn: false, isEditMode: false } } }));
+jest.mock('@common/stores/Stores', () => ({ Stores: { DevStore: { isXRayOn: false, isEditMode: false } } }));
 
 describe('Kit namespace', () => {
   it('offers the basic components, each defined', () => {

@@ -11,13 +11,13 @@ function load({ platform, emulator = false, bundleId = 'com.pinsend.app', env = 
     Endpoints: typeof import('./Endpoints').Endpoints;
   } | null = null;
   jest.isolateModules(() => {
-    jest.doMock('../helpers/PlatformFlags', () => ({
+    jest.doMock('@platform/util/PlatformFlags', () => ({
       isAndroid: platform === 'android',
       isiOS: platform === 'ios',
       isWeb: platform === 'web',
       isMobile: platform !== 'web',
     }));
-    jest.doMock('../../platform/device', () => ({
+    jest.doMock('@platform/device', () => ({
       deviceFacts: { isEmulator: () => emulator, getBundleId: () => bundleId },
     }));
     tables = { Configs: require('./Configs').Configs, Endpoints: require('./Endpoints').Endpoints };
@@ -93,7 +93,7 @@ describe('Configs', () => {
     let id = 'com.x.app';
     let Configs: typeof import('./Configs').Configs;
     jest.isolateModules(() => {
-      jest.doMock('../../platform/device', () => ({ deviceFacts: { isEmulator: () => false, getBundleId: () => id } }));
+      jest.doMock('@platform/device', () => ({ deviceFacts: { isEmulator: () => false, getBundleId: () => id } }));
       Configs = require('./Configs').Configs;
     });
     expect(Configs!.isStaging).toBe(false);

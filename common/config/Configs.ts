@@ -1,8 +1,8 @@
-import { AppConfigs } from '../../app-specific/config/AppConfigs';
-import { deviceFacts } from '../../platform/device';
-import { isAndroid, isiOS } from '../helpers/PlatformFlags';
+import { AppConfigs } from '@app/config/AppConfigs';
+import { deviceFacts } from '@platform/device';
+import { isAndroid, isiOS } from '@platform/util/PlatformFlags';
 import { Flavour } from './Flavour';
-import { Settings } from './Settings';
+import { Settings } from '@platform/util/Settings';
 
 const DEV_SERVER_PORT = 3600;
 

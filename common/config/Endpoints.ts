@@ -1,5 +1,5 @@
 import { Configs } from './Configs';
-import { Settings } from './Settings';
+import { Settings } from '@platform/util/Settings';
 
 const api = Configs.API_BASE_URL;
 const dev = Configs.DEV_SERVER_URL;

@@ -1,5 +1,5 @@
-jest.mock('../stores/Stores', () => {
-  const { EditorStore } = jest.requireActual('../stores/EditorStore');
+jest.mock('@common/stores/Stores', () => {
+  const { EditorStore } = jest.requireActual('@common/stores/EditorStore');
   return { Stores: { EditorStore: new EditorStore() } };
 });
 
@@ -7,8 +7,8 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { configure } from 'mobx';
-import { Stores } from '../stores/Stores';
-import { Colors } from '../theme/Colors';
+import { Stores } from '@common/stores/Stores';
+import { Colors } from '@common/theme/Colors';
 import { DoneButton } from './DoneButton';
 
 configure({ enforceActions: 'never' });

@@ -1,9 +1,9 @@
 import React from 'react';
 import { observer } from 'mobx-react';
-import { Text } from '../components/simple/Text';
-import { View } from '../components/simple/View';
-import { Colors } from '../theme/Colors';
-import { Stores } from '../stores/Stores';
+import { Text } from '@common/components/simple/Text';
+import { View } from '@common/components/simple/View';
+import { Colors } from '@common/theme/Colors';
+import { Stores } from '@common/stores/Stores';
 
 type Props = { onPress?: () => void; [viewModifier: string]: unknown };
 

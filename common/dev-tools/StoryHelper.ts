@@ -1,5 +1,5 @@
 import React from 'react';
-import { Logger } from '../helpers/Logger';
+import { Logger } from '@platform/util/Logger';
 
 /** A named way of drawing a component: `render` builds the element whenever the catalogue draws it. */
 export type Story = { name: string; render: () => React.ReactElement };

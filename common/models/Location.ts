@@ -1,5 +1,5 @@
 import { action, observable } from 'mobx';
-import { persist } from '../persistence/persist';
+import { persist } from '@common/persistence/persist';
 
 /** The record sent to the backend for a place: no image data, no local address, no snapshot. */
 export type LocationBackendArgs = {

@@ -1,10 +1,10 @@
 import { action, observable, runInAction } from 'mobx';
-import { Customization } from '../config/Customization';
-import { Endpoints } from '../config/Endpoints';
-import { AnalyticsHelper } from '../helpers/AnalyticsHelper';
-import { ErrorReporter } from '../helpers/ErrorReporter';
-import { HttpClient } from '../helpers/HttpClient';
-import { persist } from '../persistence/persist';
+import { Customization } from '@common/config/Customization';
+import { Endpoints } from '@common/config/Endpoints';
+import { AnalyticsHelper } from '@common/reporting/AnalyticsHelper';
+import { ErrorReporter } from '@common/reporting/ErrorReporter';
+import { HttpClient } from '@common/network/HttpClient';
+import { persist } from '@common/persistence/persist';
 import { UserAuth } from './UserAuth';
 
 /** Names of the fields a backend answer may set on a user. */
@@ -26,17 +26,25 @@ const FIELDS = [
 
 type UserField = (typeof FIELDS)[number];
 
-/** The user held by the account store, reached at call time (the store module builds users as it loads). */
-function storeUser(): User {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return (require('../stores/Stores') as typeof import('../stores/Stores')).Stores.AuthStore.user;
-}
+/** Reads the user held by the account store; installed where that store is made. */
+let readStoreUser: (() => User) | null = null;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The signed-in user of the account features; the empty user is not authorized. The access token is kept in the secure storage. */
 export class User {
+  /** Installs the reader of the account store's user (done where the store is made). */
+  static setStoreUserReader(read: () => User): void {
+    readStoreUser = read;
+  }
+
+  /** The user held by the account store, read at the call. */
+  static storeUser(): User {
+    if (!readStoreUser) throw new Error('User.storeUser: the account store is not made yet');
+    return readStoreUser();
+  }
+
   @persist.plain @observable accessor authorized: boolean | undefined = undefined;
   @persist.plain @observable accessor id: string | number | undefined = undefined;
   @persist.secret @observable accessor accessToken: string | undefined = undefined;
@@ -98,7 +106,7 @@ export class User {
       const response = await HttpClient.post(Endpoints.changePassword, {
         currentPassword,
         newPassword,
-        accessToken: storeUser().accessToken,
+        accessToken: User.storeUser().accessToken,
       });
       AnalyticsHelper.logEvent(AnalyticsHelper.PASSWORD_CHANGED);
       return response;

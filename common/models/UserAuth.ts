@@ -1,5 +1,5 @@
 import { observable } from 'mobx';
-import { persist } from '../persistence/persist';
+import { persist } from '@common/persistence/persist';
 
 /** How a user signs in: `authType` is "email" for an e-mail account. Both fields are stored. */
 export class UserAuth {

@@ -1,6 +1,6 @@
-import { DeviceHelper } from '../helpers/DeviceHelper';
-import { isAndroid } from '../helpers/PlatformFlags';
-import { Stores } from '../stores/Stores';
+import { DeviceHelper } from '@common/device/DeviceHelper';
+import { isAndroid } from '@platform/util/PlatformFlags';
+import { appStore } from '@common/stores/AppStoreInstance';
 import type { ScreenDescriptor } from './ScreenDescriptor';
 
 /** The two steps every descriptor built from the screen tables passes through. */
@@ -13,7 +13,7 @@ export const DescriptorHooks = {
     if (!isAndroid || !DeviceHelper.isDeviceLanguageIsRTL()) return;
     descriptor.navigatorButtons = {
       rightButtons: descriptor.navigatorButtons?.rightButtons,
-      leftButtons: [{ id: 'back', icon: Stores.AppStore.iconsForRequire.arrowRight }],
+      leftButtons: [{ id: 'back', icon: appStore.iconsForRequire.arrowRight }],
     };
   },
 

@@ -1,13 +1,13 @@
-import { ErrorReporter } from '../helpers/ErrorReporter';
-import { SharedContactHandler } from '../../app-specific/helpers/SharedContactHandler';
-import { i18n } from '../../i18n/i18n';
-import { actionSheet } from '../../platform/navigation/actionSheet';
-import { navigation } from '../../platform/navigation/navigation';
-import type { NavigatorEvent, ScreenInstance, ScreenNavigatorHandle, TabBasedAppParams } from '../../platform/navigation/NavigationTypes';
-import { Customization } from '../config/Customization';
-import { DeviceHelper } from '../helpers/DeviceHelper';
-import { RestartHelper } from '../startup/RestartHelper';
-import { Stores } from '../stores/Stores';
+import { ErrorReporter } from '@common/reporting/ErrorReporter';
+import { SharedContactHandler } from '@app/sharing/SharedContactHandler';
+import { i18n } from '@i18n/i18n';
+import { actionSheet } from '@platform/navigation/actionSheet';
+import { navigation } from '@platform/navigation/navigation';
+import type { NavigatorEvent, ScreenInstance, ScreenNavigatorHandle, TabBasedAppParams } from '@platform/navigation/NavigationTypes';
+import { Customization } from '@common/config/Customization';
+import { DeviceHelper } from '@common/device/DeviceHelper';
+import { RestartHelper } from '@common/startup/RestartHelper';
+import { Stores } from '@common/stores/Stores';
 import { NavigationHelper } from './NavigationHelper';
 import { NavigatorStyles } from './NavigatorStyles';
 import { TabStyles } from './TabStyles';
@@ -302,27 +302,22 @@ describe('NavigationHelper', () => {
       expect(restart).toHaveBeenCalledTimes(1);
     });
 
-    it('the developer menu offers its five items and the screen picker lists the descriptors', () => {
-      const restart = jest.spyOn(RestartHelper, 'restartApp').mockImplementation(() => undefined);
-      const sheets: string[][] = [];
-      const answers: Array<(index?: number) => void> = [];
-      actionSheet.attach({
-        showActionSheetWithOptions: (options, callback) => {
-          sheets.push(options.options);
-          answers.push(callback);
-        },
-      });
-      Stores.DevStore.isRTL = false;
+    it('hands "dev_menu" to the developer menu where one is installed, and does nothing without one', () => {
+      const menu = { show: jest.fn(), showScreenPicker: jest.fn(), logDeviceStorage: jest.fn() };
+      const shown = jest.spyOn(actionSheet, 'show');
       NavigationHelper.handleNavBarDevButtonsEvent({ type: 'NavBarButtonPress', id: 'dev_menu' });
-      expect(sheets[0].slice(1, 5)).toEqual(['X-Ray', 'Log stores', 'Log device storage', 'To RTL']);
-      expect(sheets[0][0]).toMatch(/^Screens \(.+\)$/);
-      answers[0](0);
-      expect(sheets[1].slice(0, 4)).toEqual(['PlaygroundScreen', 'StoriesScreen', 'HomeScreen', 'SelectLocationToShareScreen']);
-      expect(sheets[1]).toHaveLength(3 + 11 + 26 + 1);
-      answers[1](2);
-      expect((Stores.DevStore.initialScreen as { screen: string }).screen).toBe('HomeScreen');
-      expect(restart).toHaveBeenCalledTimes(1);
-      actionSheet.attach(null);
+      expect(shown).not.toHaveBeenCalled();
+      NavigationHelper.setDeveloperMenu(menu);
+      try {
+        NavigationHelper.handleNavBarDevButtonsEvent({ type: 'NavBarButtonPress', id: 'dev_menu' });
+        NavigationHelper.handleNavBarDevButtonsEvent({ type: 'NavBarButtonPress', id: 'back' });
+        NavigationHelper.logDeviceStorage();
+        expect(menu.show).toHaveBeenCalledTimes(1);
+        expect(menu.logDeviceStorage).toHaveBeenCalledTimes(1);
+        expect(menu.showScreenPicker).not.toHaveBeenCalled();
+      } finally {
+        NavigationHelper.setDeveloperMenu(null);
+      }
     });
   });
 });

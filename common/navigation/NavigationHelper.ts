@@ -1,19 +1,16 @@
 import type React from 'react';
-import { NavigationHelper as AppNavigationHelper } from '../../app-specific/navigation/NavigationHelper';
-import { Screens as AppScreens } from '../../app-specific/navigation/Screens';
-import { TestIDs as AppTestIDs } from '../../app-specific/navigation/TestIDs';
-import { i18n } from '../../i18n/i18n';
-import { actionSheet } from '../../platform/navigation/actionSheet';
-import { navigation } from '../../platform/navigation/navigation';
-import type { DrawerLayout, NavigatorButton, NavigatorEvent, ScreenNavigatorHandle } from '../../platform/navigation/NavigationTypes';
-import { storage } from '../../platform/storage';
-import { Customization } from '../config/Customization';
-import { DeviceHelper } from '../helpers/DeviceHelper';
-import { ErrorReporter } from '../helpers/ErrorReporter';
-import { Logger } from '../helpers/Logger';
-import { isiOS } from '../helpers/PlatformFlags';
-import { RestartHelper } from '../startup/RestartHelper';
-import { Stores } from '../stores/Stores';
+import { i18n } from '@i18n/i18n';
+import { actionSheet } from '@platform/navigation/actionSheet';
+import { navigation } from '@platform/navigation/navigation';
+import type { DrawerLayout, NavigatorButton, NavigatorEvent, ScreenNavigatorHandle } from '@platform/navigation/NavigationTypes';
+import { AppRegistry } from '@common/app/AppRegistry';
+import { Customization } from '@common/config/Customization';
+import { DeviceHelper } from '@common/device/DeviceHelper';
+import { ErrorReporter } from '@common/reporting/ErrorReporter';
+import { isiOS } from '@platform/util/PlatformFlags';
+import { RestartHelper } from '@common/startup/RestartHelper';
+import { appStore } from '@common/stores/AppStoreInstance';
+import type { DeveloperMenuHook } from './DeveloperMenuHook';
 import { DescriptorHooks } from './DescriptorHooks';
 import type { DrawerToggle } from './DrawerToggle';
 import { NavigatorStyles } from './NavigatorStyles';
@@ -29,7 +26,8 @@ export interface PickerItem {
 
 type ItemSelected = (item: PickerItem | null, index: number | null) => void;
 
-const STORAGE_LOG_LABEL = 'Log device storage';
+/** The developer menu the developer buttons open; installed in development builds only. */
+let developerMenu: DeveloperMenuHook | null = null;
 
 function drawerToggle(): DrawerToggle {
   return { side: DeviceHelper.isDeviceLanguageIsRTL() ? 'right' : 'left', animated: true };
@@ -46,23 +44,10 @@ function raiseUncaught(error: Error): void {
   }, 0);
 }
 
-/** A plain copy of a store: its own fields and the accessors its classes declare. */
-function copyOfStore(store: unknown): unknown {
-  if (typeof store !== 'object' || store === null) return store;
-  const copy: Record<string, unknown> = {};
-  for (let proto = Object.getPrototypeOf(store); proto && proto !== Object.prototype; proto = Object.getPrototypeOf(proto)) {
-    for (const [name, property] of Object.entries(Object.getOwnPropertyDescriptors(proto))) {
-      if (property.get && !(name in copy)) copy[name] = (store as Record<string, unknown>)[name];
-    }
-  }
-  for (const [name, value] of Object.entries(store)) if (typeof value !== 'function') copy[name] = value;
-  return copy;
-}
-
 /** The framework's one entry for moving between screens. */
 export const NavigationHelper = {
   startAppBeforeAuth(): void {
-    NavigationHelper.startSingleScreenApp(AppNavigationHelper.getSingleScreenBeforeAuth());
+    NavigationHelper.startSingleScreenApp(AppRegistry.get().navigation.getSingleScreenBeforeAuth());
   },
 
   startAppAfterAuth(): void {
@@ -71,7 +56,7 @@ export const NavigationHelper = {
   },
 
   startSingleScreenAppAfterAuth(): void {
-    const descriptor = AppNavigationHelper.getSingleScreenAfterAuth();
+    const descriptor = AppRegistry.get().navigation.getSingleScreenAfterAuth();
     navigation.startSingleScreenApp({
       screen: {
         ...descriptor,
@@ -85,7 +70,7 @@ export const NavigationHelper = {
   /** The layout this app starts with: the home and extra tabs, portrait, with the drawer. */
   startTabBasedApp(): void {
     const drawer = NavigationHelper.getDrawer();
-    const tabs = AppNavigationHelper.getTabs(NavigationHelper.getLeftButtons());
+    const tabs = AppRegistry.get().navigation.getTabs(NavigationHelper.getLeftButtons());
     navigation.startTabBasedApp({
       tabs,
       tabsStyle: isiOS ? { ...TabStyles.Default } : undefined,
@@ -100,12 +85,12 @@ export const NavigationHelper = {
 
   getLeftButtons(): NavigatorButton[] {
     if (!Customization.isDrawerEnabled) return [];
-    return [{ id: 'menu', testID: AppTestIDs.Drawer.toggleIconButton, icon: Stores.AppStore.iconsForRequire.menu }];
+    return [{ id: 'menu', testID: AppRegistry.get().testIDs.Drawer.toggleIconButton, icon: appStore.iconsForRequire.menu }];
   },
 
   /** The drawer on the left, or on the right when the device language is written right to left. */
   getDrawer(): DrawerLayout {
-    const drawer = { screen: AppScreens.DRAWER.screen };
+    const drawer = { screen: AppRegistry.get().screens.DRAWER.screen };
     return DeviceHelper.isDeviceLanguageIsRTL() ? { right: drawer, disableOpenGesture: false } : { left: drawer, disableOpenGesture: false };
   },
 
@@ -127,7 +112,7 @@ export const NavigationHelper = {
   showModalWithXButton(descriptor: ScreenDescriptor): void {
     NavigationHelper.showModal({
       ...descriptor,
-      navigatorButtons: { leftButtons: [{ id: 'back', icon: Stores.AppStore.iconsForRequire.x }] },
+      navigatorButtons: { leftButtons: [{ id: 'back', icon: appStore.iconsForRequire.x }] },
     });
   },
 
@@ -153,7 +138,7 @@ export const NavigationHelper = {
   },
 
   openLoginModal(): void {
-    const login = AppScreens.LOGIN;
+    const login = AppRegistry.get().screens.LOGIN;
     NavigationHelper.showModal({ ...login, navigatorStyle: { ...login.navigatorStyle, navBarHidden: true, statusBarTextColorScheme: 'dark' } });
   },
 
@@ -184,19 +169,19 @@ export const NavigationHelper = {
     if (!event) return;
     const toggle = drawerToggle();
     const starter = screen && typeof screen === 'object' ? (screen as { start?: unknown }).start : undefined;
-    if (event.id === 'didAppear' && typeof starter === 'function' && Stores.AppStore.isTutorialStarted) {
+    if (event.id === 'didAppear' && typeof starter === 'function' && appStore.isTutorialStarted) {
       (starter as () => void).call(screen);
     }
     if (event.id === 'menu' || event.id === 'sideMenu') {
       if (DeviceHelper.isDeviceLanguageIsRTL()) navigator.setDrawerEnabled({ side: 'left', enabled: false });
-      Stores.AppStore.instanceIDOfScreenOpenedDrawer = navigator.screenInstanceID;
+      appStore.instanceIDOfScreenOpenedDrawer = navigator.screenInstanceID;
       navigator.toggleDrawer(toggle);
     } else if (event.type === 'DeepLink' && typeof event.link === 'string' && navigation.isInAppDeepLink(event)) {
       // Only links that screens of the app sent reach these actions; links from outside never do.
       const parts = event.link.split('/');
       if (parts[1] === navigator?.screenInstanceID) NavigationHelper.handleDrawerDeepLinks(parts, navigator, screen, toggle);
     }
-    AppNavigationHelper.handleNavigationEvents(event, navigator, screen, toggle);
+    AppRegistry.get().navigation.handleNavigationEvents(event, navigator, screen, toggle);
     NavigationHelper.handleNavBarDevButtonsEvent(event);
   },
 
@@ -216,72 +201,28 @@ export const NavigationHelper = {
     }
   },
 
+  /** Installs the developer menu that the developer buttons open; null leaves them without one. */
+  setDeveloperMenu(menu: DeveloperMenuHook | null): void {
+    developerMenu = menu;
+  },
+
+  /** The developer buttons: "Reload" restarts the app; "dev_menu" opens the developer menu, where one is installed. */
   handleNavBarDevButtonsEvent(event: NavigatorEvent): void {
     if (event?.id === 'Reload') {
       RestartHelper.restartApp();
       return;
     }
-    if (event?.id !== 'dev_menu') return;
-    const devStore = Stores.DevStore;
-    const initialScreen = (devStore.initialScreen as ScreenDescriptor | undefined) ?? AppScreens.HOME_TAB;
-    const items: PickerItem[] = [
-      { label: `Screens (${initialScreen.screen})`, value: 'Screens' },
-      { label: 'X-Ray', value: 'X-Ray' },
-      { label: 'Log stores', value: 'Log stores' },
-      { label: STORAGE_LOG_LABEL, value: STORAGE_LOG_LABEL },
-      { label: devStore.isRTL ? 'To LTR' : 'To RTL', value: 'switch layout direction' },
-    ];
-    NavigationHelper.showModalPicker(items, (item) => {
-      switch (item?.value) {
-        case 'Screens':
-          NavigationHelper.showDeveloperScreenPicker();
-          break;
-        case 'X-Ray':
-          devStore.toggleXRay();
-          break;
-        case 'Log stores':
-          Logger.log5(Object.fromEntries(Object.entries(Stores).map(([name, store]) => [name, copyOfStore(store)])));
-          break;
-        case STORAGE_LOG_LABEL:
-          NavigationHelper.logDeviceStorage();
-          break;
-        case 'switch layout direction':
-          devStore.isRTL = !devStore.isRTL;
-          RestartHelper.restartApp();
-          break;
-        default:
-          break;
-      }
-    });
+    if (event?.id === 'dev_menu') developerMenu?.show();
   },
 
-  /** The developer picker of the screen to start with; the pick restarts the app. */
+  /** The developer picker of the screen to start with, where the developer menu is installed. */
   showDeveloperScreenPicker(): void {
-    const appEntries = Object.keys(AppScreens) as Array<keyof typeof AppScreens>;
-    const descriptors: ScreenDescriptor[] = [
-      Screens.PLAYGROUND,
-      Screens.STORIES,
-      AppScreens.HOME_TAB,
-      ...[...appEntries].reverse().map((name) => AppScreens[name]),
-      ...(Object.keys(Screens) as Array<keyof typeof Screens>).map((name) => Screens[name]),
-    ];
-    NavigationHelper.showModalPicker(
-      descriptors.map((descriptor) => ({ label: descriptor.screen, value: descriptor })),
-      (item) => {
-        if (!item) return;
-        Stores.DevStore.initialScreen = item.value as ScreenDescriptor;
-        RestartHelper.restartApp();
-      },
-    );
+    developerMenu?.showScreenPicker();
   },
 
-  /** Logs every key of the device storage with its value. */
+  /** Logs every key of the device storage with its value, where the developer menu is installed. */
   logDeviceStorage(): void {
-    storage
-      .getAllKeys()
-      .then((keys) => Promise.all(keys.map((key) => storage.getItem(key))).then((values) => keys.map((key, i) => [key, values[i]])))
-      .then((pairs) => Logger.log5(pairs))
-      .catch((error: unknown) => ErrorReporter.reportError(error));
+    developerMenu?.logDeviceStorage();
   },
 
   setAndroidBackButtonRTL: DescriptorHooks.setAndroidBackButtonRTL,

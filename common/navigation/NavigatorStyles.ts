@@ -1,7 +1,7 @@
-import { NavigatorStyles as AppNavigatorStyles } from '../../app-specific/navigation/NavigatorStyles';
-import { Colors } from '../theme/Colors';
-import { isAndroid, isiOS } from '../helpers/PlatformFlags';
-import type { NavigatorStyle } from '../../platform/navigation/NavigationTypes';
+import { AppRegistry } from '@common/app/AppRegistry';
+import { Colors } from '@common/theme/Colors';
+import { isAndroid, isiOS } from '@platform/util/PlatformFlags';
+import type { NavigatorStyle } from '@platform/navigation/NavigationTypes';
 
 function platformDefault(): NavigatorStyle {
   const common = {
@@ -15,7 +15,12 @@ function platformDefault(): NavigatorStyle {
   return {};
 }
 
-/** The navigation-bar, status-bar and screen-background style every descriptor starts from; built once. */
+let built: Readonly<NavigatorStyle> | undefined;
+
+/** The navigation-bar, status-bar and screen-background style every descriptor starts from; built once, at the first read. */
 export const NavigatorStyles = {
-  Default: Object.freeze({ ...platformDefault(), ...AppNavigatorStyles.Default }) as Readonly<NavigatorStyle>,
+  get Default(): Readonly<NavigatorStyle> {
+    built ??= Object.freeze({ ...platformDefault(), ...AppRegistry.get().navigatorStyle });
+    return built;
+  },
 };

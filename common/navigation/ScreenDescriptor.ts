@@ -1,4 +1,4 @@
-import type { ScreenRecord } from '../../platform/navigation/NavigationTypes';
+import type { ScreenRecord } from '@platform/navigation/NavigationTypes';
 
 /**
  * A screen as the rest of the app knows it: its registered name, link, bar title, tab label, icon

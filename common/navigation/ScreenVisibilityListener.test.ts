@@ -1,5 +1,5 @@
-import { navigation } from '../../platform/navigation/navigation';
-import { AnalyticsHelper } from '../helpers/AnalyticsHelper';
+import { navigation } from '@platform/navigation/navigation';
+import { AnalyticsHelper } from '@common/reporting/AnalyticsHelper';
 import { ScreenVisibilityListener } from './ScreenVisibilityListener';
 
 describe('ScreenVisibilityListener', () => {

@@ -1,6 +1,6 @@
-import { AnalyticsHelper } from '../helpers/AnalyticsHelper';
-import { navigation } from '../../platform/navigation/navigation';
-import type { VisibilityListener, VisibilityRecord } from '../../platform/navigation/NavigationTypes';
+import { AnalyticsHelper } from '@common/reporting/AnalyticsHelper';
+import { navigation } from '@platform/navigation/navigation';
+import type { VisibilityListener, VisibilityRecord } from '@platform/navigation/NavigationTypes';
 
 /** Reports every screen that comes into view, and logs how each one left it. */
 export class ScreenVisibilityListener {

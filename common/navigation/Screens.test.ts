@@ -1,8 +1,8 @@
-import { Screens as AppScreens } from '../../app-specific/navigation/Screens';
-import { i18n } from '../../i18n/i18n';
-import { DeviceHelper } from '../helpers/DeviceHelper';
-import { isAndroid, isiOS } from '../helpers/PlatformFlags';
-import { Stores } from '../stores/Stores';
+import { Screens as AppScreens } from '@app/navigation/Screens';
+import { i18n } from '@i18n/i18n';
+import { DeviceHelper } from '@common/device/DeviceHelper';
+import { isAndroid, isiOS } from '@platform/util/PlatformFlags';
+import { Stores } from '@common/stores/Stores';
 import { NavigatorStyles } from './NavigatorStyles';
 import type { ScreenDescriptor } from './ScreenDescriptor';
 import { Screens } from './Screens';
@@ -138,7 +138,7 @@ describe('screen descriptors', () => {
 
   it('holds only the rows own fields on a platform other than the phones', () => {
     jest.isolateModules(() => {
-      jest.doMock('../helpers/PlatformFlags', () => ({ isAndroid: false, isiOS: false, isWeb: true, isMobile: false }));
+      jest.doMock('@platform/util/PlatformFlags', () => ({ isAndroid: false, isiOS: false, isWeb: true, isMobile: false }));
       const { NavigatorStyles: WebStyles } = require('./NavigatorStyles');
       const { TabStyles: WebTabStyles } = require('./TabStyles');
       const { Screens: WebScreens } = require('./Screens');

@@ -1,5 +1,5 @@
-import { i18n } from '../../i18n/i18n';
-import { isiOS } from '../helpers/PlatformFlags';
+import { i18n } from '@i18n/i18n';
+import { isiOS } from '@platform/util/PlatformFlags';
 import type { ScreenRow } from './describeScreen';
 import { ScreenTable } from './ScreenTable';
 import type { ScreenDescriptor } from './ScreenDescriptor';

@@ -1,7 +1,7 @@
-import { TabStyles as AppTabStyles } from '../../app-specific/navigation/TabStyles';
-import { Colors } from '../theme/Colors';
-import { isAndroid, isiOS } from '../helpers/PlatformFlags';
-import type { TabsStyle } from '../../platform/navigation/NavigationTypes';
+import { AppRegistry } from '@common/app/AppRegistry';
+import { Colors } from '@common/theme/Colors';
+import { isAndroid, isiOS } from '@platform/util/PlatformFlags';
+import type { TabsStyle } from '@platform/navigation/NavigationTypes';
 
 function platformDefault(): TabsStyle {
   if (!isiOS && !isAndroid) return {};
@@ -14,7 +14,12 @@ function platformDefault(): TabsStyle {
   return isAndroid ? { ...common, forceTitlesDisplay: true } : common;
 }
 
-/** The tab-bar style of the start layouts. */
+let built: Readonly<TabsStyle> | undefined;
+
+/** The tab-bar style of the start layouts; built once, at the first read. */
 export const TabStyles = {
-  Default: Object.freeze({ ...platformDefault(), ...AppTabStyles.Default }) as Readonly<TabsStyle>,
+  get Default(): Readonly<TabsStyle> {
+    built ??= Object.freeze({ ...platformDefault(), ...AppRegistry.get().tabsStyle });
+    return built;
+  },
 };

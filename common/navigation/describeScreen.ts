@@ -1,5 +1,5 @@
-import { Stores } from '../stores/Stores';
-import type { NavigatorStyle } from '../../platform/navigation/NavigationTypes';
+import { appStore } from '@common/stores/AppStoreInstance';
+import type { NavigatorStyle } from '@platform/navigation/NavigationTypes';
 import { DescriptorHooks } from './DescriptorHooks';
 import { NavigatorStyles } from './NavigatorStyles';
 import type { ScreenDescriptor } from './ScreenDescriptor';
@@ -25,7 +25,7 @@ export function describeScreen(row: ScreenRow): ScreenDescriptor {
   if (row.testID !== undefined) descriptor.testID = row.testID;
   descriptor.navigatorStyle = { ...NavigatorStyles.Default, ...(row.navigatorStyle ?? {}) };
   if (row.closeButton) {
-    descriptor.navigatorButtons = { leftButtons: [{ id: 'back', icon: Stores.AppStore.iconsForRequire.x }] };
+    descriptor.navigatorButtons = { leftButtons: [{ id: 'back', icon: appStore.iconsForRequire.x }] };
   }
   DescriptorHooks.setAndroidBackButtonRTL(descriptor);
   DescriptorHooks.setDeveloperNavBarButtons(descriptor);

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { navigation } from '../../platform/navigation/navigation';
+import { navigation } from '@platform/navigation/navigation';
 import type { ScreenDescriptor } from './ScreenDescriptor';
 import { StoreProvider } from './StoreProvider';
 

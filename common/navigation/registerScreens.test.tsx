@@ -2,12 +2,12 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { inject, MobXProviderContext } from 'mobx-react';
-import { Screens as AppScreens } from '../../app-specific/navigation/Screens';
-import { navigation } from '../../platform/navigation/navigation';
-import { NavigatorRoot } from '../../platform/navigation/renderer/NavigatorRoot';
-import type { ScreenNavigatorHandle } from '../../platform/navigation/NavigationTypes';
-import { AnalyticsHelper } from '../helpers/AnalyticsHelper';
-import { Stores } from '../stores/Stores';
+import { Screens as AppScreens } from '@app/navigation/Screens';
+import { navigation } from '@platform/navigation/navigation';
+import { NavigatorRoot } from '@platform/navigation/renderer/NavigatorRoot';
+import type { ScreenNavigatorHandle } from '@platform/navigation/NavigationTypes';
+import { AnalyticsHelper } from '@common/reporting/AnalyticsHelper';
+import { Stores } from '@common/stores/Stores';
 import { registerScreenComponent } from './registerScreenComponent';
 import { registerScreens } from './registerScreens';
 import { Screens } from './Screens';
@@ -91,8 +91,8 @@ describe('screen registration', () => {
 
   it('in the browser registers the screens but tracks nothing', () => {
     jest.isolateModules(() => {
-      jest.doMock('../helpers/PlatformFlags', () => ({ isAndroid: false, isiOS: false, isWeb: true, isMobile: false }));
-      const { navigation: webNavigation } = require('../../platform/navigation/navigation');
+      jest.doMock('@platform/util/PlatformFlags', () => ({ isAndroid: false, isiOS: false, isWeb: true, isMobile: false }));
+      const { navigation: webNavigation } = require('@platform/navigation/navigation');
       const listen = jest.spyOn(webNavigation, 'addVisibilityListener');
       const { registerScreens: registerInBrowser } = require('./registerScreens');
       registerInBrowser(Stores);

@@ -1,18 +1,18 @@
 import type React from 'react';
-import { registerScreens as registerAppScreens } from '../../app-specific/navigation/registerScreens';
-import { isMobile } from '../helpers/PlatformFlags';
+import { AppRegistry } from '@common/app/AppRegistry';
+import { isMobile } from '@platform/util/PlatformFlags';
 import { registerScreenComponent } from './registerScreenComponent';
 import { Screens } from './Screens';
 import { ScreenVisibilityListener } from './ScreenVisibilityListener';
-import { SelectLocationScreen } from '../screens/SelectLocationScreen';
-import { ImageViewer } from '../screens/ImageViewer/ImageViewer';
-import { SelectItemScreen } from '../screens/SelectItemScreen';
-import { LegalScreen } from '../screens/LegalScreen';
-import { ContactUsScreen } from '../screens/ContactUsScreen';
-import { PrivacyPolicyScreen } from '../screens/PrivacyPolicyScreen';
-import { TermsOfServiceScreen } from '../screens/TermsOfServiceScreen';
-import { InviteFriendScreen } from '../screens/InviteFriendScreen';
-import { OnBoardScreen } from '../screens/OnBoard/OnBoardScreen';
+import { SelectLocationScreen } from '@common/screens/SelectLocationScreen';
+import { ImageViewer } from '@common/screens/ImageViewer/ImageViewer';
+import { SelectItemScreen } from '@common/screens/SelectItemScreen';
+import { LegalScreen } from '@common/screens/LegalScreen';
+import { ContactUsScreen } from '@common/screens/ContactUsScreen';
+import { PrivacyPolicyScreen } from '@common/screens/PrivacyPolicyScreen';
+import { TermsOfServiceScreen } from '@common/screens/TermsOfServiceScreen';
+import { InviteFriendScreen } from '@common/screens/InviteFriendScreen';
+import { OnBoardScreen } from '@common/screens/OnBoard/OnBoardScreen';
 
 type ScreenRow = readonly [keyof typeof Screens, React.ComponentType<any>];
 
@@ -47,7 +47,7 @@ let visibilityListener: ScreenVisibilityListener | null = null;
 /** Registers every screen with the whole store map, then, on the phones, starts the screen tracking. */
 export function registerScreens(store: object): void {
   for (const [entry, component] of screensBeforeApp) registerScreenComponent(Screens[entry], component, store);
-  registerAppScreens(store);
+  AppRegistry.get().registerScreens(store);
   for (const [entry, component] of screensAfterApp) registerScreenComponent(Screens[entry], component, store);
   if (isMobile && !visibilityListener) {
     visibilityListener = new ScreenVisibilityListener();

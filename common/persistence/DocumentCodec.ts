@@ -1,7 +1,7 @@
 import { computed, type IComputedValue, toJS } from 'mobx';
 import { persist } from './persist';
 import type { PersistedField } from './PersistedField';
-import type { DocumentPart } from '../../platform/storage/KeyValueStorage';
+import type { DocumentPart } from '@platform/storage/KeyValueStorage';
 
 /*
  * Turns stores and models into their JSON documents and back.

@@ -1,12 +1,12 @@
 import { configure } from 'mobx';
 import { observable, runInAction } from 'mobx';
-import { MemoryStorage } from '../../test/fakes/MemoryStorage';
-import { Location } from '../models/Location';
-import { AppStore } from '../stores/AppStore';
-import { LocationStore } from '../stores/LocationStore';
+import { MemoryStorage } from '@test/fakes/MemoryStorage';
+import { Location } from '@common/models/Location';
+import { AppStore } from '@common/stores/AppStore';
+import { LocationStore } from '@common/stores/LocationStore';
 import { persist } from './persist';
 import { Persister } from './Persister';
-import type { DocumentPart } from '../../platform/storage/KeyValueStorage';
+import type { DocumentPart } from '@platform/storage/KeyValueStorage';
 
 configure({ enforceActions: 'never' });
 

@@ -1,6 +1,6 @@
 import { reaction, runInAction } from 'mobx';
-import type { KeyValueStorage } from '../../platform/storage/KeyValueStorage';
-import type { SecureStorage } from '../../platform/storage/SecureStorage';
+import type { KeyValueStorage } from '@platform/storage/KeyValueStorage';
+import type { SecureStorage } from '@platform/storage/SecureStorage';
 import { DocumentCodec } from './DocumentCodec';
 
 /** Suffix of the key under which a stored document that could not be read is kept aside. */

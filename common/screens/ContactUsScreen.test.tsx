@@ -2,23 +2,23 @@ import React from 'react';
 import { configure } from 'mobx';
 import { Provider } from 'mobx-react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { i18n } from '../../i18n/i18n';
-import { Customization } from '../config/Customization';
-import { Endpoints } from '../config/Endpoints';
-import { AnalyticsHelper } from '../helpers/AnalyticsHelper';
-import { ErrorReporter } from '../helpers/ErrorReporter';
-import { HttpClient } from '../helpers/HttpClient';
-import { Toast } from '../helpers/Toast';
-import { User } from '../models/User';
-import { NavigationHelper } from '../navigation/NavigationHelper';
-import { TestIDs } from '../navigation/TestIDs';
-import { AuthStore } from '../stores/AuthStore';
+import { i18n } from '@i18n/i18n';
+import { Customization } from '@common/config/Customization';
+import { Endpoints } from '@common/config/Endpoints';
+import { AnalyticsHelper } from '@common/reporting/AnalyticsHelper';
+import { ErrorReporter } from '@common/reporting/ErrorReporter';
+import { HttpClient } from '@common/network/HttpClient';
+import { Toast } from '@common/feedback/Toast';
+import { User } from '@common/models/User';
+import { NavigationHelper } from '@common/navigation/NavigationHelper';
+import { TestIDs } from '@common/navigation/TestIDs';
+import { AuthStore } from '@common/stores/AuthStore';
 import { ContactUsScreen } from './ContactUsScreen';
 
 configure({ enforceActions: 'never' });
 
-jest.mock('../stores/Stores', () => {
-  const { DevStore } = jest.requireActual('../stores/DevStore');
+jest.mock('@common/stores/Stores', () => {
+  const { DevStore } = jest.requireActual('@common/stores/DevStore');
   return { Stores: { DevStore: new DevStore(), AppStore: { iconsForRequire: {} } } };
 });
 

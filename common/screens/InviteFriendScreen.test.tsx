@@ -1,16 +1,16 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AppConfigs } from '../../app-specific/config/AppConfigs';
-import { i18n } from '../../i18n/i18n';
-import { AnalyticsHelper } from '../helpers/AnalyticsHelper';
-import { ShareHelper } from '../helpers/ShareHelper';
-import { Toast } from '../helpers/Toast';
-import { NavigationHelper } from '../navigation/NavigationHelper';
-import { TestIDs } from '../navigation/TestIDs';
+import { AppConfigs } from '@app/config/AppConfigs';
+import { i18n } from '@i18n/i18n';
+import { AnalyticsHelper } from '@common/reporting/AnalyticsHelper';
+import { ShareHelper } from '@common/sharing/ShareHelper';
+import { Toast } from '@common/feedback/Toast';
+import { NavigationHelper } from '@common/navigation/NavigationHelper';
+import { TestIDs } from '@common/navigation/TestIDs';
 import { InviteFriendScreen } from './InviteFriendScreen';
 
-jest.mock('../stores/Stores', () => {
-  const { DevStore } = jest.requireActual('../stores/DevStore');
+jest.mock('@common/stores/Stores', () => {
+  const { DevStore } = jest.requireActual('@common/stores/DevStore');
   return { Stores: { DevStore: new DevStore(), AppStore: { iconsForRequire: {} } } };
 });
 

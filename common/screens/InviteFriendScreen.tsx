@@ -1,20 +1,20 @@
 import React from 'react';
 import { observer } from 'mobx-react';
-import { AppConfigs } from '../../app-specific/config/AppConfigs';
-import { i18n } from '../../i18n/i18n';
-import type { ScreenNavigatorHandle } from '../../platform/navigation/NavigationTypes';
-import { Button } from '../components/simple/Button';
-import { CloseButton } from '../components/simple/CloseButton';
-import { Icon } from '../components/simple/Icon';
-import { Text } from '../components/simple/Text';
-import { View } from '../components/simple/View';
-import { AnalyticsHelper } from '../helpers/AnalyticsHelper';
-import { ExportHelper } from '../helpers/ExportHelper';
-import { ShareHelper } from '../helpers/ShareHelper';
-import { Toast } from '../helpers/Toast';
-import { TestIDs } from '../navigation/TestIDs';
-import { Colors } from '../theme/Colors';
-import { Icons } from '../theme/Icons';
+import { AppConfigs } from '@app/config/AppConfigs';
+import { i18n } from '@i18n/i18n';
+import type { ScreenNavigatorHandle } from '@platform/navigation/NavigationTypes';
+import { Button } from '@common/components/simple/Button';
+import { CloseButton } from '@common/components/simple/CloseButton';
+import { Icon } from '@common/components/simple/Icon';
+import { Text } from '@common/components/simple/Text';
+import { View } from '@common/components/simple/View';
+import { AnalyticsHelper } from '@common/reporting/AnalyticsHelper';
+import { ExportHelper } from '@common/navigation/ExportHelper';
+import { ShareHelper } from '@common/sharing/ShareHelper';
+import { Toast } from '@common/feedback/Toast';
+import { TestIDs } from '@common/navigation/TestIDs';
+import { Colors } from '@common/theme/Colors';
+import { Icons } from '@common/theme/Icons';
 
 type Props = { navigator: ScreenNavigatorHandle };
 

@@ -1,12 +1,12 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Divider } from '../components/simple/Divider';
-import { NavigationHelper } from '../navigation/NavigationHelper';
-import { TestIDs } from '../navigation/TestIDs';
+import { Divider } from '@common/components/simple/Divider';
+import { NavigationHelper } from '@common/navigation/NavigationHelper';
+import { TestIDs } from '@common/navigation/TestIDs';
 import { LegalScreen } from './LegalScreen';
 
-jest.mock('../stores/Stores', () => {
-  const { DevStore } = jest.requireActual('../stores/DevStore');
+jest.mock('@common/stores/Stores', () => {
+  const { DevStore } = jest.requireActual('@common/stores/DevStore');
   return { Stores: { DevStore: new DevStore(), AppStore: { iconsForRequire: {} } } };
 });
 

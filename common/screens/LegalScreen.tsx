@@ -1,14 +1,14 @@
 import React from 'react';
 import { observer } from 'mobx-react';
-import { i18n } from '../../i18n/i18n';
-import type { ScreenNavigatorHandle } from '../../platform/navigation/NavigationTypes';
-import { SectionCard } from '../components/composite/SectionCard';
-import { TextListItem } from '../components/composite/TextListItem';
-import { View } from '../components/simple/View';
-import { ExportHelper } from '../helpers/ExportHelper';
-import { NavigationHelper } from '../navigation/NavigationHelper';
-import { Screens } from '../navigation/Screens';
-import { TestIDs } from '../navigation/TestIDs';
+import { i18n } from '@i18n/i18n';
+import type { ScreenNavigatorHandle } from '@platform/navigation/NavigationTypes';
+import { SectionCard } from '@common/components/composite/SectionCard';
+import { TextListItem } from '@common/components/composite/TextListItem';
+import { View } from '@common/components/simple/View';
+import { ExportHelper } from '@common/navigation/ExportHelper';
+import { NavigationHelper } from '@common/navigation/NavigationHelper';
+import { Screens } from '@common/navigation/Screens';
+import { TestIDs } from '@common/navigation/TestIDs';
 
 type Props = { navigator: ScreenNavigatorHandle };
 

@@ -1,17 +1,17 @@
 import React from 'react';
 import { configure } from 'mobx';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from '../components/simple/Text';
-import { Divider } from '../components/simple/Divider';
-import { NavigationHelper, type PickerItem } from '../navigation/NavigationHelper';
-import { TestIDs } from '../navigation/TestIDs';
-import type { NavigatorEvent } from '../../platform/navigation/NavigationTypes';
+import { Text } from '@common/components/simple/Text';
+import { Divider } from '@common/components/simple/Divider';
+import { NavigationHelper, type PickerItem } from '@common/navigation/NavigationHelper';
+import { TestIDs } from '@common/navigation/TestIDs';
+import type { NavigatorEvent } from '@platform/navigation/NavigationTypes';
 import { SelectItemScreen } from './SelectItemScreen';
 
 configure({ enforceActions: 'never' });
 
-jest.mock('../stores/Stores', () => {
-  const { DevStore } = jest.requireActual('../stores/DevStore');
+jest.mock('@common/stores/Stores', () => {
+  const { DevStore } = jest.requireActual('@common/stores/DevStore');
   return { Stores: { DevStore: new DevStore(), AppStore: { iconsForRequire: {} } } };
 });
 

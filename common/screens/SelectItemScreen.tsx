@@ -1,18 +1,18 @@
 import React from 'react';
 import { observer } from 'mobx-react';
-import { i18n } from '../../i18n/i18n';
-import type { NavigatorEvent, ScreenNavigatorHandle } from '../../platform/navigation/NavigationTypes';
-import { Divider } from '../components/simple/Divider';
-import { ScrollView } from '../components/simple/ScrollView';
-import { Text } from '../components/simple/Text';
-import { Touchable } from '../components/simple/Touchable';
-import { View } from '../components/simple/View';
-import { ExportHelper } from '../helpers/ExportHelper';
-import type { PickerItem } from '../navigation/NavigationHelper';
-import { NavigationHelper } from '../navigation/NavigationHelper';
-import { TestIDs } from '../navigation/TestIDs';
-import { Colors } from '../theme/Colors';
-import { PropShapes } from '../theme/PropShapes';
+import { i18n } from '@i18n/i18n';
+import type { NavigatorEvent, ScreenNavigatorHandle } from '@platform/navigation/NavigationTypes';
+import { Divider } from '@common/components/simple/Divider';
+import { ScrollView } from '@common/components/simple/ScrollView';
+import { Text } from '@common/components/simple/Text';
+import { Touchable } from '@common/components/simple/Touchable';
+import { View } from '@common/components/simple/View';
+import { ExportHelper } from '@common/navigation/ExportHelper';
+import type { PickerItem } from '@common/navigation/NavigationHelper';
+import { NavigationHelper } from '@common/navigation/NavigationHelper';
+import { TestIDs } from '@common/navigation/TestIDs';
+import { Colors } from '@common/theme/Colors';
+import { PropShapes } from '@common/theme/PropShapes';
 
 type Props = {
   itemList: readonly PickerItem[];

@@ -2,16 +2,16 @@ import React from 'react';
 import { configure } from 'mobx';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SelectLocationScreen } from './SelectLocationScreen';
-import { MapSurface } from '../../app-specific/components/LocationMapView/MapSurface';
-import { PermissionsHelper } from '../helpers/PermissionsHelper';
-import { NavigationHelper } from '../navigation/NavigationHelper';
-import { Toast } from '../helpers/Toast';
-import { TestIDs } from '../navigation/TestIDs';
-import type { NavigatorEvent } from '../../platform/navigation/NavigationTypes';
+import { MapSurface } from '@app/components/LocationMapView/MapSurface';
+import { PermissionsHelper } from '@common/permissions/PermissionsHelper';
+import { NavigationHelper } from '@common/navigation/NavigationHelper';
+import { Toast } from '@common/feedback/Toast';
+import { TestIDs } from '@common/navigation/TestIDs';
+import type { NavigatorEvent } from '@platform/navigation/NavigationTypes';
 
 configure({ enforceActions: 'never' });
 
-jest.mock('../helpers/ErrorReporter', () => ({ ErrorReporter: { reportError: jest.fn() } }));
+jest.mock('@common/reporting/ErrorReporter', () => ({ ErrorReporter: { reportError: jest.fn() } }));
 
 const ids = TestIDs.SelectLocationScreen;
 const order: string[] = [];

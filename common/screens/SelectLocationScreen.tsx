@@ -2,20 +2,21 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { observable } from 'mobx';
 import { observer } from 'mobx-react';
-import { LocationMapView, type MapPoint, type MapType } from '../../app-specific/components/LocationMapView/LocationMapView';
-import { i18n } from '../../i18n/i18n';
-import type { NavigatorEvent, ScreenNavigatorHandle } from '../../platform/navigation/NavigationTypes';
-import { Button } from '../components/simple/Button';
-import { SpinnerOverlay } from '../components/simple/SpinnerOverlay';
-import { Text } from '../components/simple/Text';
-import { View } from '../components/simple/View';
-import { ErrorReporter } from '../helpers/ErrorReporter';
-import { ExportHelper } from '../helpers/ExportHelper';
-import { Toast } from '../helpers/Toast';
-import { NavigationHelper } from '../navigation/NavigationHelper';
-import { TestIDs } from '../navigation/TestIDs';
-import { Colors } from '../theme/Colors';
-import { PropShapes } from '../theme/PropShapes';
+import { i18n } from '@i18n/i18n';
+import type { NavigatorEvent, ScreenNavigatorHandle } from '@platform/navigation/NavigationTypes';
+import type { MapPickerViewHandle, MapPoint, MapType } from '@common/app/AppRegistration';
+import { AppRegistry } from '@common/app/AppRegistry';
+import { Button } from '@common/components/simple/Button';
+import { SpinnerOverlay } from '@common/components/simple/SpinnerOverlay';
+import { Text } from '@common/components/simple/Text';
+import { View } from '@common/components/simple/View';
+import { ErrorReporter } from '@common/reporting/ErrorReporter';
+import { ExportHelper } from '@common/navigation/ExportHelper';
+import { Toast } from '@common/feedback/Toast';
+import { NavigationHelper } from '@common/navigation/NavigationHelper';
+import { TestIDs } from '@common/navigation/TestIDs';
+import { Colors } from '@common/theme/Colors';
+import { PropShapes } from '@common/theme/PropShapes';
 
 type Props = {
   navigator: ScreenNavigatorHandle;
@@ -49,7 +50,7 @@ class SelectLocationScreen extends React.Component<Props, State> {
 
   @observable accessor isTipMessageVisible = true;
 
-  mapView = React.createRef<LocationMapView>();
+  mapView = React.createRef<MapPickerViewHandle>();
 
   constructor(props: Props) {
     super(props);
@@ -91,6 +92,7 @@ class SelectLocationScreen extends React.Component<Props, State> {
 
   render() {
     const props = this.props;
+    const { LocationMapView } = AppRegistry.get();
     return (
       <View flex testID={ids.rootView}>
         <SpinnerOverlay visible={this.state.isSpinnerOverlayVisible} animation="none" />

@@ -1,9 +1,9 @@
 import React from 'react';
 import { observer } from 'mobx-react';
-import { View } from '../components/simple/View';
-import { Endpoints } from '../config/Endpoints';
-import { ExportHelper } from '../helpers/ExportHelper';
-import { TestIDs } from '../navigation/TestIDs';
+import { View } from '@common/components/simple/View';
+import { Endpoints } from '@common/config/Endpoints';
+import { ExportHelper } from '@common/navigation/ExportHelper';
+import { TestIDs } from '@common/navigation/TestIDs';
 import { WebPageView } from './WebPageView';
 
 /** The hosted terms of service. */

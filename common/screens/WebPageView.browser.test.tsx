@@ -1,16 +1,16 @@
 import React from 'react';
 import { Linking } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { NetInfoControl } from '../../test/fakes/NetInfoControl';
-import { ErrorReporter } from '../helpers/ErrorReporter';
-import { Logger } from '../helpers/Logger';
+import { NetInfoControl } from '@test/fakes/NetInfoControl';
+import { ErrorReporter } from '@common/reporting/ErrorReporter';
+import { Logger } from '@platform/util/Logger';
 import { WebPageView } from './WebPageView';
 
 // The browser's drawing of the page: a frame in place of the phones' browser hand-off.
-jest.mock('../helpers/PlatformFlags', () => ({ isAndroid: false, isiOS: false, isWeb: true, isMobile: false }));
+jest.mock('@platform/util/PlatformFlags', () => ({ isAndroid: false, isiOS: false, isWeb: true, isMobile: false }));
 
-jest.mock('../stores/Stores', () => {
-  const { DevStore } = jest.requireActual('../stores/DevStore');
+jest.mock('@common/stores/Stores', () => {
+  const { DevStore } = jest.requireActual('@common/stores/DevStore');
   return { Stores: { DevStore: new DevStore() } };
 });
 

@@ -1,13 +1,13 @@
 import React from 'react';
 import { Linking } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NetInfoControl } from '../../test/fakes/NetInfoControl';
-import { ErrorReporter } from '../helpers/ErrorReporter';
-import { Logger } from '../helpers/Logger';
+import { NetInfoControl } from '@test/fakes/NetInfoControl';
+import { ErrorReporter } from '@common/reporting/ErrorReporter';
+import { Logger } from '@platform/util/Logger';
 import { WebPageView } from './WebPageView';
 
-jest.mock('../stores/Stores', () => {
-  const { DevStore } = jest.requireActual('../stores/DevStore');
+jest.mock('@common/stores/Stores', () => {
+  const { DevStore } = jest.requireActual('@common/stores/DevStore');
   return { Stores: { DevStore: new DevStore() } };
 });
 

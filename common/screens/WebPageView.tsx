@@ -1,16 +1,16 @@
 import React from 'react';
 import { Linking, StyleSheet } from 'react-native';
 import { observer } from 'mobx-react';
-import { ConnectivityGate } from '../components/composite/ConnectivityGate';
-import { ModifiersHelper } from '../components/ModifiersHelper';
-import { Spinner } from '../components/simple/Spinner';
-import { Text } from '../components/simple/Text';
-import { View } from '../components/simple/View';
-import { ErrorReporter } from '../helpers/ErrorReporter';
-import { Logger } from '../helpers/Logger';
-import { isWeb } from '../helpers/PlatformFlags';
-import { Colors } from '../theme/Colors';
-import { PropShapes } from '../theme/PropShapes';
+import { ConnectivityGate } from '@common/components/composite/ConnectivityGate';
+import { ModifiersHelper } from '@common/components/ModifiersHelper';
+import { Spinner } from '@common/components/simple/Spinner';
+import { Text } from '@common/components/simple/Text';
+import { View } from '@common/components/simple/View';
+import { ErrorReporter } from '@common/reporting/ErrorReporter';
+import { Logger } from '@platform/util/Logger';
+import { isWeb } from '@platform/util/PlatformFlags';
+import { Colors } from '@common/theme/Colors';
+import { PropShapes } from '@common/theme/PropShapes';
 
 type Props = { uri: string; [other: string]: unknown };
 

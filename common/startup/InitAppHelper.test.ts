@@ -1,6 +1,6 @@
-jest.mock('../../app-specific/helpers/registerPlaceJobHandlers', () => ({ registerPlaceJobHandlers: jest.fn() }));
+jest.mock('@app/places/registerPlaceJobHandlers', () => ({ registerPlaceJobHandlers: jest.fn() }));
 
-import { registerPlaceJobHandlers } from '../../app-specific/helpers/registerPlaceJobHandlers';
+import { registerPlaceJobHandlers } from '@app/places/registerPlaceJobHandlers';
 import { InitAppHelper } from './InitAppHelper';
 
 describe('InitAppHelper', () => {

@@ -1,8 +1,8 @@
-jest.mock('../stores/Stores', () => ({ Stores: { AppStore: { rootNavigator: null } } }));
+jest.mock('@common/stores/Stores', () => ({ Stores: { AppStore: { rootNavigator: null } } }));
 
 import { Keyboard } from 'react-native';
-import { isAndroid } from '../helpers/PlatformFlags';
-import { Stores } from '../stores/Stores';
+import { isAndroid } from '@platform/util/PlatformFlags';
+import { Stores } from '@common/stores/Stores';
 import { KeyboardHelper } from './KeyboardHelper';
 
 describe('KeyboardHelper', () => {

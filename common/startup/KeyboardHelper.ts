@@ -1,6 +1,6 @@
 import { Keyboard } from 'react-native';
-import { isAndroid } from '../helpers/PlatformFlags';
-import { Stores } from '../stores/Stores';
+import { isAndroid } from '@platform/util/PlatformFlags';
+import { Stores } from '@common/stores/Stores';
 
 let installed = false;
 

@@ -1,20 +1,36 @@
-jest.mock('./startApp', () => ({ startApp: jest.fn(async () => undefined) }));
 jest.mock('expo-updates', () => ({ reloadAsync: jest.fn(async () => undefined) }));
+jest.mock('@common/reporting/ErrorReporter', () => ({ ErrorReporter: { reportError: jest.fn() } }));
 
 import * as Updates from 'expo-updates';
-import { isAndroid } from '../helpers/PlatformFlags';
+import { ErrorReporter } from '@common/reporting/ErrorReporter';
+import { isAndroid } from '@platform/util/PlatformFlags';
 import { RestartHelper } from './RestartHelper';
-import { startApp } from './startApp';
+
+beforeEach(() => jest.clearAllMocks());
 
 describe('RestartHelper.restartApp', () => {
-  it('runs the start routine again in the process on Android, and reloads the script on iOS', () => {
+  it('on Android without a start routine reports that and runs nothing; elsewhere reloads the script', () => {
     RestartHelper.restartApp();
     if (isAndroid) {
-      expect(startApp).toHaveBeenCalledTimes(1);
+      expect(ErrorReporter.reportError).toHaveBeenCalledWith(expect.objectContaining({ message: expect.stringMatching(/no start routine/) }));
       expect(Updates.reloadAsync).not.toHaveBeenCalled();
     } else {
       expect(Updates.reloadAsync).toHaveBeenCalledTimes(1);
-      expect(startApp).not.toHaveBeenCalled();
+      expect(ErrorReporter.reportError).not.toHaveBeenCalled();
     }
+  });
+
+  it('runs the start routine it was given again in the process on Android, and reloads the script on iOS', () => {
+    const startRoutine = jest.fn();
+    RestartHelper.setStartRoutine(startRoutine);
+    RestartHelper.restartApp();
+    if (isAndroid) {
+      expect(startRoutine).toHaveBeenCalledTimes(1);
+      expect(Updates.reloadAsync).not.toHaveBeenCalled();
+    } else {
+      expect(Updates.reloadAsync).toHaveBeenCalledTimes(1);
+      expect(startRoutine).not.toHaveBeenCalled();
+    }
+    expect(ErrorReporter.reportError).not.toHaveBeenCalled();
   });
 });

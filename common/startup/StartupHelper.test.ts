@@ -1,34 +1,34 @@
 const log: string[] = [];
 
-jest.mock('../helpers/OtaUpdateHelper', () => ({ OtaUpdateHelper: { getUpdateMetadata: jest.fn(() => void log.push('ota')) } }));
-jest.mock('../helpers/DeviceRegistration', () => ({ DeviceRegistration: { uploadDeviceInfo: jest.fn() } }));
-jest.mock('../helpers/PersistentJobHelper', () => ({
+jest.mock('@common/updates/OtaUpdateHelper', () => ({ OtaUpdateHelper: { getUpdateMetadata: jest.fn(() => void log.push('ota')) } }));
+jest.mock('@common/device/DeviceRegistration', () => ({ DeviceRegistration: { uploadDeviceInfo: jest.fn() } }));
+jest.mock('@common/jobs/PersistentJobHelper', () => ({
   PersistentJobHelper: {
     JobTypes: { uploadDeviceInfo: 'uploadDeviceInfo' },
     runAndPersistJob: jest.fn(async () => void log.push('queueDevice')),
   },
 }));
-jest.mock('../navigation/NavigationHelper', () => ({
+jest.mock('@common/navigation/NavigationHelper', () => ({
   NavigationHelper: {
     startAppAfterAuth: jest.fn(() => void log.push('afterAuth')),
     startAppBeforeAuth: jest.fn(() => void log.push('beforeAuth')),
     showModal: jest.fn(() => void log.push('showModal')),
   },
 }));
-jest.mock('../navigation/Screens', () => ({ Screens: { ON_BOARD: { screen: 'OnBoardScreen' } } }));
-jest.mock('../theme/initIcons', () => ({ initIcons: jest.fn() }));
-jest.mock('../../i18n/LayoutDirection', () => ({ LayoutDirection: { forceRTL: jest.fn(() => void log.push('forceRTL')) } }));
+jest.mock('@common/navigation/Screens', () => ({ Screens: { ON_BOARD: { screen: 'OnBoardScreen' } } }));
+jest.mock('@common/theme/initIcons', () => ({ initIcons: jest.fn() }));
+jest.mock('@i18n/LayoutDirection', () => ({ LayoutDirection: { forceRTL: jest.fn(() => void log.push('forceRTL')) } }));
 jest.mock('./KeyboardHelper', () => ({ KeyboardHelper: { toggleTabBarOnKeyboardEventListener: jest.fn(() => void log.push('keyboard')) } }));
 jest.mock('./InitAppHelper', () => ({ InitAppHelper: { handleFirstTimeAppOpened: jest.fn(() => void log.push('appFirstTime')) } }));
 
 import { configure } from 'mobx';
-import { Customization } from '../config/Customization';
-import { DeviceRegistration } from '../helpers/DeviceRegistration';
-import { PersistentJobHelper } from '../helpers/PersistentJobHelper';
-import { NavigationHelper } from '../navigation/NavigationHelper';
-import { AppStore } from '../stores/AppStore';
-import type { StoreRegistry } from '../stores/Stores';
-import { initIcons } from '../theme/initIcons';
+import { Customization } from '@common/config/Customization';
+import { DeviceRegistration } from '@common/device/DeviceRegistration';
+import { PersistentJobHelper } from '@common/jobs/PersistentJobHelper';
+import { NavigationHelper } from '@common/navigation/NavigationHelper';
+import { AppStore } from '@common/stores/AppStore';
+import type { StoreRegistry } from '@common/stores/Stores';
+import { initIcons } from '@common/theme/initIcons';
 import { StartupHelper } from './StartupHelper';
 
 configure({ enforceActions: 'never' });

@@ -1,12 +1,12 @@
-import { Customization } from '../config/Customization';
-import { DeviceRegistration } from '../helpers/DeviceRegistration';
-import { OtaUpdateHelper } from '../helpers/OtaUpdateHelper';
-import { PersistentJobHelper } from '../helpers/PersistentJobHelper';
-import { NavigationHelper } from '../navigation/NavigationHelper';
-import { Screens } from '../navigation/Screens';
-import type { StoreRegistry } from '../stores/Stores';
-import { initIcons } from '../theme/initIcons';
-import { LayoutDirection } from '../../i18n/LayoutDirection';
+import { Customization } from '@common/config/Customization';
+import { DeviceRegistration } from '@common/device/DeviceRegistration';
+import { OtaUpdateHelper } from '@common/updates/OtaUpdateHelper';
+import { PersistentJobHelper } from '@common/jobs/PersistentJobHelper';
+import { NavigationHelper } from '@common/navigation/NavigationHelper';
+import { Screens } from '@common/navigation/Screens';
+import type { StoreRegistry } from '@common/stores/Stores';
+import { initIcons } from '@common/theme/initIcons';
+import { LayoutDirection } from '@i18n/LayoutDirection';
 import { InitAppHelper } from './InitAppHelper';
 import { KeyboardHelper } from './KeyboardHelper';
 

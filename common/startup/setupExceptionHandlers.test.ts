@@ -1,9 +1,9 @@
 jest.mock('./RestartHelper', () => ({ RestartHelper: { restartApp: jest.fn() } }));
-jest.mock('../helpers/ErrorReporter', () => ({ ErrorReporter: { reportError: jest.fn(), reportToSentry: jest.fn() } }));
+jest.mock('@common/reporting/ErrorReporter', () => ({ ErrorReporter: { reportError: jest.fn(), reportToSentry: jest.fn() } }));
 
-import { alert as Alert } from '../../platform/alert';
-import { ErrorReporter } from '../helpers/ErrorReporter';
-import { isiOS } from '../helpers/PlatformFlags';
+import { alert as Alert } from '@platform/alert';
+import { ErrorReporter } from '@common/reporting/ErrorReporter';
+import { isiOS } from '@platform/util/PlatformFlags';
 import { RestartHelper } from './RestartHelper';
 import { setupExceptionHandlers } from './setupExceptionHandlers';
 

@@ -1,7 +1,7 @@
-import { ErrorReporter } from '../helpers/ErrorReporter';
-import { isiOS } from '../helpers/PlatformFlags';
-import { i18n } from '../../i18n/i18n';
-import { alert } from '../../platform/alert';
+import { ErrorReporter } from '@common/reporting/ErrorReporter';
+import { isiOS } from '@platform/util/PlatformFlags';
+import { i18n } from '@i18n/i18n';
+import { alert } from '@platform/alert';
 import { RestartHelper } from './RestartHelper';
 
 declare const __DEV__: boolean | undefined;

@@ -1,16 +1,17 @@
 const log: string[] = [];
 const step = (name: string) => jest.fn(() => void log.push(name));
 
-jest.mock('../helpers/CloudBackendHelper', () => ({ CloudBackendHelper: { configure: step('configure') } }));
-jest.mock('../helpers/ErrorReporter', () => ({ ErrorReporter: { reportError: jest.fn() } }));
-jest.mock('../helpers/PersistentJobHelper', () => ({ PersistentJobHelper: { resumeStoredJobs: jest.fn(async () => undefined) } }));
-jest.mock('../helpers/setupFirebase', () => ({ setupFirebase: step('setupFirebase') }));
-jest.mock('../navigation/registerScreens', () => ({ registerScreens: step('registerScreens') }));
+jest.mock('@common/network/CloudBackendHelper', () => ({ CloudBackendHelper: { configure: step('configure') } }));
+jest.mock('@common/reporting/ErrorReporter', () => ({ ErrorReporter: { reportError: jest.fn() } }));
+jest.mock('@common/jobs/PersistentJobHelper', () => ({ PersistentJobHelper: { resumeStoredJobs: jest.fn(async () => undefined) } }));
+jest.mock('@common/device/registerDeviceJobHandler', () => ({ registerDeviceJobHandler: step('registerDeviceJobHandler') }));
+jest.mock('@common/push/setupFirebase', () => ({ setupFirebase: step('setupFirebase') }));
+jest.mock('@common/navigation/registerScreens', () => ({ registerScreens: step('registerScreens') }));
 jest.mock('./InitAppHelper', () => ({ InitAppHelper: { init: step('appInit') } }));
 jest.mock('./StartupHelper', () => ({
   StartupHelper: { init: jest.fn(async () => void log.push('startupInit')) },
 }));
-jest.mock('../stores/Stores', () => ({
+jest.mock('@common/stores/Stores', () => ({
   Stores: {
     hydrateStores: jest.fn(async () => {
       await new Promise((resolve) => setTimeout(resolve, 5));
@@ -20,16 +21,18 @@ jest.mock('../stores/Stores', () => ({
   },
 }));
 
-import { CloudBackendHelper } from '../helpers/CloudBackendHelper';
-import { ErrorReporter } from '../helpers/ErrorReporter';
-import { setupFirebase } from '../helpers/setupFirebase';
-import { registerScreens } from '../navigation/registerScreens';
-import { Stores } from '../stores/Stores';
+import { CloudBackendHelper } from '@common/network/CloudBackendHelper';
+import { ErrorReporter } from '@common/reporting/ErrorReporter';
+import { registerDeviceJobHandler } from '@common/device/registerDeviceJobHandler';
+import { setupFirebase } from '@common/push/setupFirebase';
+import { registerScreens } from '@common/navigation/registerScreens';
+import { Stores } from '@common/stores/Stores';
 import { InitAppHelper } from './InitAppHelper';
+import { RestartHelper } from './RestartHelper';
 import { startApp } from './startApp';
 import { StartupHelper } from './StartupHelper';
 
-const ORDER = ['configure', 'hydrated', 'initialSync', 'setupFirebase', 'registerScreens', 'appInit', 'startupInit'];
+const ORDER = ['configure', 'hydrated', 'initialSync', 'registerDeviceJobHandler', 'setupFirebase', 'registerScreens', 'appInit', 'startupInit'];
 
 beforeEach(() => {
   log.length = 0;
@@ -47,6 +50,7 @@ describe('startApp', () => {
 
   const failing: [string, () => void][] = [
     ['configure', () => (CloudBackendHelper.configure as jest.Mock).mockImplementationOnce(() => { throw new Error('configure'); })],
+    ['registerDeviceJobHandler', () => (registerDeviceJobHandler as jest.Mock).mockImplementationOnce(() => { throw new Error('registerDeviceJobHandler'); })],
     ['setupFirebase', () => (setupFirebase as jest.Mock).mockImplementationOnce(() => { throw new Error('setupFirebase'); })],
     ['registerScreens', () => (registerScreens as jest.Mock).mockImplementationOnce(() => { throw new Error('registerScreens'); })],
     ['appInit', () => (InitAppHelper.init as jest.Mock).mockImplementationOnce(() => { throw new Error('appInit'); })],
@@ -59,6 +63,13 @@ describe('startApp', () => {
     expect(ErrorReporter.reportError).toHaveBeenCalledTimes(1);
     expect((ErrorReporter.reportError as jest.Mock).mock.calls[0][0]).toEqual(new Error(name));
     expect(log).toEqual(ORDER.slice(0, ORDER.indexOf(name)));
+  });
+
+  it('hands itself to RestartHelper, which runs it again for a restart on Android', async () => {
+    const keep = jest.spyOn(RestartHelper, 'setStartRoutine');
+    await startApp();
+    expect(keep).toHaveBeenCalledWith(startApp);
+    keep.mockRestore();
   });
 
   it('runs every step again when it is started a second time', async () => {

@@ -1,15 +1,15 @@
-jest.mock('../../platform/storage', () => {
-  const { MemoryStorage } = jest.requireActual('../../test/fakes/MemoryStorage');
+jest.mock('@platform/storage', () => {
+  const { MemoryStorage } = jest.requireActual('@test/fakes/MemoryStorage');
   return { storage: new MemoryStorage(), secureStorage: new MemoryStorage() };
 });
 // The icon font does not draw in tests; the icon table is not what this test is about.
-jest.mock('../theme/initIcons', () => ({ initIcons: jest.fn(async () => ({})) }));
+jest.mock('@common/theme/initIcons', () => ({ initIcons: jest.fn(async () => ({})) }));
 
-import { ErrorReporter } from '../helpers/ErrorReporter';
-import { PersistentJobHelper } from '../helpers/PersistentJobHelper';
-import { storage } from '../../platform/storage';
-import { NetInfoControl } from '../../test/fakes/NetInfoControl';
-import type { MemoryStorage } from '../../test/fakes/MemoryStorage';
+import { ErrorReporter } from '@common/reporting/ErrorReporter';
+import { PersistentJobHelper } from '@common/jobs/PersistentJobHelper';
+import { storage } from '@platform/storage';
+import { NetInfoControl } from '@test/fakes/NetInfoControl';
+import type { MemoryStorage } from '@test/fakes/MemoryStorage';
 import { startApp } from './startApp';
 
 const disk = storage as unknown as MemoryStorage;

@@ -1,19 +1,19 @@
-jest.mock('../../platform/storage', () => {
-  const { MemoryStorage } = jest.requireActual('../../test/fakes/MemoryStorage');
+jest.mock('@platform/storage', () => {
+  const { MemoryStorage } = jest.requireActual('@test/fakes/MemoryStorage');
   return { storage: new MemoryStorage(), secureStorage: new MemoryStorage() };
 });
 
 // The icon font does not draw in tests; the icon table is not what this test is about.
-jest.mock('../theme/initIcons', () => ({ initIcons: jest.fn(async () => ({})) }));
+jest.mock('@common/theme/initIcons', () => ({ initIcons: jest.fn(async () => ({})) }));
 
 import { Keyboard } from 'react-native';
-import { ErrorReporter } from '../helpers/ErrorReporter';
-import { isAndroid } from '../helpers/PlatformFlags';
-import { Stores } from '../stores/Stores';
-import { navigation } from '../../platform/navigation/navigation';
-import { push } from '../../platform/push';
-import { storage } from '../../platform/storage';
-import type { MemoryStorage } from '../../test/fakes/MemoryStorage';
+import { ErrorReporter } from '@common/reporting/ErrorReporter';
+import { isAndroid } from '@platform/util/PlatformFlags';
+import { Stores } from '@common/stores/Stores';
+import { navigation } from '@platform/navigation/navigation';
+import { push } from '@platform/push';
+import { storage } from '@platform/storage';
+import type { MemoryStorage } from '@test/fakes/MemoryStorage';
 import { startApp } from './startApp';
 
 const disk = storage as unknown as MemoryStorage;

@@ -1,7 +1,7 @@
 import { action, observable } from 'mobx';
 import type { ImageSourcePropType } from 'react-native';
-import type { ScreenNavigatorHandle } from '../../platform/navigation/NavigationTypes';
-import { persist } from '../persistence/persist';
+import type { ScreenNavigatorHandle } from '@platform/navigation/NavigationTypes';
+import { persist } from '@common/persistence/persist';
 
 /** The device record the backend accepted: its `id` plus the device facts. */
 export type DeviceRecord = { id: string; [fact: string]: unknown };

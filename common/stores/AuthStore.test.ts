@@ -4,30 +4,30 @@
 import http from 'http';
 import type { AddressInfo } from 'net';
 
-jest.mock('../helpers/ErrorReporter', () => ({
+jest.mock('@common/reporting/ErrorReporter', () => ({
   ErrorReporter: { reportError: jest.fn(), handleUnknownNetworkError: jest.fn(), reportToSentry: jest.fn() },
 }));
-jest.mock('../helpers/PersistentJobHelper', () => ({
+jest.mock('@common/jobs/PersistentJobHelper', () => ({
   PersistentJobHelper: {
     JobTypes: { logout: 'logout', addFCMTokenToUser: 'addFCMTokenToUser' },
     registerJobHandler: jest.fn(),
     runAndPersistJob: jest.fn(async () => undefined),
   },
 }));
-jest.mock('../navigation/NavigationHelper', () => ({ NavigationHelper: { startAppBeforeAuth: jest.fn() } }));
-jest.mock('../helpers/NotificationHelper', () => ({ NotificationHelper: { getToken: jest.fn() } }));
+jest.mock('@common/navigation/NavigationHelper', () => ({ NavigationHelper: { startAppBeforeAuth: jest.fn() } }));
+jest.mock('@common/push/NotificationHelper', () => ({ NotificationHelper: { getToken: jest.fn() } }));
 
-import { Customization } from '../config/Customization';
-import { Endpoints } from '../config/Endpoints';
-import { AnalyticsHelper } from '../helpers/AnalyticsHelper';
-import { DeviceHelper } from '../helpers/DeviceHelper';
-import { ErrorReporter } from '../helpers/ErrorReporter';
-import { HttpClient } from '../helpers/HttpClient';
-import { NotificationHelper } from '../helpers/NotificationHelper';
-import { PersistentJobHelper } from '../helpers/PersistentJobHelper';
-import { JobSecrets } from '../helpers/JobSecrets';
-import { User } from '../models/User';
-import { NavigationHelper } from '../navigation/NavigationHelper';
+import { Customization } from '@common/config/Customization';
+import { Endpoints } from '@common/config/Endpoints';
+import { AnalyticsHelper } from '@common/reporting/AnalyticsHelper';
+import { DeviceHelper } from '@common/device/DeviceHelper';
+import { ErrorReporter } from '@common/reporting/ErrorReporter';
+import { HttpClient } from '@common/network/HttpClient';
+import { NotificationHelper } from '@common/push/NotificationHelper';
+import { PersistentJobHelper } from '@common/jobs/PersistentJobHelper';
+import { JobSecrets } from '@common/jobs/JobSecrets';
+import { User } from '@common/models/User';
+import { NavigationHelper } from '@common/navigation/NavigationHelper';
 import { Stores } from './Stores';
 
 type Seen = { method: string; path: string; headers: http.IncomingHttpHeaders; body: any };

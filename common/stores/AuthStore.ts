@@ -1,16 +1,16 @@
 import { action, observable } from 'mobx';
-import { Customization } from '../config/Customization';
-import { Endpoints } from '../config/Endpoints';
-import { DeviceHelper } from '../helpers/DeviceHelper';
-import { ErrorReporter } from '../helpers/ErrorReporter';
-import { HttpClient } from '../helpers/HttpClient';
-import { JobSecrets } from '../helpers/JobSecrets';
-import { NotificationHelper } from '../helpers/NotificationHelper';
-import { PersistentJobHelper } from '../helpers/PersistentJobHelper';
-import { User } from '../models/User';
-import { NavigationHelper } from '../navigation/NavigationHelper';
-import { persist } from '../persistence/persist';
-import { Stores } from './Stores';
+import { Customization } from '@common/config/Customization';
+import { Endpoints } from '@common/config/Endpoints';
+import { DeviceHelper } from '@common/device/DeviceHelper';
+import { ErrorReporter } from '@common/reporting/ErrorReporter';
+import { HttpClient } from '@common/network/HttpClient';
+import { JobSecrets } from '@common/jobs/JobSecrets';
+import { NotificationHelper } from '@common/push/NotificationHelper';
+import { PersistentJobHelper } from '@common/jobs/PersistentJobHelper';
+import { User } from '@common/models/User';
+import { NavigationHelper } from '@common/navigation/NavigationHelper';
+import { persist } from '@common/persistence/persist';
+import { appStore } from './AppStoreInstance';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -56,7 +56,7 @@ export class AuthStore {
     user.assign(values);
     this.user = user;
     if (Customization.isNotificationEnabled) {
-      queueWithAccessToken(PersistentJobHelper.JobTypes.addFCMTokenToUser, Stores.AppStore.FCMToken, user.accessToken);
+      queueWithAccessToken(PersistentJobHelper.JobTypes.addFCMTokenToUser, appStore.FCMToken, user.accessToken);
     }
     HttpClient.post(Endpoints.updateProfile, { accessToken: user.accessToken, preferredLanguage }).catch((error: unknown) =>
       ErrorReporter.reportError(error),
@@ -71,7 +71,7 @@ export class AuthStore {
 
   @action logout(): void {
     if (Customization.isUsingMyBackend) {
-      queueWithAccessToken(PersistentJobHelper.JobTypes.logout, Stores.AppStore.FCMToken, this.user.accessToken);
+      queueWithAccessToken(PersistentJobHelper.JobTypes.logout, appStore.FCMToken, this.user.accessToken);
     }
     this.user = new User();
     if (Customization.isAuthRequired) NavigationHelper.startAppBeforeAuth();
@@ -84,6 +84,6 @@ export class AuthStore {
   @action async login(..._signIn: unknown[]): Promise<void> {
     // A token request that fails reports its failure itself and gives nothing.
     const token = await NotificationHelper.getToken();
-    if (token) Stores.AppStore.FCMToken = token;
+    if (token) appStore.FCMToken = token;
   }
 }

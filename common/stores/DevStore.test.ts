@@ -1,5 +1,9 @@
+jest.mock('@platform/navigation/layoutDirection', () => ({ isLayoutRTL: jest.fn(() => false) }));
+
 import { autorun, configure } from 'mobx';
-import { Screens } from '../../app-specific/navigation/Screens';
+import { Screens } from '@app/navigation/Screens';
+import { LayoutDirection } from '@i18n/LayoutDirection';
+import { isLayoutRTL } from '@platform/navigation/layoutDirection';
 import { DevStore } from './DevStore';
 
 configure({ enforceActions: 'never' });
@@ -17,5 +21,15 @@ describe('DevStore', () => {
     dev.toggleEditMode();
     expect(seen).toEqual(['HomeScreen', 'AboutScreen']);
     expect([dev.isXRayOn, dev.isEditMode]).toEqual([true, true]);
+  });
+
+  it('answers the layout direction from the layout itself, and setting it asks for that direction', () => {
+    const setRTL = jest.spyOn(LayoutDirection, 'setRTL').mockImplementation(() => undefined);
+    const dev = new DevStore();
+    (isLayoutRTL as jest.Mock).mockReturnValue(true);
+    expect(dev.isRTL).toBe(true);
+    dev.isRTL = false;
+    expect(setRTL).toHaveBeenCalledWith(false);
+    setRTL.mockRestore();
   });
 });

@@ -1,5 +1,8 @@
 import { action, observable } from 'mobx';
-import type { ScreenDescriptor } from '../navigation/ScreenDescriptor';
+import { LayoutDirection } from '@i18n/LayoutDirection';
+import { isLayoutRTL } from '@platform/navigation/layoutDirection';
+import { AppRegistry } from '@common/app/AppRegistry';
+import type { ScreenDescriptor } from '@common/navigation/ScreenDescriptor';
 
 /** The developer tools' state; never stored, so every start begins from these values. */
 export class DevStore {
@@ -9,13 +12,19 @@ export class DevStore {
   @observable accessor isXRayOn = false;
   @observable accessor isEditMode = false;
   @observable.ref private accessor pickedScreen: ScreenDescriptor | undefined = undefined;
-  @observable accessor isRTL = false;
 
-  /** The screen the developer picker chose to start with (the home tab at first); start-up does not read it. */
+  /** Whether the app is laid out right to left; setting it asks for that direction. */
+  get isRTL(): boolean {
+    return isLayoutRTL();
+  }
+
+  set isRTL(rtl: boolean) {
+    LayoutDirection.setRTL(rtl);
+  }
+
+  /** The screen the developer picker chose to start with (the app's start screen at first); start-up does not read it. */
   get initialScreen(): ScreenDescriptor {
-    // The app's descriptors are reached at read time: they are built from modules that load the stores.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    return this.pickedScreen ?? (require('../../app-specific/navigation/Screens') as typeof import('../../app-specific/navigation/Screens')).Screens.HOME_TAB;
+    return this.pickedScreen ?? AppRegistry.get().startScreen();
   }
 
   set initialScreen(screen: ScreenDescriptor) {

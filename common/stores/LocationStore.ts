@@ -1,6 +1,6 @@
 import { action, observable } from 'mobx';
-import { Location } from '../models/Location';
-import { persist } from '../persistence/persist';
+import { Location } from '@common/models/Location';
+import { persist } from '@common/persistence/persist';
 
 /** The saved places, oldest first, and the place being viewed (an object of the list itself, not a copy). */
 export class LocationStore {

@@ -1,16 +1,17 @@
-jest.mock('../../platform/storage', () => {
-  const { MemoryStorage } = jest.requireActual('../../test/fakes/MemoryStorage');
+jest.mock('@platform/storage', () => {
+  const { MemoryStorage } = jest.requireActual('@test/fakes/MemoryStorage');
   return { storage: new MemoryStorage(), secureStorage: new MemoryStorage() };
 });
-jest.mock('../helpers/ErrorReporter', () => ({ ErrorReporter: { reportError: jest.fn() } }));
+jest.mock('@common/reporting/ErrorReporter', () => ({ ErrorReporter: { reportError: jest.fn() } }));
 
-import { ErrorReporter } from '../helpers/ErrorReporter';
-import { Location } from '../models/Location';
-import { User } from '../models/User';
-import { Persister } from '../persistence/Persister';
-import { secureStorage, storage } from '../../platform/storage';
-import type { MemoryStorage } from '../../test/fakes/MemoryStorage';
+import { ErrorReporter } from '@common/reporting/ErrorReporter';
+import { Location } from '@common/models/Location';
+import { User } from '@common/models/User';
+import { Persister } from '@common/persistence/Persister';
+import { secureStorage, storage } from '@platform/storage';
+import type { MemoryStorage } from '@test/fakes/MemoryStorage';
 import { AppStore } from './AppStore';
+import { devStore } from './DevStoreInstance';
 import { Stores } from './Stores';
 
 const disk = storage as unknown as MemoryStorage;
@@ -32,6 +33,12 @@ beforeEach(() => {
   freshProcess();
   disk.data.clear();
   secrets.data.clear();
+});
+
+describe('Stores.DevStore', () => {
+  it('is the developer store the kit draws with', () => {
+    expect(Stores.DevStore).toBe(devStore);
+  });
 });
 
 describe('Stores.hydrateStores', () => {

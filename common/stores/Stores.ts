@@ -1,24 +1,17 @@
 import { configure } from 'mobx';
-import { ErrorReporter } from '../helpers/ErrorReporter';
-import { HttpClient } from '../helpers/HttpClient';
-import { Persister } from '../persistence/Persister';
-import { secureStorage, storage } from '../../platform/storage';
-import { AppStore } from './AppStore';
-import { AuthStore } from './AuthStore';
-import { DevStore } from './DevStore';
-import { EditorStore } from './EditorStore';
-import { LocationStore } from './LocationStore';
-import { RouterStore } from './RouterStore';
+import { ErrorReporter } from '@common/reporting/ErrorReporter';
+import { HttpClient } from '@common/network/HttpClient';
+import { Persister } from '@common/persistence/Persister';
+import { secureStorage, storage } from '@platform/storage';
+import { appStore } from './AppStoreInstance';
+import { authStore } from './AuthStoreInstance';
+import { devStore } from './DevStoreInstance';
+import { editorStore } from './EditorStoreInstance';
+import { locationStore } from './LocationStoreInstance';
+import { routerStore } from './RouterStoreInstance';
 
 // Screens assign store fields directly, outside actions.
 configure({ enforceActions: 'never' });
-
-const locationStore = new LocationStore();
-const devStore = new DevStore();
-const editorStore = new EditorStore();
-const appStore = new AppStore();
-const authStore = new AuthStore();
-const routerStore = new RouterStore();
 
 /** The store registry: every store under its `name`, handed whole to every registered screen. */
 export const Stores = {

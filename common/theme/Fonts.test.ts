@@ -1,8 +1,8 @@
 import { Fonts } from './Fonts';
 import { Images } from './Images';
 import { CommonImages } from './CommonImages';
-import { Scale } from '../components/Scale';
-import { isAndroid } from '../helpers/PlatformFlags';
+import { Scale } from '@common/components/Scale';
+import { isAndroid } from '@platform/util/PlatformFlags';
 
 describe('Fonts', () => {
   it('has the platform key count and order', () => {

@@ -1,5 +1,5 @@
-import { isAndroid } from '../helpers/PlatformFlags';
-import { Scale } from '../components/Scale';
+import { isAndroid } from '@platform/util/PlatformFlags';
+import { Scale } from '@common/components/Scale';
 
 /** Family names that Android ships; each maps to itself. */
 const androidFamilies = [

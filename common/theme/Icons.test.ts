@@ -2,10 +2,10 @@ import { Icons } from './Icons';
 import { IconTypeHelper } from './IconTypeHelper';
 import { Colors } from './Colors';
 import { initIcons } from './initIcons';
-import { renderGlyphImage } from '../../platform/icon-images';
-import { ErrorReporter } from '../helpers/ErrorReporter';
+import { renderGlyphImage } from '@platform/icon-images';
+import { ErrorReporter } from '@common/reporting/ErrorReporter';
 
-jest.mock('../../platform/icon-images', () => ({ renderGlyphImage: jest.fn() }));
+jest.mock('@platform/icon-images', () => ({ renderGlyphImage: jest.fn() }));
 const render = renderGlyphImage as jest.MockedFunction<typeof renderGlyphImage>;
 
 describe('Icons', () => {

@@ -1,5 +1,5 @@
-import { renderGlyphImage, type GlyphImageSource } from '../../platform/icon-images';
-import { ErrorReporter } from '../helpers/ErrorReporter';
+import { renderGlyphImage, type GlyphImageSource } from '@platform/icon-images';
+import { ErrorReporter } from '@common/reporting/ErrorReporter';
 import { IconTypeHelper } from './IconTypeHelper';
 import { Icons, type IconDescriptor } from './Icons';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Alert } from '../../common/helpers/Alert';
+import { Alert } from '@common/feedback/Alert';
 import { alert } from './alert.web';
 import { alertCenter } from './alertCenter';
 import { AlertHost } from './AlertHost';

@@ -4,8 +4,8 @@
 import http from 'http';
 import type { AddressInfo } from 'net';
 
-import { MemoryStorage } from '../../test/fakes/MemoryStorage';
-import { nodeFetch } from '../../test/fakes/nodeFetch';
+import { MemoryStorage } from '@test/fakes/MemoryStorage';
+import { nodeFetch } from '@test/fakes/nodeFetch';
 import { ENDPOINT_ID_KEY, PinpointClient } from './PinpointClient';
 
 type Seen = { method: string; path: string; headers: http.IncomingHttpHeaders; body: any };

@@ -1,11 +1,11 @@
-import { Logger } from '../../common/helpers/Logger';
-import { uuid } from '../../common/helpers/uuid';
-import { CognitoCredentials } from '../file-storage/CognitoCredentials';
-import { Sha256 } from '../file-storage/Sha256';
-import { SigV4, type AwsCredentials } from '../file-storage/SigV4';
-import type { FetchLike } from '../graphql/FetchLike';
-import { fetchWithTimeout } from '../graphql/fetchWithTimeout';
-import type { KeyValueStorage } from '../storage/KeyValueStorage';
+import { Logger } from '@platform/util/Logger';
+import { uuid } from '@platform/uuid/uuid';
+import { CognitoCredentials } from '@platform/file-storage/CognitoCredentials';
+import { Sha256 } from '@platform/file-storage/Sha256';
+import { SigV4, type AwsCredentials } from '@platform/file-storage/SigV4';
+import type { FetchLike } from '@platform/graphql/FetchLike';
+import { fetchWithTimeout } from '@platform/graphql/fetchWithTimeout';
+import type { KeyValueStorage } from '@platform/storage/KeyValueStorage';
 import type { AnalyticsParameters, PinpointBackend } from './AnalyticsBackends';
 
 export type PinpointOptions = {

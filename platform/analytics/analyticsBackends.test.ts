@@ -1,4 +1,4 @@
-import { Settings } from '../../common/config/Settings';
+import { Settings } from '@platform/util/Settings';
 import { analyticsBackends } from './index';
 
 const firebase = jest.requireMock('@react-native-firebase/analytics');

@@ -1,4 +1,4 @@
-import { Logger } from '../../common/helpers/Logger';
+import { Logger } from '@platform/util/Logger';
 import type { AnalyticsBackends } from './AnalyticsBackends';
 
 /** Browser: both back ends record to the development log. */

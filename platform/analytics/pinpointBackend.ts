@@ -1,5 +1,5 @@
-import { Settings } from '../../common/config/Settings';
-import { storage } from '../storage';
+import { Settings } from '@platform/util/Settings';
+import { storage } from '@platform/storage';
 import type { PinpointBackend } from './AnalyticsBackends';
 import { PinpointClient } from './PinpointClient';
 

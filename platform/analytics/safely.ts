@@ -1,4 +1,4 @@
-import { Logger } from '../../common/helpers/Logger';
+import { Logger } from '@platform/util/Logger';
 
 /** Runs a back-end call so that neither a throw nor a rejection reaches the caller. */
 export function safely(what: string, call: () => unknown): void {

@@ -1,5 +1,5 @@
 import { check, PERMISSIONS, RESULTS } from 'react-native-permissions';
-import { isAndroid } from '../../common/helpers/PlatformFlags';
+import { isAndroid } from '@platform/util/PlatformFlags';
 import type { CallLogReader } from './CallLogReader';
 import { toCallRecords } from './toCallRecords';
 

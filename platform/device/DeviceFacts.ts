@@ -4,14 +4,14 @@ import type { DeviceInfoRecord } from './DeviceInfoRecord';
 export interface DeviceFacts {
   /** The app's bundle identifier (application id on Android); null where there is none, as on the web. */
   getBundleId(): string | null;
+  /** The installed app's version ("2.0.1"); null where there is none, as on the web. */
+  getAppVersion(): string | null;
   /** True on an emulator or simulator. */
   isEmulator(): boolean;
   /** The device's whole locale, e.g. "en-US". */
   getLocaleTag(): string;
   /** The country of the device's settings ("SA"), or null when it names none. */
   getRegionCode(): string | null;
-  /** The platform's current right-to-left layout flag. */
-  isRTL(): boolean;
   /** Whether the app known by `name` ("google maps") is installed. */
   isAppInstalled(name: string): Promise<boolean>;
   /** Reads the facts that the platform only answers asynchronously; later records include them. */

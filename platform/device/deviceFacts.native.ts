@@ -4,7 +4,7 @@ import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import * as FileSystem from 'expo-file-system/legacy';
 import * as Localization from 'expo-localization';
-import { I18nManager, Linking, PixelRatio, Platform } from 'react-native';
+import { Linking, PixelRatio, Platform } from 'react-native';
 
 import type { DeviceFacts } from './DeviceFacts';
 import type { DeviceInfoRecord } from './DeviceInfoRecord';
@@ -63,10 +63,10 @@ function androidId(): string | null {
 
 export const deviceFacts: DeviceFacts = {
   getBundleId: () => Application.applicationId ?? null,
+  getAppVersion: () => Application.nativeApplicationVersion ?? null,
   isEmulator: () => !Device.isDevice,
   getLocaleTag: () => Localization.getLocales()[0]?.languageTag ?? '',
   getRegionCode: () => Localization.getLocales()[0]?.regionCode ?? null,
-  isRTL: () => I18nManager.isRTL,
   async isAppInstalled(name: string) {
     const urls = APP_URLS[name.toLowerCase()];
     if (!urls) return false;

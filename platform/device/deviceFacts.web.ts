@@ -28,10 +28,10 @@ function uses24Hour(): boolean {
 /** Browser facts: the browser's language, time zone and user agent; the rest is unknown. */
 export const deviceFacts: DeviceFacts = {
   getBundleId: () => null,
+  getAppVersion: () => null,
   isEmulator: () => false,
   getLocaleTag: localeTag,
   getRegionCode: () => regionOf(localeTag()),
-  isRTL: () => typeof document !== 'undefined' && document.documentElement?.dir === 'rtl',
   isAppInstalled: async () => false,
   loadAsyncFacts: async () => undefined,
   readDeviceInfo(): DeviceInfoRecord {

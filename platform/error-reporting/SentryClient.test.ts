@@ -2,7 +2,7 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 
-import { nodeFetch } from '../../test/fakes/nodeFetch';
+import { nodeFetch } from '@test/fakes/nodeFetch';
 
 jest.unmock('@sentry/react-native');
 
@@ -14,8 +14,8 @@ const realSetInterval = global.setInterval;
   return handle;
 };
 const Sentry = require('@sentry/react-native') as typeof import('@sentry/react-native');
-const { ErrorReporter } = require('../../common/helpers/ErrorReporter') as typeof import('../../common/helpers/ErrorReporter');
-const { PersistentJobHelper } = require('../../common/helpers/PersistentJobHelper') as typeof import('../../common/helpers/PersistentJobHelper');
+const { ErrorReporter } = require('@common/reporting/ErrorReporter') as typeof import('@common/reporting/ErrorReporter');
+const { PersistentJobHelper } = require('@common/jobs/PersistentJobHelper') as typeof import('@common/jobs/PersistentJobHelper');
 const { SentryClient } = require('./SentryClient') as typeof import('./SentryClient');
 global.setInterval = realSetInterval;
 

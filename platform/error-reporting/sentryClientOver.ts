@@ -1,4 +1,4 @@
-import { SecretScrubber } from '../../common/helpers/SecretScrubber';
+import { SecretScrubber } from '@platform/util/SecretScrubber';
 import type { ErrorReportingClient } from './ErrorReportingClient';
 
 /** What the client uses of a Sentry SDK (the phones' and the browser's have it alike). */

@@ -1,5 +1,5 @@
-import type { FetchLike } from '../graphql/FetchLike';
-import { fetchWithTimeout } from '../graphql/fetchWithTimeout';
+import type { FetchLike } from '@platform/graphql/FetchLike';
+import { fetchWithTimeout } from '@platform/graphql/fetchWithTimeout';
 import type { AwsCredentials } from './SigV4';
 
 export type CognitoOptions = {

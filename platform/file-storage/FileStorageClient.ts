@@ -1,4 +1,4 @@
-import type { FetchLike } from '../graphql/FetchLike';
+import type { FetchLike } from '@platform/graphql/FetchLike';
 
 export type FileStorageSettings = {
   bucket: string;

@@ -1,5 +1,5 @@
-import type { FetchLike } from '../graphql/FetchLike';
-import { fetchWithTimeout } from '../graphql/fetchWithTimeout';
+import type { FetchLike } from '@platform/graphql/FetchLike';
+import { fetchWithTimeout } from '@platform/graphql/fetchWithTimeout';
 import { CognitoCredentials } from './CognitoCredentials';
 import type { FileStorageClient, FileStorageSettings, GetOptions, PutOptions } from './FileStorageClient';
 import { SigV4, type AwsCredentials } from './SigV4';

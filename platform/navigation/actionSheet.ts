@@ -9,9 +9,9 @@ export interface ActionSheetPresenter {
 let presenter: ActionSheetPresenter | null = null;
 
 /**
- * The action sheet of the app. The root component mounts the sheet's provider and hands it over
- * with `attach`; `show` answers with the pressed index, or the cancel index when the sheet is
- * dismissed without a choice.
+ * The action sheet of the app. The root component mounts `ActionSheetProvider`, which hands the
+ * sheet's provider over with `attach`; `show` answers with the pressed index, or the cancel index
+ * when the sheet is dismissed without a choice.
  */
 export const actionSheet = {
   attach(next: ActionSheetPresenter | null): void {

@@ -2,7 +2,7 @@ import * as ImagePicker from 'expo-image-picker';
 import * as ExpoLocation from 'expo-location';
 import { Linking, Platform } from 'react-native';
 import * as RNPermissions from 'react-native-permissions';
-import { AndroidSettingsOpener } from '../../common/helpers/AndroidSettingsOpener';
+import { AndroidSettingsOpener } from '@common/permissions/AndroidSettingsOpener';
 import { permissions } from './permissions';
 
 const onAndroid = Platform.OS === 'android';

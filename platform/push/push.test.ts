@@ -1,6 +1,6 @@
 import notifee from '@notifee/react-native';
 
-import { isAndroid } from '../../common/helpers/PlatformFlags';
+import { isAndroid } from '@platform/util/PlatformFlags';
 import { push } from './index';
 
 const messaging = jest.requireMock('@react-native-firebase/messaging');

@@ -1,5 +1,5 @@
-import { FakeIndexedDB } from '../../test/fakes/FakeIndexedDB';
-import { InlineWorker } from '../../test/fakes/InlineWorker';
+import { FakeIndexedDB } from '@test/fakes/FakeIndexedDB';
+import { InlineWorker } from '@test/fakes/InlineWorker';
 import { documentWriterSource } from './documentWriterSource';
 import type { DocumentPart, KeyValueStorage } from './KeyValueStorage';
 

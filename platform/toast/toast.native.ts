@@ -1,6 +1,6 @@
 import { ToastAndroid } from 'react-native';
-import { isAndroid } from '../../common/helpers/PlatformFlags';
-import { Logger } from '../../common/helpers/Logger';
+import { isAndroid } from '@platform/util/PlatformFlags';
+import { Logger } from '@platform/util/Logger';
 import type { ToastFacility, ToastPosition } from './ToastFacility';
 import { toastCenter } from './toastCenter';
 

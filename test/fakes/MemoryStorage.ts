@@ -1,4 +1,4 @@
-import type { KeyValueStorage } from '../../platform/storage/KeyValueStorage';
+import type { KeyValueStorage } from '@platform/storage/KeyValueStorage';
 
 /** In-memory device storage for tests; `failGet`/`failSet` make chosen keys fail. */
 export class MemoryStorage implements KeyValueStorage {

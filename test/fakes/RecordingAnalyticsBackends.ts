@@ -1,4 +1,4 @@
-import type { AnalyticsBackends } from '../../platform/analytics';
+import type { AnalyticsBackends } from '@platform/analytics';
 
 export type AnalyticsCall = { backend: 'firebase' | 'pinpoint'; operation: string; args: unknown[] };
 

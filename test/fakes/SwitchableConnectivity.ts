@@ -1,4 +1,4 @@
-import type { ConnectivityMonitor } from '../../platform/connectivity';
+import type { ConnectivityMonitor } from '@platform/connectivity';
 
 /** A connectivity monitor that the test switches on and off. */
 export function SwitchableConnectivity(initiallyOnline: boolean) {

@@ -1,7 +1,7 @@
 import http from 'http';
 import https from 'https';
 
-import type { FetchLike } from '../../platform/graphql/FetchLike';
+import type { FetchLike } from '@platform/graphql/FetchLike';
 
 /**
  * A real HTTP `fetch` over Node's http module, for tests that talk to the local stand-ins

@@ -1,18 +1,20 @@
 import React from 'react';
 import { FlatList, StyleSheet, TextInput as PlatformTextInput, type ListRenderItemInfo } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { safeArea } from '@platform/safe-area';
 import { observable } from 'mobx';
 import { observer } from 'mobx-react';
-import { Modal } from '../../../common/components/composite/Modal';
-import { Divider } from '../../../common/components/simple/Divider';
-import { Icon } from '../../../common/components/simple/Icon';
-import { Text } from '../../../common/components/simple/Text';
-import { View } from '../../../common/components/simple/View';
-import { Colors } from '../../../common/theme/Colors';
-import { Icons } from '../../../common/theme/Icons';
-import { PropShapes } from '../../../common/theme/PropShapes';
-import type { Country } from '../../countries/Country';
-import { CountryList, type CountryNameLanguage } from '../../countries/CountryList';
+import { Modal } from '@common/components/composite/Modal';
+import { Divider } from '@common/components/simple/Divider';
+import { Icon } from '@common/components/simple/Icon';
+import { Text } from '@common/components/simple/Text';
+import { View } from '@common/components/simple/View';
+import { Colors } from '@common/theme/Colors';
+import { Icons } from '@common/theme/Icons';
+import { PropShapes } from '@common/theme/PropShapes';
+import type { Country } from '@app/countries/Country';
+import { CountryList, type CountryNameLanguage } from '@app/countries/CountryList';
+
+const { SafeAreaView } = safeArea;
 
 type Props = {
   isVisible: boolean;

@@ -2,17 +2,17 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { observable } from 'mobx';
 import { inject, observer } from 'mobx-react';
-import { ModifiersHelper } from '../../../common/components/ModifiersHelper';
-import { Text } from '../../../common/components/simple/Text';
-import { View } from '../../../common/components/simple/View';
-import { DeviceHelper } from '../../../common/helpers/DeviceHelper';
-import { ExportHelper } from '../../../common/helpers/ExportHelper';
-import { Colors } from '../../../common/theme/Colors';
-import { PropShapes } from '../../../common/theme/PropShapes';
-import { i18n } from '../../../i18n/i18n';
-import type { Country } from '../../countries/Country';
-import { CountryList } from '../../countries/CountryList';
-import { CountryPickerModel, type CountryPickerModelOptions, type CountryStore } from '../../countries/CountryPickerModel';
+import { ModifiersHelper } from '@common/components/ModifiersHelper';
+import { Text } from '@common/components/simple/Text';
+import { View } from '@common/components/simple/View';
+import { DeviceHelper } from '@common/device/DeviceHelper';
+import { ExportHelper } from '@common/navigation/ExportHelper';
+import { Colors } from '@common/theme/Colors';
+import { PropShapes } from '@common/theme/PropShapes';
+import { i18n } from '@i18n/i18n';
+import type { Country } from '@app/countries/Country';
+import { CountryList } from '@app/countries/CountryList';
+import { CountryPickerModel, type CountryPickerModelOptions, type CountryStore } from '@app/countries/CountryPickerModel';
 import { CountryListModal } from './CountryListModal';
 
 /** What a parent reads of the picker through its ref. */

@@ -1,12 +1,12 @@
 import React from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { ImagePickerField } from './ImagePickerField';
-import { MediaPickerHelper } from '../../../common/helpers/MediaPickerHelper';
-import { ErrorReporter } from '../../../common/helpers/ErrorReporter';
-import { Toast } from '../../../common/helpers/Toast';
-import { photos } from '../../../platform/photos';
+import { MediaPickerHelper } from '@common/media/MediaPickerHelper';
+import { ErrorReporter } from '@common/reporting/ErrorReporter';
+import { Toast } from '@common/feedback/Toast';
+import { photos } from '@platform/photos';
 
-jest.mock('../../../common/helpers/ErrorReporter', () => ({ ErrorReporter: { reportError: jest.fn() } }));
+jest.mock('@common/reporting/ErrorReporter', () => ({ ErrorReporter: { reportError: jest.fn() } }));
 
 const showModalMediaPicker = jest.spyOn(MediaPickerHelper, 'showModalMediaPicker');
 const pickFromGallery = jest.spyOn(MediaPickerHelper, 'pickFromGallery');

@@ -1,19 +1,19 @@
 import React from 'react';
 import { observer } from 'mobx-react';
-import { Button } from '../../../common/components/simple/Button';
-import { Icon } from '../../../common/components/simple/Icon';
-import { Image } from '../../../common/components/simple/Image';
-import { View } from '../../../common/components/simple/View';
-import { LayoutAnimation } from '../../../common/components/LayoutAnimation';
-import { ModifiersHelper } from '../../../common/components/ModifiersHelper';
-import { ErrorReporter } from '../../../common/helpers/ErrorReporter';
-import { MediaPickerHelper, type PickedMedia } from '../../../common/helpers/MediaPickerHelper';
-import { Toast } from '../../../common/helpers/Toast';
-import { Colors } from '../../../common/theme/Colors';
-import { Icons } from '../../../common/theme/Icons';
-import { PropShapes } from '../../../common/theme/PropShapes';
-import { i18n } from '../../../i18n/i18n';
-import { photos } from '../../../platform/photos';
+import { Button } from '@common/components/simple/Button';
+import { Icon } from '@common/components/simple/Icon';
+import { Image } from '@common/components/simple/Image';
+import { View } from '@common/components/simple/View';
+import { LayoutAnimation } from '@common/components/LayoutAnimation';
+import { ModifiersHelper } from '@common/components/ModifiersHelper';
+import { ErrorReporter } from '@common/reporting/ErrorReporter';
+import { MediaPickerHelper, type PickedMedia } from '@common/media/MediaPickerHelper';
+import { Toast } from '@common/feedback/Toast';
+import { Colors } from '@common/theme/Colors';
+import { Icons } from '@common/theme/Icons';
+import { PropShapes } from '@common/theme/PropShapes';
+import { i18n } from '@i18n/i18n';
+import { photos } from '@platform/photos';
 
 /** The picked, resized photo's record with its bytes as base64 text. */
 export type PickedImage = PickedMedia & { pickedImageBase64: string };

@@ -3,14 +3,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { LocationMapView } from './LocationMapView';
 import { MapSurface } from './MapSurface';
-import { PermissionsHelper } from '../../../common/helpers/PermissionsHelper';
-import { ErrorReporter } from '../../../common/helpers/ErrorReporter';
-import { geolocation } from '../../../platform/geolocation';
+import { PermissionsHelper } from '@common/permissions/PermissionsHelper';
+import { ErrorReporter } from '@common/reporting/ErrorReporter';
+import { geolocation } from '@platform/geolocation';
 import { configure } from 'mobx';
 
 configure({ enforceActions: 'never' });
 
-jest.mock('../../../common/helpers/ErrorReporter', () => ({ ErrorReporter: { reportError: jest.fn() } }));
+jest.mock('@common/reporting/ErrorReporter', () => ({ ErrorReporter: { reportError: jest.fn() } }));
 
 const requestLocation = jest.spyOn(PermissionsHelper, 'requestLocation');
 const getCurrentPosition = jest.spyOn(geolocation, 'getCurrentPosition');

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { MapSurface } from './MapSurface.web';
-import { MapSnapshot, WebMercator } from '../../../platform/maps';
+import { MapSnapshot, WebMercator } from '@platform/maps';
 import type { MapRegion } from './MapSurfaceTypes';
 
 const START: MapRegion = { latitude: 24.7136, longitude: 46.6753, latitudeDelta: 0.01, longitudeDelta: 0.01 };

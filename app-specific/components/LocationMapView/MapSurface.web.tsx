@@ -1,7 +1,7 @@
 import React from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
-import { Settings } from '../../../common/config/Settings';
-import { MapSnapshot, MapStyle, WebMercator, type LatLng } from '../../../platform/maps';
+import { Settings } from '@platform/util/Settings';
+import { MapSnapshot, MapStyle, WebMercator, type LatLng } from '@platform/maps';
 import type { MapSnapshotOptions, MapRegion, MapSurfaceHandle, MapSurfaceProps } from './MapSurfaceTypes';
 
 type State = { center: LatLng; zoom: number | null; width: number; height: number };

@@ -3,14 +3,14 @@ import { configure } from 'mobx';
 import { Provider } from 'mobx-react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PhoneNumberField, type PhoneNumberFieldHandle } from './PhoneNumberField';
-import type { CountrySources } from '../../countries/CountryPickerModel';
-import { DeviceHelper } from '../../../common/helpers/DeviceHelper';
-import { isAndroid } from '../../../common/helpers/PlatformFlags';
+import type { CountrySources } from '@app/countries/CountryPickerModel';
+import { DeviceHelper } from '@common/device/DeviceHelper';
+import { isAndroid } from '@platform/util/PlatformFlags';
 
 configure({ enforceActions: 'never' });
 
-jest.mock('../../../common/helpers/AnalyticsHelper', () => {
-  const actual = jest.requireActual('../../../common/helpers/AnalyticsHelper');
+jest.mock('@common/reporting/AnalyticsHelper', () => {
+  const actual = jest.requireActual('@common/reporting/AnalyticsHelper');
   return { AnalyticsHelper: { ...actual.AnalyticsHelper, logEvent: jest.fn() } };
 });
 

@@ -1,22 +1,22 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { observer } from 'mobx-react';
-import { ModifiersHelper } from '../../../common/components/ModifiersHelper';
-import { Icon } from '../../../common/components/simple/Icon';
-import { Text } from '../../../common/components/simple/Text';
-import { TextInput } from '../../../common/components/simple/TextInput';
-import { View } from '../../../common/components/simple/View';
-import { DeviceHelper } from '../../../common/helpers/DeviceHelper';
-import { ExportHelper } from '../../../common/helpers/ExportHelper';
-import { isAndroid } from '../../../common/helpers/PlatformFlags';
-import { Colors } from '../../../common/theme/Colors';
-import { Icons } from '../../../common/theme/Icons';
-import { PropShapes } from '../../../common/theme/PropShapes';
-import { i18n } from '../../../i18n/i18n';
-import type { Country } from '../../countries/Country';
-import type { CountryPickerModelOptions } from '../../countries/CountryPickerModel';
-import { PhoneNumberFieldModel } from '../../phone/PhoneNumberFieldModel';
-import { CountryPicker, type CountryPickerHandle } from '../CountryPicker/CountryPicker';
+import { ModifiersHelper } from '@common/components/ModifiersHelper';
+import { Icon } from '@common/components/simple/Icon';
+import { Text } from '@common/components/simple/Text';
+import { TextInput } from '@common/components/simple/TextInput';
+import { View } from '@common/components/simple/View';
+import { DeviceHelper } from '@common/device/DeviceHelper';
+import { ExportHelper } from '@common/navigation/ExportHelper';
+import { isAndroid } from '@platform/util/PlatformFlags';
+import { Colors } from '@common/theme/Colors';
+import { Icons } from '@common/theme/Icons';
+import { PropShapes } from '@common/theme/PropShapes';
+import { i18n } from '@i18n/i18n';
+import type { Country } from '@app/countries/Country';
+import type { CountryPickerModelOptions } from '@app/countries/CountryPickerModel';
+import { PhoneNumberFieldModel } from '@app/phone/PhoneNumberFieldModel';
+import { CountryPicker, type CountryPickerHandle } from '@app/components/CountryPicker/CountryPicker';
 
 export type PhoneNumberFieldProps = {
   value?: string;

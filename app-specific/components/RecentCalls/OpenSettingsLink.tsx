@@ -1,12 +1,12 @@
 import React from 'react';
 import { observer } from 'mobx-react';
-import { ModifiersHelper } from '../../../common/components/ModifiersHelper';
-import { Text } from '../../../common/components/simple/Text';
-import { View } from '../../../common/components/simple/View';
-import { AnalyticsHelper } from '../../../common/helpers/AnalyticsHelper';
-import { PermissionsHelper } from '../../../common/helpers/PermissionsHelper';
-import { Colors } from '../../../common/theme/Colors';
-import { i18n } from '../../../i18n/i18n';
+import { ModifiersHelper } from '@common/components/ModifiersHelper';
+import { Text } from '@common/components/simple/Text';
+import { View } from '@common/components/simple/View';
+import { AnalyticsHelper } from '@common/reporting/AnalyticsHelper';
+import { PermissionsHelper } from '@common/permissions/PermissionsHelper';
+import { Colors } from '@common/theme/Colors';
+import { i18n } from '@i18n/i18n';
 
 type Props = { testID?: string; [modifier: string]: unknown };
 

@@ -1,14 +1,14 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Icon } from '../../../common/components/simple/Icon';
-import { Text } from '../../../common/components/simple/Text';
-import { View } from '../../../common/components/simple/View';
-import { Colors } from '../../../common/theme/Colors';
-import { Icons } from '../../../common/theme/Icons';
-import { DateTime } from '../../../i18n/DateTime';
-import { i18n } from '../../../i18n/i18n';
-import type { CallRecord } from '../../../platform/call-log';
-import { callTypeAppearance } from '../../helpers/callLog/callTypeAppearance';
+import { Icon } from '@common/components/simple/Icon';
+import { Text } from '@common/components/simple/Text';
+import { View } from '@common/components/simple/View';
+import { Colors } from '@common/theme/Colors';
+import { Icons } from '@common/theme/Icons';
+import { DateTime } from '@i18n/DateTime';
+import { i18n } from '@i18n/i18n';
+import type { CallRecord } from '@platform/call-log';
+import { callTypeAppearance } from '@app/phone/callLog/callTypeAppearance';
 
 type Props = { call: CallRecord; onPress: (call: CallRecord) => void; testID?: string };
 

@@ -1,19 +1,19 @@
 import React from 'react';
 import { observer } from 'mobx-react';
-import { Carousel } from '../../../common/components/composite/Carousel';
-import { ModifiersHelper } from '../../../common/components/ModifiersHelper';
-import { Icon } from '../../../common/components/simple/Icon';
-import { Image } from '../../../common/components/simple/Image';
-import { Text } from '../../../common/components/simple/Text';
-import { View } from '../../../common/components/simple/View';
-import { AnalyticsHelper } from '../../../common/helpers/AnalyticsHelper';
-import { DeviceHelper } from '../../../common/helpers/DeviceHelper';
-import { ExportHelper } from '../../../common/helpers/ExportHelper';
-import { Colors } from '../../../common/theme/Colors';
-import { Icons } from '../../../common/theme/Icons';
-import { Images } from '../../../common/theme/Images';
-import { i18n } from '../../../i18n/i18n';
-import { AppAnalyticsNames } from '../../analytics/AppAnalyticsNames';
+import { Carousel } from '@common/components/composite/Carousel';
+import { ModifiersHelper } from '@common/components/ModifiersHelper';
+import { Icon } from '@common/components/simple/Icon';
+import { Image } from '@common/components/simple/Image';
+import { Text } from '@common/components/simple/Text';
+import { View } from '@common/components/simple/View';
+import { AnalyticsHelper } from '@common/reporting/AnalyticsHelper';
+import { DeviceHelper } from '@common/device/DeviceHelper';
+import { ExportHelper } from '@common/navigation/ExportHelper';
+import { Colors } from '@common/theme/Colors';
+import { Icons } from '@common/theme/Icons';
+import { Images } from '@common/theme/Images';
+import { i18n } from '@i18n/i18n';
+import { AppAnalyticsNames } from '@app/analytics/AppAnalyticsNames';
 
 type Props = { testID?: string; [modifier: string]: unknown };
 

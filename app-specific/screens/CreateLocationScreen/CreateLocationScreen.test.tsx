@@ -3,22 +3,22 @@ import { configure } from 'mobx';
 import { Provider } from 'mobx-react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { CreateLocationScreen } from './CreateLocationScreen';
-import { AnalyticsHelper } from '../../../common/helpers/AnalyticsHelper';
-import { PersistentJobHelper } from '../../../common/helpers/PersistentJobHelper';
-import { Toast } from '../../../common/helpers/Toast';
-import { NavigationHelper } from '../../../common/navigation/NavigationHelper';
-import { Stores } from '../../../common/stores/Stores';
-import type { ScreenDescriptor } from '../../../common/navigation/ScreenDescriptor';
-import { MediaPickerHelper } from '../../../common/helpers/MediaPickerHelper';
-import { photos } from '../../../platform/photos';
-import { PlacePhotoUpload } from '../../helpers/PlacePhotoUpload';
-import { TestIDs } from '../../navigation/TestIDs';
+import { AnalyticsHelper } from '@common/reporting/AnalyticsHelper';
+import { PersistentJobHelper } from '@common/jobs/PersistentJobHelper';
+import { Toast } from '@common/feedback/Toast';
+import { NavigationHelper } from '@common/navigation/NavigationHelper';
+import { Stores } from '@common/stores/Stores';
+import type { ScreenDescriptor } from '@common/navigation/ScreenDescriptor';
+import { MediaPickerHelper } from '@common/media/MediaPickerHelper';
+import { photos } from '@platform/photos';
+import { PlacePhotoUpload } from '@app/places/PlacePhotoUpload';
+import { TestIDs } from '@app/navigation/TestIDs';
 
 configure({ enforceActions: 'never' });
 
-jest.mock('../../../common/stores/Stores', () => {
-  const { LocationStore } = jest.requireActual('../../../common/stores/LocationStore');
-  const { DevStore } = jest.requireActual('../../../common/stores/DevStore');
+jest.mock('@common/stores/Stores', () => {
+  const { LocationStore } = jest.requireActual('@common/stores/LocationStore');
+  const { DevStore } = jest.requireActual('@common/stores/DevStore');
   return { Stores: { LocationStore: new LocationStore(), AppStore: { deviceInfo: null, iconsForRequire: {} }, DevStore: new DevStore() } };
 });
 
@@ -112,7 +112,7 @@ describe('CreateLocationScreen', () => {
   });
 
   it('a valid save closes the screen, records the place through the queue and appends it last', () => {
-    Stores.LocationStore.locationList.push(Object.assign(new (jest.requireActual('../../../common/models/Location').Location)(), { id: 'old' }));
+    Stores.LocationStore.locationList.push(Object.assign(new (jest.requireActual('@common/models/Location').Location)(), { id: 'old' }));
     open();
     pickPoint(24.7136, 46.6753);
     fireEvent.changeText(nameInput(), 'Home ');

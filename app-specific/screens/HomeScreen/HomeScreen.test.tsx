@@ -4,27 +4,27 @@ import { configure } from 'mobx';
 import { Provider } from 'mobx-react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { HomeScreen } from './HomeScreen';
-import { AnalyticsHelper } from '../../../common/helpers/AnalyticsHelper';
-import { PersistentJobHelper } from '../../../common/helpers/PersistentJobHelper';
-import { Logger } from '../../../common/helpers/Logger';
-import { ErrorReporter } from '../../../common/helpers/ErrorReporter';
-import { OtaUpdateHelper } from '../../../common/helpers/OtaUpdateHelper';
-import { isAndroid, isiOS } from '../../../common/helpers/PlatformFlags';
-import { ShareHelper } from '../../../common/helpers/ShareHelper';
-import { Location } from '../../../common/models/Location';
-import { NavigationHelper } from '../../../common/navigation/NavigationHelper';
-import { StartupHelper } from '../../../common/startup/StartupHelper';
-import { Stores } from '../../../common/stores/Stores';
-import { navigation } from '../../../platform/navigation/navigation';
-import type { NavigatorEvent } from '../../../platform/navigation/NavigationTypes';
-import { SharedContactHandler } from '../../helpers/SharedContactHandler';
+import { AnalyticsHelper } from '@common/reporting/AnalyticsHelper';
+import { PersistentJobHelper } from '@common/jobs/PersistentJobHelper';
+import { Logger } from '@platform/util/Logger';
+import { ErrorReporter } from '@common/reporting/ErrorReporter';
+import { OtaUpdateHelper } from '@common/updates/OtaUpdateHelper';
+import { isAndroid, isiOS } from '@platform/util/PlatformFlags';
+import { ShareHelper } from '@common/sharing/ShareHelper';
+import { Location } from '@common/models/Location';
+import { NavigationHelper } from '@common/navigation/NavigationHelper';
+import { StartupHelper } from '@common/startup/StartupHelper';
+import { Stores } from '@common/stores/Stores';
+import { navigation } from '@platform/navigation/navigation';
+import type { NavigatorEvent } from '@platform/navigation/NavigationTypes';
+import { SharedContactHandler } from '@app/sharing/SharedContactHandler';
 
 configure({ enforceActions: 'never' });
 
-jest.mock('../../../common/stores/Stores', () => {
-  const { LocationStore } = jest.requireActual('../../../common/stores/LocationStore');
-  const { AppStore } = jest.requireActual('../../../common/stores/AppStore');
-  const { DevStore } = jest.requireActual('../../../common/stores/DevStore');
+jest.mock('@common/stores/Stores', () => {
+  const { LocationStore } = jest.requireActual('@common/stores/LocationStore');
+  const { AppStore } = jest.requireActual('@common/stores/AppStore');
+  const { DevStore } = jest.requireActual('@common/stores/DevStore');
   return { Stores: { LocationStore: new LocationStore(), AppStore: new AppStore(), DevStore: new DevStore() } };
 });
 

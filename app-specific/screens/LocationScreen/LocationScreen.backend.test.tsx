@@ -1,4 +1,4 @@
-import { SwitchableConnectivity } from '../../../test/fakes/SwitchableConnectivity';
+import { SwitchableConnectivity } from '@test/fakes/SwitchableConnectivity';
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
@@ -6,17 +6,17 @@ import React from 'react';
 import { configure } from 'mobx';
 import { Provider } from 'mobx-react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { FetchLike } from '../../../platform/graphql/FetchLike';
-import { CloudBackendHelper } from '../../../common/helpers/CloudBackendHelper';
-import { ErrorReporter } from '../../../common/helpers/ErrorReporter';
-import { Logger } from '../../../common/helpers/Logger';
-import { PersistentJobHelper } from '../../../common/helpers/PersistentJobHelper';
-import { Location } from '../../../common/models/Location';
-import { Stores } from '../../../common/stores/Stores';
-import { MemoryStorage } from '../../../test/fakes/MemoryStorage';
-import { nodeFetch } from '../../../test/fakes/nodeFetch';
-import { registerPlaceJobHandlers } from '../../helpers/registerPlaceJobHandlers';
-import { SavedPlaces } from '../../helpers/SavedPlaces';
+import type { FetchLike } from '@platform/graphql/FetchLike';
+import { CloudBackendHelper } from '@common/network/CloudBackendHelper';
+import { ErrorReporter } from '@common/reporting/ErrorReporter';
+import { Logger } from '@platform/util/Logger';
+import { PersistentJobHelper } from '@common/jobs/PersistentJobHelper';
+import { Location } from '@common/models/Location';
+import { Stores } from '@common/stores/Stores';
+import { MemoryStorage } from '@test/fakes/MemoryStorage';
+import { nodeFetch } from '@test/fakes/nodeFetch';
+import { registerPlaceJobHandlers } from '@app/places/registerPlaceJobHandlers';
+import { SavedPlaces } from '@app/places/SavedPlaces';
 import { LocationScreen } from './LocationScreen';
 import { LocationScreenIDs } from './LocationScreenIDs';
 
@@ -24,9 +24,9 @@ const { startLocalServices } = require('../../../local-services');
 
 configure({ enforceActions: 'never' });
 
-jest.mock('../../../common/stores/Stores', () => {
-  const { LocationStore } = jest.requireActual('../../../common/stores/LocationStore');
-  const { DevStore } = jest.requireActual('../../../common/stores/DevStore');
+jest.mock('@common/stores/Stores', () => {
+  const { LocationStore } = jest.requireActual('@common/stores/LocationStore');
+  const { DevStore } = jest.requireActual('@common/stores/DevStore');
   return { Stores: { LocationStore: new LocationStore(), AppStore: { deviceInfo: { id: 'device-1' }, iconsForRequire: {} }, DevStore: new DevStore() } };
 });
 

@@ -4,22 +4,22 @@ import { Provider } from 'mobx-react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { LocationScreen } from './LocationScreen';
 import { LocationScreenIDs } from './LocationScreenIDs';
-import { AnalyticsHelper } from '../../../common/helpers/AnalyticsHelper';
-import { MediaPickerHelper } from '../../../common/helpers/MediaPickerHelper';
-import { PersistentJobHelper } from '../../../common/helpers/PersistentJobHelper';
-import { Location } from '../../../common/models/Location';
-import { NavigationHelper } from '../../../common/navigation/NavigationHelper';
-import type { ScreenDescriptor } from '../../../common/navigation/ScreenDescriptor';
-import { Stores } from '../../../common/stores/Stores';
-import { photos } from '../../../platform/photos';
-import { PlacePhotoUpload } from '../../helpers/PlacePhotoUpload';
-import { TestIDs } from '../../navigation/TestIDs';
+import { AnalyticsHelper } from '@common/reporting/AnalyticsHelper';
+import { MediaPickerHelper } from '@common/media/MediaPickerHelper';
+import { PersistentJobHelper } from '@common/jobs/PersistentJobHelper';
+import { Location } from '@common/models/Location';
+import { NavigationHelper } from '@common/navigation/NavigationHelper';
+import type { ScreenDescriptor } from '@common/navigation/ScreenDescriptor';
+import { Stores } from '@common/stores/Stores';
+import { photos } from '@platform/photos';
+import { PlacePhotoUpload } from '@app/places/PlacePhotoUpload';
+import { TestIDs } from '@app/navigation/TestIDs';
 
 configure({ enforceActions: 'never' });
 
-jest.mock('../../../common/stores/Stores', () => {
-  const { LocationStore } = jest.requireActual('../../../common/stores/LocationStore');
-  const { DevStore } = jest.requireActual('../../../common/stores/DevStore');
+jest.mock('@common/stores/Stores', () => {
+  const { LocationStore } = jest.requireActual('@common/stores/LocationStore');
+  const { DevStore } = jest.requireActual('@common/stores/DevStore');
   return { Stores: { LocationStore: new LocationStore(), AppStore: { deviceInfo: null, iconsForRequire: {} }, DevStore: new DevStore() } };
 });
 

@@ -1,4 +1,4 @@
-import { TestIDs } from '../../navigation/TestIDs';
+import { TestIDs } from '@app/navigation/TestIDs';
 
 const { prefix } = TestIDs.LocationScreen;
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Animated, type LayoutChangeEvent } from 'react-native';
 import { observer } from 'mobx-react';
-import { PropShapes } from '../../theme/PropShapes';
-import { ModifiersHelper } from '../ModifiersHelper';
-import { AnimatedView } from '../simple/AnimatedView';
+import { PropShapes } from '@common/theme/PropShapes';
+import { ModifiersHelper } from '@common/components/ModifiersHelper';
+import { AnimatedView } from '@common/components/simple/AnimatedView';
 
 const DURATION = 250;
 

@@ -1,11 +1,11 @@
 import React from 'react';
 import { observer } from 'mobx-react';
-import { StoryHelper } from '../../dev-tools/StoryHelper';
-import { isAndroid } from '../../helpers/PlatformFlags';
-import { CommonImages } from '../../theme/CommonImages';
-import { PropShapes } from '../../theme/PropShapes';
-import { ModifiersHelper } from '../ModifiersHelper';
-import { Image, type ImageUri } from '../simple/Image';
+import { StoryHelper } from '@common/dev-tools/StoryHelper';
+import { isAndroid } from '@platform/util/PlatformFlags';
+import { CommonImages } from '@common/theme/CommonImages';
+import { PropShapes } from '@common/theme/PropShapes';
+import { ModifiersHelper } from '@common/components/ModifiersHelper';
+import { Image, type ImageUri } from '@common/components/simple/Image';
 
 type Props = {
   size: number;

@@ -1,17 +1,17 @@
 import React from 'react';
 import { StyleSheet, Text as RNText } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { i18n } from '../../../i18n/i18n';
-import { DeviceHelper } from '../../helpers/DeviceHelper';
-import { isAndroid } from '../../helpers/PlatformFlags';
-import { Colors } from '../../theme/Colors';
-import { LayoutAnimation } from '../LayoutAnimation';
-import { Scale } from '../Scale';
+import { i18n } from '@i18n/i18n';
+import { DeviceHelper } from '@common/device/DeviceHelper';
+import { isAndroid } from '@platform/util/PlatformFlags';
+import { Colors } from '@common/theme/Colors';
+import { LayoutAnimation } from '@common/components/LayoutAnimation';
+import { Scale } from '@common/components/Scale';
 import { Carousel } from './Carousel';
 import { Pager } from './Pager';
 
-jest.mock('../../stores/Stores', () => {
-  const { DevStore } = jest.requireActual('../../stores/DevStore');
+jest.mock('@common/stores/Stores', () => {
+  const { DevStore } = jest.requireActual('@common/stores/DevStore');
   return { Stores: { DevStore: new DevStore() } };
 });
 

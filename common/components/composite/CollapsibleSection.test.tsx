@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text as RNText } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Divider } from '../simple/Divider';
+import { Divider } from '@common/components/simple/Divider';
 import { CollapsibleSection } from './CollapsibleSection';
 
-jest.mock('../../stores/Stores', () => {
-  const { DevStore } = jest.requireActual('../../stores/DevStore');
+jest.mock('@common/stores/Stores', () => {
+  const { DevStore } = jest.requireActual('@common/stores/DevStore');
   return { Stores: { DevStore: new DevStore() } };
 });
 

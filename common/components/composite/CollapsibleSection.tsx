@@ -1,11 +1,11 @@
 import React from 'react';
 import { action, observable } from 'mobx';
 import { observer } from 'mobx-react';
-import { PropShapes } from '../../theme/PropShapes';
-import { ModifiersHelper } from '../ModifiersHelper';
-import { Divider } from '../simple/Divider';
-import { Text } from '../simple/Text';
-import { View } from '../simple/View';
+import { PropShapes } from '@common/theme/PropShapes';
+import { ModifiersHelper } from '@common/components/ModifiersHelper';
+import { Divider } from '@common/components/simple/Divider';
+import { Text } from '@common/components/simple/Text';
+import { View } from '@common/components/simple/View';
 import { CollapsibleWidget } from './CollapsibleWidget';
 
 export type CollapsibleHeaderProps = { isCollapsed: boolean; headerLabel?: string };

@@ -1,11 +1,11 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { ConnectivityGate } from './ConnectivityGate';
-import { Text } from '../simple/Text';
-import { NetInfoControl } from '../../../test/fakes/NetInfoControl';
+import { Text } from '@common/components/simple/Text';
+import { NetInfoControl } from '@test/fakes/NetInfoControl';
 
-jest.mock('../../stores/Stores', () => {
-  const { DevStore } = jest.requireActual('../../stores/DevStore');
+jest.mock('@common/stores/Stores', () => {
+  const { DevStore } = jest.requireActual('@common/stores/DevStore');
   return { Stores: { DevStore: new DevStore() } };
 });
 

@@ -1,8 +1,8 @@
 import React from 'react';
-import { PropShapes } from '../../theme/PropShapes';
-import { ConnectivityRenderer } from '../simple/ConnectivityRenderer';
-import { NoInternetConnectionView } from '../simple/NoInternetConnectionView';
-import { Spinner } from '../simple/Spinner';
+import { PropShapes } from '@common/theme/PropShapes';
+import { ConnectivityRenderer } from '@common/components/simple/ConnectivityRenderer';
+import { NoInternetConnectionView } from '@common/components/simple/NoInternetConnectionView';
+import { Spinner } from '@common/components/simple/Spinner';
 
 type Props = {
   children: React.ReactNode;

@@ -1,9 +1,9 @@
 import React from 'react';
 import { observer } from 'mobx-react';
-import { Stores } from '../../stores/Stores';
-import { CommonImages } from '../../theme/CommonImages';
-import { ModifiersHelper } from '../ModifiersHelper';
-import { Image } from '../simple/Image';
+import { Stores } from '@common/stores/Stores';
+import { CommonImages } from '@common/theme/CommonImages';
+import { ModifiersHelper } from '@common/components/ModifiersHelper';
+import { Image } from '@common/components/simple/Image';
 
 /** The signed-in user's cover picture, or the cover placeholder. */
 class CoverImageBase extends React.Component<Record<string, unknown>> {

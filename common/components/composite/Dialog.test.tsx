@@ -2,10 +2,10 @@ import React from 'react';
 import { KeyboardAvoidingView } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dialog } from './Dialog';
-import { Text } from '../simple/Text';
+import { Text } from '@common/components/simple/Text';
 
-jest.mock('../../stores/Stores', () => {
-  const { DevStore } = jest.requireActual('../../stores/DevStore');
+jest.mock('@common/stores/Stores', () => {
+  const { DevStore } = jest.requireActual('@common/stores/DevStore');
   return { Stores: { DevStore: new DevStore() } };
 });
 

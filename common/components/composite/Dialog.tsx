@@ -9,12 +9,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { observer } from 'mobx-react';
-import { isAndroid, isiOS } from '../../helpers/PlatformFlags';
-import { Colors } from '../../theme/Colors';
-import { PropShapes } from '../../theme/PropShapes';
-import { Button } from '../simple/Button';
-import { Text } from '../simple/Text';
-import { View } from '../simple/View';
+import { isAndroid, isiOS } from '@platform/util/PlatformFlags';
+import { Colors } from '@common/theme/Colors';
+import { PropShapes } from '@common/theme/PropShapes';
+import { Button } from '@common/components/simple/Button';
+import { Text } from '@common/components/simple/Text';
+import { View } from '@common/components/simple/View';
 
 const CONFIRM = 'CONFIRM';
 

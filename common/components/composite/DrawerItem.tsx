@@ -1,9 +1,9 @@
 import React from 'react';
 import { observer } from 'mobx-react';
-import { PropShapes } from '../../theme/PropShapes';
-import { ModifiersHelper } from '../ModifiersHelper';
-import { Text } from '../simple/Text';
-import { View } from '../simple/View';
+import { PropShapes } from '@common/theme/PropShapes';
+import { ModifiersHelper } from '@common/components/ModifiersHelper';
+import { Text } from '@common/components/simple/Text';
+import { View } from '@common/components/simple/View';
 
 type Props = { label: string; icon: React.ReactElement; [modifier: string]: unknown };
 

@@ -1,16 +1,16 @@
 import React from 'react';
 import { Keyboard, StyleSheet, TextInput as RNTextInput } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Control } from '../../forms/Control';
-import { Form } from '../../forms/Form';
-import type { ControlState, ErrorRecord } from '../../forms/FormTypes';
-import { Validators } from '../../forms/Validators';
-import { Colors } from '../../theme/Colors';
-import { i18n } from '../../../i18n/i18n';
+import { Control } from '@common/forms/Control';
+import { Form } from '@common/forms/Form';
+import type { ControlState, ErrorRecord } from '@common/forms/FormTypes';
+import { Validators } from '@common/forms/Validators';
+import { Colors } from '@common/theme/Colors';
+import { i18n } from '@i18n/i18n';
 import { FormScreen, type FormHelpers } from './FormScreen';
 
-jest.mock('../../stores/Stores', () => {
-  const { DevStore } = jest.requireActual('../../stores/DevStore');
+jest.mock('@common/stores/Stores', () => {
+  const { DevStore } = jest.requireActual('@common/stores/DevStore');
   return { Stores: { DevStore: new DevStore() } };
 });
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Keyboard, TextInput as ToolkitTextInput } from 'react-native';
-import type { ControlState, ErrorRecord, FormAccess } from '../../forms/FormTypes';
-import { Validators } from '../../forms/Validators';
-import { Text } from '../simple/Text';
+import type { ControlState, ErrorRecord, FormAccess } from '@common/forms/FormTypes';
+import { Validators } from '@common/forms/Validators';
+import { Text } from '@common/components/simple/Text';
 
 /** A registered text field: the kit `TextInput`, which carries the control it edits. */
 export type FormField = { focus(): void; props: { control?: ControlState } };

@@ -2,15 +2,15 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ItemsModal } from './ItemsModal';
-import { Text } from '../simple/Text';
-import { Colors } from '../../theme/Colors';
+import { Text } from '@common/components/simple/Text';
+import { Colors } from '@common/theme/Colors';
 
-jest.mock('../../stores/Stores', () => {
-  const { DevStore } = jest.requireActual('../../stores/DevStore');
-  const { EditorStore } = jest.requireActual('../../stores/EditorStore');
+jest.mock('@common/stores/Stores', () => {
+  const { DevStore } = jest.requireActual('@common/stores/DevStore');
+  const { EditorStore } = jest.requireActual('@common/stores/EditorStore');
   return { Stores: { DevStore: new DevStore(), EditorStore: new EditorStore() } };
 });
-jest.mock('../../navigation/NavigationHelper', () => ({ NavigationHelper: { dismissModal: jest.fn(), showModal: jest.fn() } }));
+jest.mock('@common/navigation/NavigationHelper', () => ({ NavigationHelper: { dismissModal: jest.fn(), showModal: jest.fn() } }));
 
 const items = [
   { label: 'One', value: 1 },

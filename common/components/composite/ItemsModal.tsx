@@ -1,13 +1,13 @@
 import React from 'react';
-import { DoneButton } from '../../dev-tools/DoneButton';
-import type { PickerItem } from '../../navigation/NavigationHelper';
-import { Colors } from '../../theme/Colors';
-import { PropShapes } from '../../theme/PropShapes';
-import { Divider } from '../simple/Divider';
-import { PressableRow } from '../simple/PressableRow';
-import { ScrollView } from '../simple/ScrollView';
-import { Text } from '../simple/Text';
-import { View } from '../simple/View';
+import { DoneButton } from '@common/dev-tools/DoneButton';
+import type { PickerItem } from '@common/navigation/NavigationHelper';
+import { Colors } from '@common/theme/Colors';
+import { PropShapes } from '@common/theme/PropShapes';
+import { Divider } from '@common/components/simple/Divider';
+import { PressableRow } from '@common/components/simple/PressableRow';
+import { ScrollView } from '@common/components/simple/ScrollView';
+import { Text } from '@common/components/simple/Text';
+import { View } from '@common/components/simple/View';
 import { List } from './List';
 import { Modal } from './Modal';
 

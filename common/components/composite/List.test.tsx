@@ -3,10 +3,10 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
 import { List, type ListDone, type ListProps } from './List';
-import { Text } from '../simple/Text';
+import { Text } from '@common/components/simple/Text';
 
-jest.mock('../../stores/Stores', () => {
-  const { DevStore } = jest.requireActual('../../stores/DevStore');
+jest.mock('@common/stores/Stores', () => {
+  const { DevStore } = jest.requireActual('@common/stores/DevStore');
   return { Stores: { DevStore: new DevStore() } };
 });
 

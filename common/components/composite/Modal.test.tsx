@@ -2,16 +2,16 @@ import React from 'react';
 import { Modal as ToolkitModal, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from './Modal';
-import { CloseButton } from '../simple/CloseButton';
-import { Text } from '../simple/Text';
-import { Colors } from '../../theme/Colors';
-import { NavigationHelper } from '../../navigation/NavigationHelper';
+import { CloseButton } from '@common/components/simple/CloseButton';
+import { Text } from '@common/components/simple/Text';
+import { Colors } from '@common/theme/Colors';
+import { NavigationHelper } from '@common/navigation/NavigationHelper';
 
-jest.mock('../../stores/Stores', () => {
-  const { DevStore } = jest.requireActual('../../stores/DevStore');
+jest.mock('@common/stores/Stores', () => {
+  const { DevStore } = jest.requireActual('@common/stores/DevStore');
   return { Stores: { DevStore: new DevStore() } };
 });
-jest.mock('../../navigation/NavigationHelper', () => ({ NavigationHelper: { dismissModal: jest.fn(), showModal: jest.fn() } }));
+jest.mock('@common/navigation/NavigationHelper', () => ({ NavigationHelper: { dismissModal: jest.fn(), showModal: jest.fn() } }));
 
 const dismissModal = NavigationHelper.dismissModal as jest.Mock;
 const toolkitModal = () => screen.UNSAFE_getByType(ToolkitModal);

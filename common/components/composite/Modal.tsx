@@ -1,10 +1,10 @@
 import React from 'react';
 import { Modal as ToolkitModal } from 'react-native';
 import { observer } from 'mobx-react';
-import { PropShapes } from '../../theme/PropShapes';
-import { ModifiersHelper } from '../ModifiersHelper';
-import { CloseButton } from '../simple/CloseButton';
-import { View } from '../simple/View';
+import { PropShapes } from '@common/theme/PropShapes';
+import { ModifiersHelper } from '@common/components/ModifiersHelper';
+import { CloseButton } from '@common/components/simple/CloseButton';
+import { View } from '@common/components/simple/View';
 
 export type ModalAnimationType = 'slide' | 'fade' | 'none';
 

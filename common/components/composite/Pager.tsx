@@ -10,7 +10,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { isLayoutRTL } from '../../../platform/navigation/layoutDirection';
+import { isLayoutRTL } from '@platform/navigation/layoutDirection';
 
 type Props = {
   children?: React.ReactNode;

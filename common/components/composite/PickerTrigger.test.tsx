@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, Text as RNText } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { i18n } from '../../../i18n/i18n';
-import { Colors } from '../../theme/Colors';
-import { Scale } from '../Scale';
+import { i18n } from '@i18n/i18n';
+import { Colors } from '@common/theme/Colors';
+import { Scale } from '@common/components/Scale';
 import { PickerTrigger } from './PickerTrigger';
 
-jest.mock('../../stores/Stores', () => {
-  const { DevStore } = jest.requireActual('../../stores/DevStore');
+jest.mock('@common/stores/Stores', () => {
+  const { DevStore } = jest.requireActual('@common/stores/DevStore');
   return { Stores: { DevStore: new DevStore() } };
 });
 

@@ -1,17 +1,17 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { observer } from 'mobx-react';
-import { i18n } from '../../../i18n/i18n';
-import { locale } from '../../../i18n/Locale';
-import { Colors } from '../../theme/Colors';
-import { Icons } from '../../theme/Icons';
-import { PropShapes } from '../../theme/PropShapes';
-import { ModifiersHelper } from '../ModifiersHelper';
-import { ErrorLabel } from '../simple/ErrorLabel';
-import { Icon } from '../simple/Icon';
-import { Spinner } from '../simple/Spinner';
-import { Text } from '../simple/Text';
-import { View } from '../simple/View';
+import { i18n } from '@i18n/i18n';
+import { locale } from '@i18n/Locale';
+import { Colors } from '@common/theme/Colors';
+import { Icons } from '@common/theme/Icons';
+import { PropShapes } from '@common/theme/PropShapes';
+import { ModifiersHelper } from '@common/components/ModifiersHelper';
+import { ErrorLabel } from '@common/components/simple/ErrorLabel';
+import { Icon } from '@common/components/simple/Icon';
+import { Spinner } from '@common/components/simple/Spinner';
+import { Text } from '@common/components/simple/Text';
+import { View } from '@common/components/simple/View';
 
 type Props = {
   label?: string;

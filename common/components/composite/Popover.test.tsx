@@ -1,12 +1,12 @@
 import React from 'react';
 import { Modal, StyleSheet, Text as RNText } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Colors } from '../../theme/Colors';
+import { Colors } from '@common/theme/Colors';
 import { Popover } from './Popover';
 import { PopoverWidget } from './PopoverWidget';
 
-jest.mock('../../stores/Stores', () => {
-  const { DevStore } = jest.requireActual('../../stores/DevStore');
+jest.mock('@common/stores/Stores', () => {
+  const { DevStore } = jest.requireActual('@common/stores/DevStore');
   return { Stores: { DevStore: new DevStore() } };
 });
 

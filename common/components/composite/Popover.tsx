@@ -1,10 +1,10 @@
 import React from 'react';
 import { observer } from 'mobx-react';
-import { Colors } from '../../theme/Colors';
-import { PropShapes } from '../../theme/PropShapes';
-import { ModifiersHelper } from '../ModifiersHelper';
-import { Text } from '../simple/Text';
-import { View } from '../simple/View';
+import { Colors } from '@common/theme/Colors';
+import { PropShapes } from '@common/theme/PropShapes';
+import { ModifiersHelper } from '@common/components/ModifiersHelper';
+import { Text } from '@common/components/simple/Text';
+import { View } from '@common/components/simple/View';
 import { PopoverWidget } from './PopoverWidget';
 
 type Props = {

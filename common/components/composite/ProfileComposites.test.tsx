@@ -3,19 +3,19 @@ import { Text as RNText } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { action } from 'mobx';
 import { Provider } from 'mobx-react';
-import { StoryHelper } from '../../dev-tools/StoryHelper';
-import { Toast } from '../../helpers/Toast';
-import { Stores } from '../../stores/Stores';
-import { CommonImages } from '../../theme/CommonImages';
-import { Image } from '../simple/Image';
+import { StoryHelper } from '@common/dev-tools/StoryHelper';
+import { Toast } from '@common/feedback/Toast';
+import { Stores } from '@common/stores/Stores';
+import { CommonImages } from '@common/theme/CommonImages';
+import { Image } from '@common/components/simple/Image';
 import { Avatar } from './Avatar';
 import { CoverImage } from './CoverImage';
 import { DrawerItem } from './DrawerItem';
 import { ProfileHeader } from './ProfileHeader';
 
-jest.mock('../../stores/Stores', () => {
-  const { DevStore } = jest.requireActual('../../stores/DevStore');
-  const { User } = jest.requireActual('../../models/User');
+jest.mock('@common/stores/Stores', () => {
+  const { DevStore } = jest.requireActual('@common/stores/DevStore');
+  const { User } = jest.requireActual('@common/models/User');
   const { observable } = jest.requireActual('mobx');
   return { Stores: { DevStore: new DevStore(), AuthStore: observable({ user: new User() }), AppStore: {} } };
 });

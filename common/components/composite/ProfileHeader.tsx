@@ -1,12 +1,12 @@
 import React from 'react';
 import { inject, observer } from 'mobx-react';
-import type { AppStore } from '../../stores/AppStore';
-import type { AuthStore } from '../../stores/AuthStore';
-import { Typography } from '../../theme/Typography';
-import { PropShapes } from '../../theme/PropShapes';
-import { ModifiersHelper } from '../ModifiersHelper';
-import { Text } from '../simple/Text';
-import { View } from '../simple/View';
+import type { AppStore } from '@common/stores/AppStore';
+import type { AuthStore } from '@common/stores/AuthStore';
+import { Typography } from '@common/theme/Typography';
+import { PropShapes } from '@common/theme/PropShapes';
+import { ModifiersHelper } from '@common/components/ModifiersHelper';
+import { Text } from '@common/components/simple/Text';
+import { View } from '@common/components/simple/View';
 import { Avatar } from './Avatar';
 import { CoverImage } from './CoverImage';
 

@@ -2,15 +2,15 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SectionCard } from './SectionCard';
-import { CircleView } from '../simple/CircleView';
-import { Divider } from '../simple/Divider';
-import { FloatingActionButton } from '../simple/FloatingActionButton';
-import { Text } from '../simple/Text';
-import { Colors } from '../../theme/Colors';
-import { Scale } from '../Scale';
+import { CircleView } from '@common/components/simple/CircleView';
+import { Divider } from '@common/components/simple/Divider';
+import { FloatingActionButton } from '@common/components/simple/FloatingActionButton';
+import { Text } from '@common/components/simple/Text';
+import { Colors } from '@common/theme/Colors';
+import { Scale } from '@common/components/Scale';
 
-jest.mock('../../stores/Stores', () => {
-  const { DevStore } = jest.requireActual('../../stores/DevStore');
+jest.mock('@common/stores/Stores', () => {
+  const { DevStore } = jest.requireActual('@common/stores/DevStore');
   return { Stores: { DevStore: new DevStore() } };
 });
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { observer } from 'mobx-react';
-import { PropShapes } from '../../theme/PropShapes';
-import { ModifiersHelper } from '../ModifiersHelper';
-import { Divider } from '../simple/Divider';
-import { View } from '../simple/View';
+import { PropShapes } from '@common/theme/PropShapes';
+import { ModifiersHelper } from '@common/components/ModifiersHelper';
+import { Divider } from '@common/components/simple/Divider';
+import { View } from '@common/components/simple/View';
 
 type Props = { children: React.ReactNode; [modifier: string]: unknown };
 

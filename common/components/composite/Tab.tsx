@@ -1,8 +1,8 @@
 import React from 'react';
 import { observer } from 'mobx-react';
-import { PropShapes } from '../../theme/PropShapes';
-import { ModifiersHelper } from '../ModifiersHelper';
-import { View } from '../simple/View';
+import { PropShapes } from '@common/theme/PropShapes';
+import { ModifiersHelper } from '@common/components/ModifiersHelper';
+import { View } from '@common/components/simple/View';
 
 type Props = { label: string; tabKey?: string; children: React.ReactNode; [modifier: string]: unknown };
 

@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, Text as RNText } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Colors } from '../../theme/Colors';
-import { Scale } from '../Scale';
+import { Colors } from '@common/theme/Colors';
+import { Scale } from '@common/components/Scale';
 import { Tab } from './Tab';
 import { Tabs } from './Tabs';
 
-jest.mock('../../stores/Stores', () => {
-  const { DevStore } = jest.requireActual('../../stores/DevStore');
+jest.mock('@common/stores/Stores', () => {
+  const { DevStore } = jest.requireActual('@common/stores/DevStore');
   return { Stores: { DevStore: new DevStore() } };
 });
 

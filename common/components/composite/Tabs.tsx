@@ -1,11 +1,11 @@
 import React from 'react';
 import { action, observable } from 'mobx';
 import { observer } from 'mobx-react';
-import { Colors } from '../../theme/Colors';
-import { PropShapes } from '../../theme/PropShapes';
-import { ModifiersHelper } from '../ModifiersHelper';
-import { Scale } from '../Scale';
-import { View } from '../simple/View';
+import { Colors } from '@common/theme/Colors';
+import { PropShapes } from '@common/theme/PropShapes';
+import { ModifiersHelper } from '@common/components/ModifiersHelper';
+import { Scale } from '@common/components/Scale';
+import { View } from '@common/components/simple/View';
 import { TabView, type TabRoute } from './TabView';
 
 type TabElement = React.ReactElement<{ label: string; tabKey?: string }>;

@@ -1,12 +1,12 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Toast } from '../../helpers/Toast';
-import { Typography } from '../../theme/Typography';
-import { Icon } from '../simple/Icon';
+import { Toast } from '@common/feedback/Toast';
+import { Typography } from '@common/theme/Typography';
+import { Icon } from '@common/components/simple/Icon';
 import { TextListItem } from './TextListItem';
 
-jest.mock('../../stores/Stores', () => {
-  const { DevStore } = jest.requireActual('../../stores/DevStore');
+jest.mock('@common/stores/Stores', () => {
+  const { DevStore } = jest.requireActual('@common/stores/DevStore');
   return { Stores: { DevStore: new DevStore() } };
 });
 

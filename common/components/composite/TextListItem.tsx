@@ -1,11 +1,11 @@
 import React from 'react';
 import { observer } from 'mobx-react';
-import { Toast } from '../../helpers/Toast';
-import { PropShapes } from '../../theme/PropShapes';
-import { Typography, type TypographyPreset } from '../../theme/Typography';
-import { ModifiersHelper } from '../ModifiersHelper';
-import { Text } from '../simple/Text';
-import { View } from '../simple/View';
+import { Toast } from '@common/feedback/Toast';
+import { PropShapes } from '@common/theme/PropShapes';
+import { Typography, type TypographyPreset } from '@common/theme/Typography';
+import { ModifiersHelper } from '@common/components/ModifiersHelper';
+import { Text } from '@common/components/simple/Text';
+import { View } from '@common/components/simple/View';
 
 type Props = {
   label: string;

@@ -4,8 +4,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { AnimatableContainer } from './AnimatableContainer';
 import { AnimatedBox } from './animation/AnimatedBox';
 
-jest.mock('../../stores/Stores', () => {
-  const { DevStore } = jest.requireActual('../../stores/DevStore');
+jest.mock('@common/stores/Stores', () => {
+  const { DevStore } = jest.requireActual('@common/stores/DevStore');
   return { Stores: { DevStore: new DevStore() } };
 });
 

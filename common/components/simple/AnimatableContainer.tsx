@@ -1,10 +1,11 @@
 import React from 'react';
 import type { ViewStyle } from 'react-native';
 import { observer } from 'mobx-react';
-import { PropShapes } from '../../theme/PropShapes';
-import { ModifiersHelper } from '../ModifiersHelper';
+import { PropShapes } from '@common/theme/PropShapes';
+import { ModifiersHelper } from '@common/components/ModifiersHelper';
 import { AnimatedBox, type AnimationDirection } from './animation/AnimatedBox';
-import { View } from './View';
+import type { KitViewProps } from './KitViewProps';
+import { PlainView } from './PlainView';
 
 type Props = {
   children?: React.ReactNode;
@@ -19,6 +20,8 @@ type Props = {
   delay?: number;
   onAppearAnimationEnd?: () => void;
   isRun?: boolean;
+  /** Draws the inner view: the plain kit view unless the caller hands another. */
+  innerView?: React.ComponentType<KitViewProps>;
   [prop: string]: unknown;
 };
 
@@ -28,7 +31,7 @@ type State = { childrenOfHide: React.ReactNode };
 const NOT_INNER: ReadonlySet<string> = new Set([
   'children', 'appearAnimation', 'hideAnimation', 'iterationCount', 'isIterationCountInfinite', 'direction', 'transition',
   'appearDuration', 'hideDuration', 'delay', 'onAppearAnimationEnd', 'isRun', 'appearAnimationDuration',
-  'hideAnimationDuration', 'isRunAnimation', 'isAnimationInfinite', 'animationIterationCount', 'visible',
+  'hideAnimationDuration', 'isRunAnimation', 'isAnimationInfinite', 'animationIterationCount', 'visible', 'innerView',
 ]);
 
 /** Placement that the animated box must take over so that it sits where the view would. */
@@ -59,6 +62,7 @@ class AnimatableContainerBase extends React.Component<Props, State> {
     delay: PropShapes.number,
     onAppearAnimationEnd: PropShapes.func,
     isRun: PropShapes.bool,
+    innerView: PropShapes.any,
   };
   static defaultProps = {
     iterationCount: 1,
@@ -70,6 +74,19 @@ class AnimatableContainerBase extends React.Component<Props, State> {
     onAppearAnimationEnd: () => undefined,
     isRun: true,
   };
+
+  /** The container settings of a kit view's animation props. */
+  static settingsOfView(view: KitViewProps) {
+    return {
+      appearAnimation: view.appearAnimation as string,
+      hideAnimation: view.hideAnimation,
+      appearDuration: view.appearAnimationDuration,
+      hideDuration: view.hideAnimationDuration,
+      isIterationCountInfinite: view.isAnimationInfinite,
+      iterationCount: view.animationIterationCount,
+      isRun: view.isRunAnimation,
+    };
+  }
 
   state: State = { childrenOfHide: this.props.children };
   /** Renders so far; the very first render of a hidden view animates nothing out. */
@@ -106,6 +123,7 @@ class AnimatableContainerBase extends React.Component<Props, State> {
       if (ModifiersHelper.ABSOLUTE_KEY_PATTERN.test(key) || /Self$/.test(key)) delete innerPlacement[key];
     }
     if (fill) innerPlacement.flex = true;
+    const InnerView = props.innerView ?? PlainView;
 
     // One box for both plays; the key tells React that an appear and a hide are different boxes.
     const animatedBox = (
@@ -131,12 +149,12 @@ class AnimatableContainerBase extends React.Component<Props, State> {
     );
 
     if (visible) {
-      const content = <View {...innerPlacement}>{props.children}</View>;
-      if (!props.isRun) return <View {...inner}>{props.children}</View>;
+      const content = <InnerView {...innerPlacement}>{props.children}</InnerView>;
+      if (!props.isRun) return <InnerView {...inner}>{props.children}</InnerView>;
       return animatedBox('appear', props.appearAnimation, props.appearDuration, this.onAppearEnd, content);
     }
     if (this.hiddenAtFirst || !props.hideAnimation || this.state.childrenOfHide == null) return null;
-    return animatedBox('hide', props.hideAnimation, props.hideDuration, this.onHideEnd, <View {...innerPlacement}>{this.state.childrenOfHide}</View>);
+    return animatedBox('hide', props.hideAnimation, props.hideDuration, this.onHideEnd, <InnerView {...innerPlacement}>{this.state.childrenOfHide}</InnerView>);
   }
 }
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Animated, type LayoutChangeEvent } from 'react-native';
 import { observer } from 'mobx-react';
-import { PropShapes } from '../../theme/PropShapes';
+import { PropShapes } from '@common/theme/PropShapes';
 
 type Props = {
   children: React.ReactNode;

@@ -3,11 +3,11 @@ import { StyleSheet, Text as RNText } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Button } from './Button';
 import { ErrorLabel } from './ErrorLabel';
-import { Colors } from '../../theme/Colors';
-import { LayoutAnimation } from '../LayoutAnimation';
+import { Colors } from '@common/theme/Colors';
+import { LayoutAnimation } from '@common/components/LayoutAnimation';
 
-jest.mock('../../stores/Stores', () => {
-  const { DevStore } = jest.requireActual('../../stores/DevStore');
+jest.mock('@common/stores/Stores', () => {
+  const { DevStore } = jest.requireActual('@common/stores/DevStore');
   return { Stores: { DevStore: new DevStore() } };
 });
 

@@ -1,10 +1,10 @@
 import React from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { observer } from 'mobx-react';
-import { Colors } from '../../theme/Colors';
-import { Fonts } from '../../theme/Fonts';
-import { PropShapes } from '../../theme/PropShapes';
-import { ModifiersHelper } from '../ModifiersHelper';
+import { Colors } from '@common/theme/Colors';
+import { Fonts } from '@common/theme/Fonts';
+import { PropShapes } from '@common/theme/PropShapes';
+import { ModifiersHelper } from '@common/components/ModifiersHelper';
 import { ErrorLabel } from './ErrorLabel';
 import { Spinner } from './Spinner';
 import { Text } from './Text';

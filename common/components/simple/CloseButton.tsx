@@ -1,11 +1,11 @@
 import React from 'react';
 import { observer } from 'mobx-react';
-import { NavigationHelper } from '../../navigation/NavigationHelper';
-import { isiOS } from '../../helpers/PlatformFlags';
-import { Colors } from '../../theme/Colors';
-import { PropShapes } from '../../theme/PropShapes';
-import { ModifiersHelper } from '../ModifiersHelper';
-import { Scale } from '../Scale';
+import { NavigationHelper } from '@common/navigation/NavigationHelper';
+import { isiOS } from '@platform/util/PlatformFlags';
+import { Colors } from '@common/theme/Colors';
+import { PropShapes } from '@common/theme/PropShapes';
+import { ModifiersHelper } from '@common/components/ModifiersHelper';
+import { Scale } from '@common/components/Scale';
 import { Icon } from './Icon';
 import { View } from './View';
 

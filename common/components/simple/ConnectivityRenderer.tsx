@@ -1,5 +1,5 @@
 import React from 'react';
-import { connectivity } from '../../../platform/connectivity';
+import { connectivity } from '@platform/connectivity';
 
 type Props = {
   /** Draws from the monitor's answer: whether the device is online, and whether the answer is still awaited. */

@@ -1,8 +1,8 @@
 import React from 'react';
 import { observer } from 'mobx-react';
-import { PropShapes } from '../../theme/PropShapes';
-import { LayoutAnimation } from '../LayoutAnimation';
-import { ModifiersHelper } from '../ModifiersHelper';
+import { PropShapes } from '@common/theme/PropShapes';
+import { LayoutAnimation } from '@common/components/LayoutAnimation';
+import { ModifiersHelper } from '@common/components/ModifiersHelper';
 import { Text } from './Text';
 import { View } from './View';
 

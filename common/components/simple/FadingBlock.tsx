@@ -1,7 +1,7 @@
 import React from 'react';
 import { Animated, Easing, type DimensionValue } from 'react-native';
-import { isWeb } from '../../helpers/PlatformFlags';
-import { Colors } from '../../theme/Colors';
+import { isWeb } from '@platform/util/PlatformFlags';
+import { Colors } from '@common/theme/Colors';
 
 type Props = { width?: DimensionValue; height?: DimensionValue; borderRadius?: number; testID?: string };
 

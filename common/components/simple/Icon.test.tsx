@@ -5,14 +5,14 @@ import { Icon } from './Icon';
 import { Divider } from './Divider';
 import { Spinner } from './Spinner';
 import { SpinnerOverlay, type SpinnerOverlayHost } from './SpinnerOverlay';
-import { Icons } from '../../theme/Icons';
-import { IconTypeHelper } from '../../theme/IconTypeHelper';
-import { Colors } from '../../theme/Colors';
-import { Scale } from '../Scale';
-import { i18n } from '../../../i18n/i18n';
+import { Icons } from '@common/theme/Icons';
+import { IconTypeHelper } from '@common/theme/IconTypeHelper';
+import { Colors } from '@common/theme/Colors';
+import { Scale } from '@common/components/Scale';
+import { i18n } from '@i18n/i18n';
 
-jest.mock('../../stores/Stores', () => {
-  const { DevStore } = jest.requireActual('../../stores/DevStore');
+jest.mock('@common/stores/Stores', () => {
+  const { DevStore } = jest.requireActual('@common/stores/DevStore');
   return { Stores: { DevStore: new DevStore() } };
 });
 

@@ -1,10 +1,10 @@
 import React from 'react';
 import { observer } from 'mobx-react';
-import { Colors } from '../../theme/Colors';
-import { IconTypeHelper } from '../../theme/IconTypeHelper';
-import { PropShapes } from '../../theme/PropShapes';
-import { ModifiersHelper } from '../ModifiersHelper';
-import { Scale } from '../Scale';
+import { Colors } from '@common/theme/Colors';
+import { IconTypeHelper } from '@common/theme/IconTypeHelper';
+import { PropShapes } from '@common/theme/PropShapes';
+import { ModifiersHelper } from '@common/components/ModifiersHelper';
+import { Scale } from '@common/components/Scale';
 import { View } from './View';
 
 type Props = {

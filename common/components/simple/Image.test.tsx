@@ -3,19 +3,19 @@ import { ImageBackground, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from './Image';
 import { Text } from './Text';
-import { Scale } from '../Scale';
-import { NavigationHelper } from '../../navigation/NavigationHelper';
-import { Screens } from '../../navigation/Screens';
-import { ErrorReporter } from '../../helpers/ErrorReporter';
-import { Toast } from '../../helpers/Toast';
+import { Scale } from '@common/components/Scale';
+import { NavigationHelper } from '@common/navigation/NavigationHelper';
+import { Screens } from '@common/navigation/Screens';
+import { ErrorReporter } from '@common/reporting/ErrorReporter';
+import { Toast } from '@common/feedback/Toast';
 
-jest.mock('../../stores/Stores', () => {
-  const { DevStore } = jest.requireActual('../../stores/DevStore');
+jest.mock('@common/stores/Stores', () => {
+  const { DevStore } = jest.requireActual('@common/stores/DevStore');
   return { Stores: { DevStore: new DevStore() } };
 });
-jest.mock('../../navigation/NavigationHelper', () => ({ NavigationHelper: { dismissModal: jest.fn(), showModal: jest.fn() } }));
-jest.mock('../../helpers/ErrorReporter', () => ({ ErrorReporter: { reportError: jest.fn() } }));
-jest.mock('../../helpers/Toast', () => ({ Toast: { show: jest.fn(), SHORT: 3, LONG: 5 } }));
+jest.mock('@common/navigation/NavigationHelper', () => ({ NavigationHelper: { dismissModal: jest.fn(), showModal: jest.fn() } }));
+jest.mock('@common/reporting/ErrorReporter', () => ({ ErrorReporter: { reportError: jest.fn() } }));
+jest.mock('@common/feedback/Toast', () => ({ Toast: { show: jest.fn(), SHORT: 3, LONG: 5 } }));
 
 const picture = () => screen.UNSAFE_getByType(ImageBackground);
 const load = () => act(() => picture().props.onLoadEnd());

@@ -8,16 +8,16 @@ import {
   type StyleProp,
 } from 'react-native';
 import { observer } from 'mobx-react';
-import { i18n } from '../../../i18n/i18n';
-import { ErrorReporter } from '../../helpers/ErrorReporter';
-import { Toast } from '../../helpers/Toast';
-import { NavigationHelper } from '../../navigation/NavigationHelper';
-import { Screens } from '../../navigation/Screens';
-import { Colors } from '../../theme/Colors';
-import { PropShapes } from '../../theme/PropShapes';
-import { LayoutAnimation } from '../LayoutAnimation';
-import { ModifiersHelper } from '../ModifiersHelper';
-import { Scale } from '../Scale';
+import { i18n } from '@i18n/i18n';
+import { ErrorReporter } from '@common/reporting/ErrorReporter';
+import { Toast } from '@common/feedback/Toast';
+import { NavigationHelper } from '@common/navigation/NavigationHelper';
+import { Screens } from '@common/navigation/Screens';
+import { Colors } from '@common/theme/Colors';
+import { PropShapes } from '@common/theme/PropShapes';
+import { LayoutAnimation } from '@common/components/LayoutAnimation';
+import { ModifiersHelper } from '@common/components/ModifiersHelper';
+import { Scale } from '@common/components/Scale';
 import { FadingBlock } from './FadingBlock';
 import { ImagePlaceholder } from './ImagePlaceholder';
 import { View } from './View';

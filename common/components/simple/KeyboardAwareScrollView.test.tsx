@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text as RNText, TextInput } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
-import { isAndroid } from '../../helpers/PlatformFlags';
+import { isAndroid } from '@platform/util/PlatformFlags';
 
 type Internals = { onKeyboardShow: (e: unknown) => void; onKeyboardHide: () => void };
 const field = (y: number, height = 40) => ({ measureInWindow: (cb: (x: number, y: number, w: number, h: number) => void) => cb(0, y, 100, height) });

@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
   type ScrollViewProps,
 } from 'react-native';
-import { isAndroid } from '../../helpers/PlatformFlags';
+import { isAndroid } from '@platform/util/PlatformFlags';
 
 type Measurable = { measureInWindow?: (cb: (x: number, y: number, width: number, height: number) => void) => void };
 

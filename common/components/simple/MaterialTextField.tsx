@@ -9,7 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Colors } from '../../theme/Colors';
+import { Colors } from '@common/theme/Colors';
 
 type Props = TextInputProps & {
   label?: string;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { observer } from 'mobx-react';
-import { i18n } from '../../../i18n/i18n';
-import { ModifiersHelper } from '../ModifiersHelper';
+import { i18n } from '@i18n/i18n';
+import { ModifiersHelper } from '@common/components/ModifiersHelper';
 import { Icon } from './Icon';
 import { Text } from './Text';
 import { View } from './View';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Animated, Easing, StyleSheet, View as ToolkitView } from 'react-native';
 import type { DimensionValue } from 'react-native';
-import { isWeb } from '../../helpers/PlatformFlags';
-import { Colors } from '../../theme/Colors';
+import { isWeb } from '@platform/util/PlatformFlags';
+import { Colors } from '@common/theme/Colors';
 
 type Props = {
   lineNumber: number;

@@ -1,8 +1,8 @@
 import React from 'react';
 import { observer } from 'mobx-react';
-import type { PickerItem } from '../../navigation/NavigationHelper';
-import { PropShapes } from '../../theme/PropShapes';
-import { ModifiersHelper } from '../ModifiersHelper';
+import type { PickerItem } from '@common/navigation/NavigationHelper';
+import { PropShapes } from '@common/theme/PropShapes';
+import { ModifiersHelper } from '@common/components/ModifiersHelper';
 import { View } from './View';
 
 type Props = {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { RefreshControl } from 'react-native';
-import { i18n } from '../../../i18n/i18n';
-import { DeviceHelper } from '../../helpers/DeviceHelper';
-import { Colors } from '../../theme/Colors';
+import { i18n } from '@i18n/i18n';
+import { DeviceHelper } from '@common/device/DeviceHelper';
+import { Colors } from '@common/theme/Colors';
 
 export type PullToRefreshOptions = {
   enabled?: boolean;

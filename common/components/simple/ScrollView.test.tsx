@@ -4,13 +4,13 @@ import { act, render, screen } from '@testing-library/react-native';
 import { ScrollView } from './ScrollView';
 import { PullToRefresh } from './PullToRefresh';
 import { AnimatedView } from './AnimatedView';
-import { DeviceHelper } from '../../helpers/DeviceHelper';
-import { ErrorReporter } from '../../helpers/ErrorReporter';
-import { Colors } from '../../theme/Colors';
-import { i18n } from '../../../i18n/i18n';
+import { DeviceHelper } from '@common/device/DeviceHelper';
+import { ErrorReporter } from '@common/reporting/ErrorReporter';
+import { Colors } from '@common/theme/Colors';
+import { i18n } from '@i18n/i18n';
 
-jest.mock('../../stores/Stores', () => {
-  const { DevStore } = jest.requireActual('../../stores/DevStore');
+jest.mock('@common/stores/Stores', () => {
+  const { DevStore } = jest.requireActual('@common/stores/DevStore');
   return { Stores: { DevStore: new DevStore() } };
 });
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { observer } from 'mobx-react';
-import { ErrorReporter } from '../../helpers/ErrorReporter';
-import { Toast } from '../../helpers/Toast';
-import { PropShapes } from '../../theme/PropShapes';
-import { ModifiersHelper } from '../ModifiersHelper';
+import { ErrorReporter } from '@common/reporting/ErrorReporter';
+import { Toast } from '@common/feedback/Toast';
+import { PropShapes } from '@common/theme/PropShapes';
+import { ModifiersHelper } from '@common/components/ModifiersHelper';
 import { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
 import { PullToRefresh, type PullToRefreshOptions } from './PullToRefresh';
 import { View } from './View';

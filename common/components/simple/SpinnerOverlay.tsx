@@ -1,12 +1,12 @@
 import React from 'react';
 import type { TextStyle } from 'react-native';
 import { observer } from 'mobx-react';
-import { i18n } from '../../../i18n/i18n';
-import { Colors } from '../../theme/Colors';
-import { Fonts } from '../../theme/Fonts';
-import { PropShapes } from '../../theme/PropShapes';
-import { ModifiersHelper } from '../ModifiersHelper';
-import { Scale } from '../Scale';
+import { i18n } from '@i18n/i18n';
+import { Colors } from '@common/theme/Colors';
+import { Fonts } from '@common/theme/Fonts';
+import { PropShapes } from '@common/theme/PropShapes';
+import { ModifiersHelper } from '@common/components/ModifiersHelper';
+import { Scale } from '@common/components/Scale';
 import { FullScreenSpinner } from './FullScreenSpinner';
 import { View } from './View';
 

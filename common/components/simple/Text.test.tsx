@@ -2,14 +2,14 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from './Text';
-import { Typography } from '../../theme/Typography';
-import { Colors } from '../../theme/Colors';
-import { Scale } from '../Scale';
-import { i18n } from '../../../i18n/i18n';
-import { DeviceHelper } from '../../helpers/DeviceHelper';
+import { Typography } from '@common/theme/Typography';
+import { Colors } from '@common/theme/Colors';
+import { Scale } from '@common/components/Scale';
+import { i18n } from '@i18n/i18n';
+import { DeviceHelper } from '@common/device/DeviceHelper';
 
-jest.mock('../../stores/Stores', () => {
-  const { DevStore } = jest.requireActual('../../stores/DevStore');
+jest.mock('@common/stores/Stores', () => {
+  const { DevStore } = jest.requireActual('@common/stores/DevStore');
   return { Stores: { DevStore: new DevStore() } };
 });
 

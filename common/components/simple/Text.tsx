@@ -1,14 +1,14 @@
 import React from 'react';
 import { Text as ToolkitText, type StyleProp, type TextStyle } from 'react-native';
 import { observer } from 'mobx-react';
-import { i18n } from '../../../i18n/i18n';
-import { DeviceHelper } from '../../helpers/DeviceHelper';
-import { isMobile } from '../../helpers/PlatformFlags';
-import { Colors } from '../../theme/Colors';
-import { Fonts } from '../../theme/Fonts';
-import { PropShapes } from '../../theme/PropShapes';
-import { ModifiersHelper } from '../ModifiersHelper';
-import { Scale } from '../Scale';
+import { i18n } from '@i18n/i18n';
+import { DeviceHelper } from '@common/device/DeviceHelper';
+import { isMobile } from '@platform/util/PlatformFlags';
+import { Colors } from '@common/theme/Colors';
+import { Fonts } from '@common/theme/Fonts';
+import { PropShapes } from '@common/theme/PropShapes';
+import { ModifiersHelper } from '@common/components/ModifiersHelper';
+import { Scale } from '@common/components/Scale';
 import { PlaceholderLines } from './PlaceholderLines';
 import { View, type TouchableType } from './View';
 

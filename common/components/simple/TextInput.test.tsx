@@ -5,12 +5,12 @@ import { TextInput } from './TextInput';
 import { TextInput1 } from './TextInput1';
 import { AutoGrowingTextInput } from './AutoGrowingTextInput';
 import { MaterialTextField } from './MaterialTextField';
-import { Colors } from '../../theme/Colors';
-import { Scale } from '../Scale';
-import { isAndroid } from '../../helpers/PlatformFlags';
+import { Colors } from '@common/theme/Colors';
+import { Scale } from '@common/components/Scale';
+import { isAndroid } from '@platform/util/PlatformFlags';
 
-jest.mock('../../stores/Stores', () => {
-  const { DevStore } = jest.requireActual('../../stores/DevStore');
+jest.mock('@common/stores/Stores', () => {
+  const { DevStore } = jest.requireActual('@common/stores/DevStore');
   return { Stores: { DevStore: new DevStore() } };
 });
 

@@ -10,14 +10,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { observer } from 'mobx-react';
-import { DeviceHelper } from '../../helpers/DeviceHelper';
-import { isAndroid } from '../../helpers/PlatformFlags';
-import { Colors } from '../../theme/Colors';
-import { Fonts } from '../../theme/Fonts';
-import { Icons } from '../../theme/Icons';
-import { PropShapes } from '../../theme/PropShapes';
-import { ModifiersHelper } from '../ModifiersHelper';
-import { Scale } from '../Scale';
+import { DeviceHelper } from '@common/device/DeviceHelper';
+import { isAndroid } from '@platform/util/PlatformFlags';
+import { Colors } from '@common/theme/Colors';
+import { Fonts } from '@common/theme/Fonts';
+import { Icons } from '@common/theme/Icons';
+import { PropShapes } from '@common/theme/PropShapes';
+import { ModifiersHelper } from '@common/components/ModifiersHelper';
+import { Scale } from '@common/components/Scale';
 import { AutoGrowingTextInput } from './AutoGrowingTextInput';
 import { ErrorLabel } from './ErrorLabel';
 import { Icon } from './Icon';

@@ -1,11 +1,13 @@
 import React from 'react';
 import { Platform, Pressable, TouchableHighlight, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { observer } from 'mobx-react';
-import { isAndroid } from '../../helpers/PlatformFlags';
-import { Colors } from '../../theme/Colors';
-import { PropShapes } from '../../theme/PropShapes';
-import { ModifiersHelper as M } from '../ModifiersHelper';
-import { View } from './View';
+import { isAndroid } from '@platform/util/PlatformFlags';
+import { Colors } from '@common/theme/Colors';
+import { PropShapes } from '@common/theme/PropShapes';
+import { ModifiersHelper as M } from '@common/components/ModifiersHelper';
+import { AnimatableContainer } from './AnimatableContainer';
+import type { KitViewProps } from './KitViewProps';
+import { PlainView } from './PlainView';
 
 type Props = {
   children?: React.ReactNode;
@@ -36,6 +38,11 @@ const FULL_HEIGHT: ViewStyle = { height: '100%' };
 const FLEX: ViewStyle = { flex: 1 };
 
 const hasRipple = () => isAndroid && Number(Platform.Version) >= 21;
+
+/** An outer box whose modifiers name an appear or hide animation plays it, as the kit view would. */
+function AnimatedOuterView(props: KitViewProps) {
+  return <AnimatableContainer {...AnimatableContainer.settingsOfView(props)} {...props} />;
+}
 
 /** Press feedback of the platform's kind around content; modifiers split between the box outside and inside it. */
 class TouchableBase extends React.Component<Props> {
@@ -71,51 +78,52 @@ class TouchableBase extends React.Component<Props> {
     const outer = M.extractModifierPropsByPattern(props, OUTER_PATTERNS);
     const inner = M.extractModifierPropsByPattern(props, INNER_PATTERNS);
     const { children, onPress, onPressIn, disabled, testID, style, borderRadius, isFlex, height } = props;
+    const OuterView = outer.appearAnimation || outer.hideAnimation ? AnimatedOuterView : PlainView;
     if (!onPress && !onPressIn) {
-      return <View style={style} {...inner} {...outer}>{children}</View>;
+      return <OuterView style={style} {...inner} {...outer}>{children}</OuterView>;
     }
     const pressProps = { onPress, onPressIn, disabled, testID };
     if (props.withoutFeedback) {
       return (
-        <View {...outer}>
+        <OuterView {...outer}>
           <Pressable {...pressProps} style={[{ borderRadius }, style]}>
-            <View {...inner}>{children}</View>
+            <PlainView {...inner}>{children}</PlainView>
           </Pressable>
-        </View>
+        </OuterView>
       );
     }
     if (props.isOpacity) {
       return (
-        <View {...outer}>
+        <OuterView {...outer}>
           <TouchableOpacity {...pressProps} activeOpacity={0.6} style={style}>
-            <View {...inner}>{children}</View>
+            <PlainView {...inner}>{children}</PlainView>
           </TouchableOpacity>
-        </View>
+        </OuterView>
       );
     }
     const heightModifier = height !== undefined && height !== null ? { [`height-${height}`]: true } : null;
     const hasHeight = Object.keys(M.extractModifierPropsByPattern(props, M.HEIGHT_KEY_PATTERN)).length > 0 || !!heightModifier;
     const pressedStyle = [{ borderRadius }, isFlex ? FLEX : null, hasHeight ? FULL_HEIGHT : null];
     const innerView = (
-      <View style={hasHeight ? FULL_HEIGHT : undefined} {...inner} {...heightModifier}>
+      <PlainView style={hasHeight ? FULL_HEIGHT : undefined} {...inner} {...heightModifier}>
         {children}
-      </View>
+      </PlainView>
     );
     if (hasRipple() && !props.isHighlightFeedback) {
       return (
-        <View {...outer} {...heightModifier} style={[{ borderRadius }, isFlex ? FLEX : null, style]}>
+        <OuterView {...outer} {...heightModifier} style={[{ borderRadius }, isFlex ? FLEX : null, style]}>
           <Pressable {...pressProps} android_ripple={{ color: props.rippleColor, borderless: true }} style={pressedStyle}>
             {innerView}
           </Pressable>
-        </View>
+        </OuterView>
       );
     }
     return (
-      <View style={style} {...outer} {...heightModifier}>
+      <OuterView style={style} {...outer} {...heightModifier}>
         <TouchableHighlight {...pressProps} underlayColor={props.underlayColor} style={pressedStyle}>
           {innerView}
         </TouchableHighlight>
-      </View>
+      </OuterView>
     );
   }
 }

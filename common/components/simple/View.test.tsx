@@ -4,21 +4,20 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from './View';
 import { Touchable } from './Touchable';
 import { EditModeContext } from './EditModeContext';
-import { Stores } from '../../stores/Stores';
-import { isAndroid } from '../../helpers/PlatformFlags';
-import { Colors } from '../../theme/Colors';
+import { AnimatedBox } from './animation/AnimatedBox';
+import { configure } from 'mobx';
+import { devStore } from '@common/stores/DevStoreInstance';
+import { isAndroid } from '@platform/util/PlatformFlags';
+import { Colors } from '@common/theme/Colors';
 
-jest.mock('../../stores/Stores', () => {
-  jest.requireActual('mobx').configure({ enforceActions: 'never' });
-  const { DevStore } = jest.requireActual('../../stores/DevStore');
-  return { Stores: { DevStore: new DevStore() } };
-});
+configure({ enforceActions: 'never' });
 
 const styleOf = (label: string) => StyleSheet.flatten(screen.getByLabelText(label).props.style);
+const animatedBoxes = () => screen.UNSAFE_root.findAll((n: { type: unknown }) => n.type === AnimatedBox);
 
 afterEach(() => {
-  Stores.DevStore.isXRayOn = false;
-  Stores.DevStore.isEditMode = false;
+  devStore.isXRayOn = false;
+  devStore.isEditMode = false;
 });
 
 describe('View', () => {
@@ -75,7 +74,7 @@ describe('View', () => {
     render(<View testID="plain" />);
     expect(styleOf('plain').borderWidth).toBeUndefined();
     act(() => {
-      Stores.DevStore.isXRayOn = true;
+      devStore.isXRayOn = true;
     });
     expect(styleOf('plain').borderWidth).toBeGreaterThan(0);
     render(<View testID="own" style={{ borderWidth: 0 }} />);
@@ -91,7 +90,7 @@ describe('View', () => {
     );
     expect(screen.getByText('own child')).toBeTruthy();
     act(() => {
-      Stores.DevStore.isEditMode = true;
+      devStore.isEditMode = true;
     });
     expect(screen.getByText('from inspector')).toBeTruthy();
     expect(screen.queryByText('own child')).toBeNull();
@@ -101,6 +100,14 @@ describe('View', () => {
     const onPress = jest.fn();
     render(<View testID="btn" onPress={onPress} touchableType="opacity"><RNText>press me</RNText></View>);
     fireEvent.press(screen.getByText('press me'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays pressable while it plays its appear animation', () => {
+    const onPress = jest.fn();
+    render(<View testID="btn" appearAnimation="zoomIn" onPress={onPress} touchableType="opacity"><RNText>press me</RNText></View>);
+    expect(animatedBoxes()[0].props.animation).toBe('zoomIn');
+    fireEvent.press(screen.getByTestId('btn'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
@@ -156,6 +163,18 @@ describe('Touchable', () => {
       up = up.parent;
     }
     expect(textParentStyles.some((s) => s.paddingLeft === 5)).toBe(true);
+  });
+
+  it('plays an appear animation of its modifiers around the pressed element', () => {
+    const onPress = jest.fn();
+    render(
+      <Touchable onPress={onPress} testID="t" appearAnimation="bounceIn" appearAnimationDuration={200} marginT-10 isOpacity>
+        <RNText>x</RNText>
+      </Touchable>,
+    );
+    expect(animatedBoxes()[0].props).toMatchObject({ animation: 'bounceIn', duration: 200 });
+    fireEvent.press(screen.getByTestId('t'));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('ignores presses when disabled', () => {

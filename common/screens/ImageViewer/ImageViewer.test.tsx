@@ -2,18 +2,18 @@ import React from 'react';
 import { Image as ToolkitImage } from 'react-native';
 import { configure } from 'mobx';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Carousel } from '../../components/composite/Carousel';
-import { Pager } from '../../components/composite/Pager';
-import { isiOS } from '../../helpers/PlatformFlags';
-import { NavigationHelper } from '../../navigation/NavigationHelper';
+import { Carousel } from '@common/components/composite/Carousel';
+import { Pager } from '@common/components/composite/Pager';
+import { isiOS } from '@platform/util/PlatformFlags';
+import { NavigationHelper } from '@common/navigation/NavigationHelper';
 import { ImageViewer } from './ImageViewer';
 import { ImageViewerIDs } from './ImageViewerIDs';
 import { ZoomablePhoto } from './ZoomablePhoto';
 
 configure({ enforceActions: 'never' });
 
-jest.mock('../../stores/Stores', () => {
-  const { DevStore } = jest.requireActual('../../stores/DevStore');
+jest.mock('@common/stores/Stores', () => {
+  const { DevStore } = jest.requireActual('@common/stores/DevStore');
   return { Stores: { DevStore: new DevStore(), AppStore: { iconsForRequire: {} } } };
 });
 

@@ -10,7 +10,7 @@ import {
   type PanResponderGestureState,
   type PanResponderInstance,
 } from 'react-native';
-import { isWeb } from '../../helpers/PlatformFlags';
+import { isWeb } from '@platform/util/PlatformFlags';
 import { PinchMath, type Point, type SwipeDirection } from './PinchMath';
 
 type Props = {

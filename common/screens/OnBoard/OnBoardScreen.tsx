@@ -1,16 +1,16 @@
 import React from 'react';
 import { inject, observer } from 'mobx-react';
-import type { ScreenNavigatorHandle } from '../../../platform/navigation/NavigationTypes';
-import { CloseButton } from '../../components/simple/CloseButton';
-import { View } from '../../components/simple/View';
-import { ErrorReporter } from '../../helpers/ErrorReporter';
-import { ExportHelper } from '../../helpers/ExportHelper';
-import { OtaUpdateHelper } from '../../helpers/OtaUpdateHelper';
-import { PermissionsHelper } from '../../helpers/PermissionsHelper';
-import { isiOS } from '../../helpers/PlatformFlags';
-import { TestIDs } from '../../navigation/TestIDs';
-import type { AppStore } from '../../stores/AppStore';
-import type { AuthStore } from '../../stores/AuthStore';
+import type { ScreenNavigatorHandle } from '@platform/navigation/NavigationTypes';
+import { CloseButton } from '@common/components/simple/CloseButton';
+import { View } from '@common/components/simple/View';
+import { ErrorReporter } from '@common/reporting/ErrorReporter';
+import { ExportHelper } from '@common/navigation/ExportHelper';
+import { OtaUpdateHelper } from '@common/updates/OtaUpdateHelper';
+import { PermissionsHelper } from '@common/permissions/PermissionsHelper';
+import { isiOS } from '@platform/util/PlatformFlags';
+import { TestIDs } from '@common/navigation/TestIDs';
+import type { AppStore } from '@common/stores/AppStore';
+import type { AuthStore } from '@common/stores/AuthStore';
 import { WalkthroughPager } from './WalkthroughPager';
 
 type Props = {

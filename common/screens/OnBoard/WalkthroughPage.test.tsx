@@ -1,13 +1,13 @@
 import React from 'react';
 import { ImageBackground, StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { Scale } from '../../components/Scale';
-import { Images } from '../../theme/Images';
-import { Typography } from '../../theme/Typography';
+import { Scale } from '@common/components/Scale';
+import { Images } from '@common/theme/Images';
+import { Typography } from '@common/theme/Typography';
 import { WalkthroughPage } from './WalkthroughPage';
 
-jest.mock('../../stores/Stores', () => {
-  const { DevStore } = jest.requireActual('../../stores/DevStore');
+jest.mock('@common/stores/Stores', () => {
+  const { DevStore } = jest.requireActual('@common/stores/DevStore');
   return { Stores: { DevStore: new DevStore() } };
 });
 

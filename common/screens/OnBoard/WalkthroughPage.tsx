@@ -1,12 +1,12 @@
 import React from 'react';
 import { observer } from 'mobx-react';
-import { ModifiersHelper } from '../../components/ModifiersHelper';
-import type { ImageUri } from '../../components/simple/Image';
-import { Image } from '../../components/simple/Image';
-import { Text } from '../../components/simple/Text';
-import { View } from '../../components/simple/View';
-import { PropShapes } from '../../theme/PropShapes';
-import { Typography } from '../../theme/Typography';
+import { ModifiersHelper } from '@common/components/ModifiersHelper';
+import type { ImageUri } from '@common/components/simple/Image';
+import { Image } from '@common/components/simple/Image';
+import { Text } from '@common/components/simple/Text';
+import { View } from '@common/components/simple/View';
+import { PropShapes } from '@common/theme/PropShapes';
+import { Typography } from '@common/theme/Typography';
 
 type Props = {
   uri: ImageUri;

@@ -1,18 +1,18 @@
 import React from 'react';
 import { ImageBackground, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { i18n } from '../../../i18n/i18n';
-import { Pager } from '../../components/composite/Pager';
-import { DeviceHelper } from '../../helpers/DeviceHelper';
-import { DimensionsHelper } from '../../helpers/DimensionsHelper';
-import { isAndroid, isiOS } from '../../helpers/PlatformFlags';
-import { NavigationHelper } from '../../navigation/NavigationHelper';
-import { Colors } from '../../theme/Colors';
-import { Images } from '../../theme/Images';
+import { i18n } from '@i18n/i18n';
+import { Pager } from '@common/components/composite/Pager';
+import { DeviceHelper } from '@common/device/DeviceHelper';
+import { DimensionsHelper } from '@common/device/DimensionsHelper';
+import { isAndroid, isiOS } from '@platform/util/PlatformFlags';
+import { NavigationHelper } from '@common/navigation/NavigationHelper';
+import { Colors } from '@common/theme/Colors';
+import { Images } from '@common/theme/Images';
 import { WalkthroughPager } from './WalkthroughPager';
 
-jest.mock('../../stores/Stores', () => {
-  const { DevStore } = jest.requireActual('../../stores/DevStore');
+jest.mock('@common/stores/Stores', () => {
+  const { DevStore } = jest.requireActual('@common/stores/DevStore');
   return { Stores: { DevStore: new DevStore() } };
 });
 

@@ -1,17 +1,17 @@
 import React from 'react';
 import { observer } from 'mobx-react';
-import { i18n } from '../../../i18n/i18n';
-import { TestIDs as AppTestIDs } from '../../../app-specific/navigation/TestIDs';
-import { Carousel } from '../../components/composite/Carousel';
-import { ModifiersHelper } from '../../components/ModifiersHelper';
-import { Image } from '../../components/simple/Image';
-import { View } from '../../components/simple/View';
-import { DeviceHelper } from '../../helpers/DeviceHelper';
-import { DimensionsHelper } from '../../helpers/DimensionsHelper';
-import { isiOS } from '../../helpers/PlatformFlags';
-import { NavigationHelper } from '../../navigation/NavigationHelper';
-import { Images } from '../../theme/Images';
-import { PropShapes } from '../../theme/PropShapes';
+import { i18n } from '@i18n/i18n';
+import { AppRegistry } from '@common/app/AppRegistry';
+import { Carousel } from '@common/components/composite/Carousel';
+import { ModifiersHelper } from '@common/components/ModifiersHelper';
+import { Image } from '@common/components/simple/Image';
+import { View } from '@common/components/simple/View';
+import { DeviceHelper } from '@common/device/DeviceHelper';
+import { DimensionsHelper } from '@common/device/DimensionsHelper';
+import { isiOS } from '@platform/util/PlatformFlags';
+import { NavigationHelper } from '@common/navigation/NavigationHelper';
+import { Images } from '@common/theme/Images';
+import { PropShapes } from '@common/theme/PropShapes';
 
 type Props = {
   nextButtonTestID?: string;
@@ -32,8 +32,6 @@ const IMAGE_HEIGHT_RATIO = 0.77;
 
 /** The page's width less its side margins; without it the browser draws the picture at its own width. */
 const FULL_WIDTH = { width: '100%' } as const;
-
-const ids = AppTestIDs.Walkthrough;
 
 /** iOS shows its own (Arabic) screenshots; elsewhere the Android ones in the app's language. */
 function screenshots(): readonly ScreenshotName[] {
@@ -71,6 +69,7 @@ class WalkthroughPagerBase extends React.Component<Props> {
     const props = this.props;
     const viewModifiers = ModifiersHelper.extractViewModifiers(props);
     const imageHeight = Math.round(DimensionsHelper.getHeight() * IMAGE_HEIGHT_RATIO);
+    const ids = AppRegistry.get().testIDs.Walkthrough;
     return (
       <View flex {...viewModifiers} testID={ids.rootView}>
         <Carousel

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Animated, Easing, PanResponder, type PanResponderInstance, Platform, Pressable, StyleSheet, View } from 'react-native';
-import type { DrawerEntry, DrawerSide } from '../NavigationTypes';
-import type { ScreenNavigator } from '../ScreenNavigator';
+import type { DrawerEntry, DrawerSide } from '@platform/navigation/NavigationTypes';
+import type { ScreenNavigator } from '@platform/navigation/ScreenNavigator';
 import { ScreenView } from './ScreenView';
 
 interface Props {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Animated, Easing, Platform, StyleSheet } from 'react-native';
-import type { ModalEntry, TransitionHint } from '../NavigationTypes';
-import type { ScreenNavigator } from '../ScreenNavigator';
+import type { ModalEntry, TransitionHint } from '@platform/navigation/NavigationTypes';
+import type { ScreenNavigator } from '@platform/navigation/ScreenNavigator';
 import { StackView } from './StackView';
 
 interface Props {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { NavigatorButton, NavigatorStyle } from '../NavigationTypes';
+import type { NavigatorButton, NavigatorStyle } from '@platform/navigation/NavigationTypes';
 import { BarIcon } from './BarIcon';
 
 export const NAV_BAR_HEIGHT = Platform.OS === 'ios' ? 44 : 56;

@@ -1,8 +1,8 @@
 import React from 'react';
 import { BackHandler, Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { ScreenNavigator } from '../ScreenNavigator';
-import type { NavigatorEvent, ScreenNavigatorHandle } from '../NavigationTypes';
+import { ScreenNavigator } from '@platform/navigation/ScreenNavigator';
+import type { NavigatorEvent, ScreenNavigatorHandle } from '@platform/navigation/NavigationTypes';
 import { NavigatorRoot } from './NavigatorRoot';
 
 function named(label: string) {

@@ -1,9 +1,9 @@
 import React from 'react';
 import { BackHandler, type LayoutChangeEvent, Dimensions, type NativeEventSubscription, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
-import type { ScreenInstance } from '../NavigationTypes';
-import type { ScreenNavigator } from '../ScreenNavigator';
-import { isLayoutRTL } from '../layoutDirection';
+import type { ScreenInstance } from '@platform/navigation/NavigationTypes';
+import type { ScreenNavigator } from '@platform/navigation/ScreenNavigator';
+import { isLayoutRTL } from '@platform/navigation/layoutDirection';
 import { BaseStylesContext, type BaseStyles } from './BaseStyles';
 import { DrawerLayer } from './DrawerLayer';
 import { ModalLayer } from './ModalLayer';

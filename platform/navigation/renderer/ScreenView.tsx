@@ -1,8 +1,8 @@
 import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import type { ScreenInstance } from '../NavigationTypes';
-import type { ScreenNavigator } from '../ScreenNavigator';
-import { Logger } from '../../../common/helpers/Logger';
+import type { ScreenInstance } from '@platform/navigation/NavigationTypes';
+import type { ScreenNavigator } from '@platform/navigation/ScreenNavigator';
+import { Logger } from '@platform/util/Logger';
 import { BaseStylesContext, type BaseStyles } from './BaseStyles';
 import { NavigationBar } from './NavigationBar';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
-import type { ScreenInstance, ScreenStack, TransitionHint } from '../NavigationTypes';
-import type { ScreenNavigator } from '../ScreenNavigator';
+import type { ScreenInstance, ScreenStack, TransitionHint } from '@platform/navigation/NavigationTypes';
+import type { ScreenNavigator } from '@platform/navigation/ScreenNavigator';
 import { ScreenView } from './ScreenView';
 
 interface Props {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { TabEntry, TabsStyle } from '../NavigationTypes';
+import type { TabEntry, TabsStyle } from '@platform/navigation/NavigationTypes';
 import { BarIcon } from './BarIcon';
 
 interface Props {

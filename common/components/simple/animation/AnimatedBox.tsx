@@ -1,6 +1,6 @@
 import React from 'react';
 import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
-import { isWeb } from '../../../helpers/PlatformFlags';
+import { isWeb } from '@platform/util/PlatformFlags';
 import { AnimationPresets, type Preset } from './AnimationPresets';
 
 export type AnimationDirection = 'normal' | 'reverse' | 'alternate' | 'alternate-reverse';

@@ -1,5 +1,5 @@
 import { Dimensions } from 'react-native';
-import type { AnimationName } from '../../../theme/AnimationNames';
+import type { AnimationName } from '@common/theme/AnimationNames';
 
 /** One animated property: its keyframe positions (0..1) and its values there. */
 export type Track = { at: number[]; values: number[] };

@@ -1,0 +1,161 @@
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
+
+import type { ConnectivityMonitor } from '@platform/connectivity';
+import { MemoryStorage } from '@test/fakes/MemoryStorage';
+import { nodeFetch } from '@test/fakes/nodeFetch';
+import { Location } from '@common/models/Location';
+import { Stores } from '@common/stores/Stores';
+import { PlaceJobs } from '@app/places/PlaceJobs';
+import { CloudBackendHelper } from '@common/network/CloudBackendHelper';
+import { DeviceRegistration, type DeviceInfoHolder } from './DeviceRegistration';
+import { ErrorReporter } from '@common/reporting/ErrorReporter';
+import { PersistentJobHelper } from '@common/jobs/PersistentJobHelper';
+import { registerDeviceJobHandler } from './registerDeviceJobHandler';
+
+const { startLocalServices } = require('../../local-services');
+
+// The registry of the app's stores, without the rest of the app behind it.
+jest.mock('@common/stores/AppStoreInstance', () => ({ appStore: { deviceInfo: null } }));
+jest.mock('@common/stores/Stores', () => ({
+  Stores: { AppStore: jest.requireMock('@common/stores/AppStoreInstance').appStore, LocationStore: { locationList: [] } },
+}));
+
+const online: ConnectivityMonitor = { isConnected: async () => true, addListener: () => () => undefined };
+
+async function until(check: () => boolean | Promise<boolean>, timeoutMs = 4000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error('timed out');
+    await new Promise((r) => setTimeout(r, 20));
+  }
+}
+
+describe('device registration and the backend jobs', () => {
+  let services: any;
+  let dataDir: string;
+  let storage: MemoryStorage;
+  let reportError: jest.SpyInstance;
+  const configure = (apiKey: string = services.env.EXPO_PUBLIC_GRAPHQL_API_KEY) =>
+    CloudBackendHelper.configure({
+      graphqlEndpoint: services.env.EXPO_PUBLIC_GRAPHQL_ENDPOINT,
+      graphqlApiKey: apiKey,
+      fetch: nodeFetch,
+    });
+  const kept = async (mutation: string) =>
+    (await nodeFetch(`http://127.0.0.1:${services.graphql.port}/__records?mutation=${mutation}`)).json();
+
+  beforeAll(async () => {
+    dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'pinsend-registration-'));
+    services = await startLocalServices({ dataDir });
+    registerDeviceJobHandler();
+  });
+  beforeEach(() => {
+    configure();
+    storage = new MemoryStorage();
+    PersistentJobHelper.resetDefaultQueue({ storage, connectivity: online });
+    PersistentJobHelper.registerJobHandlers(PlaceJobs.handlers);
+    reportError = jest.spyOn(ErrorReporter, 'reportError').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    PersistentJobHelper.resetDefaultQueue({ storage: new MemoryStorage(), connectivity: online });
+    Stores.LocationStore.locationList = [];
+    jest.restoreAllMocks();
+  });
+  afterAll(async () => {
+    await services.stop();
+    fs.rmSync(dataDir, { recursive: true, force: true });
+  });
+
+  it('registers once through the queue; the next start queues nothing', async () => {
+    const holder: DeviceInfoHolder = Stores.AppStore;
+    holder.deviceInfo = null;
+    expect(await DeviceRegistration.queueIfUnregistered(holder)).toBe(true);
+    // Queuing returns before the job has run.
+    expect(holder.deviceInfo).toBeNull();
+    await until(() => holder.deviceInfo !== null);
+
+    const sent = holder.deviceInfo as unknown as Record<string, unknown>;
+    expect(sent.id).toMatch(/^[0-9a-f-]{36}$/);
+    expect(sent).toEqual(expect.objectContaining({ isEmulator: expect.any(Boolean), isTablet: expect.any(Boolean) }));
+    expect(Object.keys(sent).slice(0, 3)).toEqual(['id', 'uniqueId', 'applicationName']);
+    const records = (await kept('createDevice')).filter((r: any) => r.input.id === sent.id);
+    expect(records).toHaveLength(1);
+    await until(async () => (await storage.getAllKeys()).length === 0);
+
+    const setItem = jest.spyOn(storage, 'setItem');
+    expect(await DeviceRegistration.queueIfUnregistered(holder)).toBe(false);
+    expect(setItem).not.toHaveBeenCalled();
+    holder.deviceInfo = null;
+  });
+
+  it('reports and rethrows a failed run; a later run sends a new id', async () => {
+    const holder: DeviceInfoHolder = { deviceInfo: null };
+    const graphQL = jest.spyOn(CloudBackendHelper, 'graphQL');
+    configure('da2-wrongwrongwrongwrongwrong12');
+    await expect(DeviceRegistration.uploadDeviceInfo(holder)).rejects.toMatchObject({ status: 401 });
+    expect(reportError).toHaveBeenCalledWith(expect.objectContaining({ status: 401 }));
+    expect(holder.deviceInfo).toBeNull();
+
+    configure();
+    await DeviceRegistration.uploadDeviceInfo(holder);
+    const [first, second] = graphQL.mock.calls.map(([, variables]) => (variables as any).input.id);
+    expect(second).not.toBe(first);
+    expect(holder.deviceInfo?.id).toBe(second);
+  });
+
+  it('sends a place job with the place record as it is when the job runs', async () => {
+    const place = Object.assign(new Location(), {
+      id: 'c9a4f0de-0000-4000-8000-000000000001',
+      name: 'Old name',
+      latitude: 21.5,
+      longitude: 39.2,
+      createdAt: '2027-01-01T09:00:00+03:00',
+      modifiedAt: '2027-01-01T09:00:00+03:00',
+      imageBase64: 'AAAA',
+    });
+    Stores.LocationStore.locationList = [place];
+    PersistentJobHelper.resetDefaultQueue({ storage, connectivity: { ...online, isConnected: async () => false } });
+    PersistentJobHelper.registerJobHandlers(PlaceJobs.handlers);
+    await PersistentJobHelper.runAndPersistJob(PersistentJobHelper.JobTypes.createLocation, place.id);
+    await PersistentJobHelper.runAndPersistJob(PersistentJobHelper.JobTypes.updateLocation, place.id);
+    const stored = await Promise.all((await storage.getAllKeys()).map((k) => storage.getItem(k)));
+    expect(stored.map((s) => JSON.parse(s as string).args)).toEqual([[place.id], [place.id]]);
+
+    place.name = 'New name';
+    // A restart: a new queue over the same storage, now online.
+    PersistentJobHelper.resetDefaultQueue({ storage, connectivity: online });
+    PersistentJobHelper.registerJobHandlers(PlaceJobs.handlers);
+    await PersistentJobHelper.resumeStoredJobs();
+    await until(async () => (await storage.getAllKeys()).length === 0);
+
+    const [created] = (await kept('createLocation')).filter((r: any) => r.input.id === place.id);
+    expect(created.input).toEqual({ ...place.backendArgs, name: 'New name' });
+    expect(created.input).not.toHaveProperty('imageBase64');
+    const updates = (await kept('updateLocation')).filter((r: any) => r.input.id === place.id);
+    expect(updates).toHaveLength(1);
+    expect(new Date(updates[0].receivedAt).getTime()).toBeGreaterThanOrEqual(new Date(created.receivedAt).getTime());
+  });
+
+  it('ends a place job whose place is no longer kept, sending nothing', async () => {
+    const graphQL = jest.spyOn(CloudBackendHelper, 'graphQL');
+    await PersistentJobHelper.runAndPersistJob(PersistentJobHelper.JobTypes.updateLocation, 'gone');
+    await until(async () => (await storage.getAllKeys()).length === 0);
+    expect(graphQL).not.toHaveBeenCalled();
+    expect(reportError).not.toHaveBeenCalled();
+  });
+
+  it('sends a share with its stored record', async () => {
+    const record = {
+      id: 'c9a4f0de-0000-4000-8000-0000000000aa',
+      sharedAt: '2027-01-01T12:00:00+03:00',
+      typeOfShare: 'WITH_UNSAVED_CONTACT',
+      location: 'c9a4f0de-0000-4000-8000-000000000001',
+      phoneNumber: '+966500000001',
+    };
+    await PersistentJobHelper.runAndPersistJob(PersistentJobHelper.JobTypes.createShare, record);
+    await until(async () => (await kept('createShare')).some((r: any) => r.input.id === record.id));
+    expect((await kept('createShare')).find((r: any) => r.input.id === record.id).input).toEqual(record);
+  });
+});

@@ -1,6 +1,0 @@
-import { randomUUID } from 'expo-crypto';
-
-/** A new random (version 4) UUID, different at every call. */
-export function uuid(): string {
-  return randomUUID();
-}

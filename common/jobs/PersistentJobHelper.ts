@@ -1,0 +1,415 @@
+import { connectivity as platformConnectivity, type ConnectivityMonitor } from '@platform/connectivity';
+import { storage as platformStorage, type KeyValueStorage } from '@platform/storage';
+import { ErrorSink } from '@common/reporting/ErrorSink';
+import { Logger } from '@platform/util/Logger';
+
+/*
+ * The persisted, online-only, retried queue of background writes.
+ *
+ * - Handlers live in one table by job type, registered at start-up; a stored job is only ever
+ *   run by the handler of its own type. A job whose type has no handler yet stays stored until
+ *   one is registered.
+ * - Each job is its own storage entry ("PersistentJobs:<store>:<sequence>") holding its type,
+ *   its plain-data arguments and its run count, so queuing, a retry and a completion each touch
+ *   one small entry, never the whole queue.
+ * - Order: jobs that share an order key run one at a time, oldest first. The order key is the
+ *   job type, unless the handler entry derives one from the arguments (the place jobs use the
+ *   place id, so an update of a place never reaches the backend before that place's create).
+ *   Jobs of different order keys run side by side, so one failing job never holds up the rest.
+ * - Jobs run only while the device is online; a failed run waits an exponentially growing delay
+ *   (100 ms doubling up to 30,000 ms) and a job is given up, removed and reported after its 20th
+ *   run. Run counts are stored, so a restart does not renew a job's runs.
+ */
+
+/** A value the storage can keep as JSON. */
+export type JobArgument = null | boolean | number | string | JobArgument[] | { [member: string]: JobArgument };
+
+export type JobHandler = (...args: any[]) => unknown;
+
+/** A handler, or a handler with its order key and run limit. */
+export type JobHandlerEntry =
+  | JobHandler
+  | { run: JobHandler; orderKey?: (...args: any[]) => string; maxRuns?: number };
+
+/** A job as callers hand it over: its type, optionally with the handler to register for that type. */
+export type PersistentJob = string | { type: string; handler?: JobHandlerEntry };
+
+export type JobQueueOptions = {
+  /** The job store's name; "default" when none is given. */
+  name?: string;
+  storage?: KeyValueStorage;
+  connectivity?: ConnectivityMonitor;
+  maxRuns?: number;
+  backoff?: { initialMs: number; maxMs: number };
+  /** Told of a job given up after its last run. */
+  onGiveUp?: (job: StoredJob, lastError: unknown) => void;
+  /** Told of a job that could not be queued. */
+  onQueueFailure?: (error: unknown, type: string | undefined) => void;
+};
+
+export type StoredJob = {
+  seq: number;
+  type: string;
+  args: JobArgument[];
+  runs: number;
+  orderKey: string;
+  queuedAt: string;
+};
+
+/**
+ * Resolves on a later macrotask turn without the clamp of a zero-delay timer (at least 1 ms
+ * per call): setImmediate where the platform has it, else a MessageChannel message, else a
+ * plain timer.
+ */
+const nextTurn: () => Promise<void> = (() => {
+  if (typeof setImmediate === 'function') return () => new Promise<void>((resolve) => setImmediate(resolve));
+  if (typeof MessageChannel === 'function') {
+    const waiting: (() => void)[] = [];
+    let channel: MessageChannel | null = null;
+    return () =>
+      new Promise<void>((resolve) => {
+        if (!channel) {
+          channel = new MessageChannel();
+          channel.port1.onmessage = () => waiting.shift()?.();
+        }
+        waiting.push(resolve);
+        channel.port2.postMessage(0);
+      });
+  }
+  return () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+})();
+
+type Entry = { run: JobHandler; orderKey?: (...args: any[]) => string; maxRuns: number };
+type QueuedJob = StoredJob & { saved: Promise<void> };
+type Chain = { jobs: QueuedJob[]; running: boolean; timer: ReturnType<typeof setTimeout> | null };
+
+const KEY_PREFIX = 'PersistentJobs:';
+const SEQ_DIGITS = 15;
+const MAX_RUNS = 20;
+const BACKOFF = { initialMs: 100, maxMs: 30000 };
+
+const JobTypes = {
+  uploadDeviceInfo: 'uploadDeviceInfo',
+  reportToFirebase: 'reportToFirebase',
+  addFCMTokenToUser: 'addFCMTokenToUser',
+  refreshFCMToken: 'refreshFCMToken',
+  logout: 'logout',
+  createLocation: 'createLocation',
+  updateLocation: 'updateLocation',
+  createShare: 'createShare',
+} as const;
+
+/** A deep plain-data copy of the arguments; fails on values JSON cannot keep (cycles, big integers). */
+function toPlainArgs(args: unknown[]): JobArgument[] {
+  const text = JSON.stringify(args.map((a) => (a === undefined ? null : a)));
+  return JSON.parse(text) as JobArgument[];
+}
+
+function defaultGiveUp(job: StoredJob, lastError: unknown): void {
+  const error = new Error(
+    `The background job "${job.type}" was given up after ${job.runs} runs; last failure: ${
+      lastError instanceof Error ? lastError.message : Logger.stringifyJson(lastError)
+    }`,
+  );
+  error.name = 'JobGivenUpError';
+  ErrorSink.report(error);
+}
+
+function defaultQueueFailure(error: unknown, type: string | undefined): void {
+  // A crash report that cannot be queued goes to the error-reporting service alone, so a
+  // failing queue never feeds itself with further crash-report jobs.
+  if (type === JobTypes.reportToFirebase) ErrorSink.reportToSentry(error);
+  else ErrorSink.report(error);
+}
+
+class JobQueue {
+  private readonly handlers = new Map<string, Entry>();
+  private readonly chains = new Map<string, Chain>();
+  private readonly prefix: string;
+  private readonly maxRuns: number;
+  private readonly backoff: { initialMs: number; maxMs: number };
+  private nextSeq = 1;
+  private loading: Promise<void> | null = null;
+  private online = false;
+  private removeListener: (() => void) | null = null;
+  private stopped = false;
+
+  constructor(private readonly options: JobQueueOptions = {}) {
+    this.prefix = `${KEY_PREFIX}${options.name ?? 'default'}:`;
+    this.maxRuns = options.maxRuns ?? MAX_RUNS;
+    this.backoff = options.backoff ?? BACKOFF;
+  }
+
+  private get storage(): KeyValueStorage {
+    return this.options.storage ?? platformStorage;
+  }
+
+  private get connectivity(): ConnectivityMonitor {
+    return this.options.connectivity ?? platformConnectivity;
+  }
+
+  registerJobHandler(type: string, handler: JobHandlerEntry): void {
+    const entry: Entry =
+      typeof handler === 'function'
+        ? { run: handler, maxRuns: this.maxRuns }
+        : { run: handler.run, orderKey: handler.orderKey, maxRuns: handler.maxRuns ?? this.maxRuns };
+    this.handlers.set(type, entry);
+    this.pumpAll();
+  }
+
+  registerJobHandlers(table: Record<string, JobHandlerEntry>): void {
+    for (const [type, handler] of Object.entries(table)) this.registerJobHandler(type, handler);
+  }
+
+  /** Loads the stored jobs once and starts running them while online. */
+  resumeStoredJobs(): Promise<void> {
+    if (!this.loading) {
+      this.loading = this.load().catch((error) => {
+        this.loading = null;
+        throw error;
+      });
+    }
+    return this.loading;
+  }
+
+  async runAndPersistJob(job: PersistentJob, ...args: unknown[]): Promise<void> {
+    const type = typeof job === 'string' ? job : job?.type;
+    try {
+      if (!type) throw new Error('A background job needs a type');
+      if (typeof job === 'object' && job.handler && !this.handlers.has(type)) this.registerJobHandler(type, job.handler);
+      const plainArgs = toPlainArgs(args);
+      await this.resumeStoredJobs();
+      const seq = this.nextSeq++;
+      const record: StoredJob = {
+        seq,
+        type,
+        args: plainArgs,
+        runs: 0,
+        orderKey: this.orderKeyOf(type, plainArgs),
+        queuedAt: new Date().toISOString(),
+      };
+      const queued: QueuedJob = { ...record, saved: this.storage.setItem(this.keyOf(seq), JSON.stringify(record)) };
+      queued.saved.catch(() => undefined);
+      this.enqueue(queued);
+      try {
+        await queued.saved;
+      } catch (error) {
+        this.drop(queued);
+        throw error;
+      }
+      this.pump(queued.orderKey);
+    } catch (error) {
+      (this.options.onQueueFailure ?? defaultQueueFailure)(error, type);
+    }
+  }
+
+  /** Stops listening and running; stored jobs stay stored. */
+  stop(): void {
+    this.stopped = true;
+    this.removeListener?.();
+    this.removeListener = null;
+    for (const chain of this.chains.values()) {
+      if (chain.timer) clearTimeout(chain.timer);
+      chain.timer = null;
+    }
+  }
+
+  /** The jobs waiting in memory, oldest first (for diagnostics and tests). */
+  pendingJobs(): StoredJob[] {
+    const all: StoredJob[] = [];
+    for (const chain of this.chains.values()) for (const { saved: _saved, ...job } of chain.jobs) all.push(job);
+    return all.sort((a, b) => a.seq - b.seq);
+  }
+
+  private keyOf(seq: number): string {
+    return `${this.prefix}${String(seq).padStart(SEQ_DIGITS, '0')}`;
+  }
+
+  private orderKeyOf(type: string, args: JobArgument[]): string {
+    const derive = this.handlers.get(type)?.orderKey;
+    if (derive) {
+      try {
+        return String(derive(...args));
+      } catch {
+        /* falls back to the type */
+      }
+    }
+    return type;
+  }
+
+  private async load(): Promise<void> {
+    const keys = (await this.storage.getAllKeys()).filter((k) => k.startsWith(this.prefix)).sort();
+    const loaded: QueuedJob[] = [];
+    let maxSeq = 0;
+    for (const key of keys) {
+      const seq = Number(key.slice(this.prefix.length));
+      if (Number.isFinite(seq)) maxSeq = Math.max(maxSeq, seq);
+      let record: StoredJob | null = null;
+      try {
+        const text = await this.storage.getItem(key);
+        const parsed = text === null ? null : JSON.parse(text);
+        if (parsed && typeof parsed.type === 'string' && Array.isArray(parsed.args)) {
+          record = {
+            seq,
+            type: parsed.type,
+            args: parsed.args,
+            runs: Number(parsed.runs) || 0,
+            orderKey: typeof parsed.orderKey === 'string' ? parsed.orderKey : parsed.type,
+            queuedAt: String(parsed.queuedAt ?? ''),
+          };
+        }
+      } catch (error) {
+        ErrorSink.report(error);
+      }
+      if (record && Number.isFinite(seq)) {
+        loaded.push({ ...record, saved: Promise.resolve() });
+      } else {
+        Logger.log1('PersistentJobHelper: dropping an unreadable stored job', key);
+        await this.storage.removeItem(key).catch(() => undefined);
+      }
+    }
+    this.nextSeq = Math.max(this.nextSeq, maxSeq + 1);
+    for (const job of loaded) this.enqueue(job);
+    this.stopped = false;
+    this.removeListener = this.connectivity.addListener((isConnected) => this.setOnline(isConnected));
+    const connected = await this.connectivity.isConnected().catch(() => true);
+    this.setOnline(connected);
+  }
+
+  private setOnline(isConnected: boolean): void {
+    this.online = isConnected;
+    if (isConnected) this.pumpAll();
+  }
+
+  private enqueue(job: QueuedJob): void {
+    let chain = this.chains.get(job.orderKey);
+    if (!chain) {
+      chain = { jobs: [], running: false, timer: null };
+      this.chains.set(job.orderKey, chain);
+    }
+    chain.jobs.push(job);
+  }
+
+  private drop(job: QueuedJob): void {
+    const chain = this.chains.get(job.orderKey);
+    if (!chain) return;
+    const index = chain.jobs.indexOf(job);
+    if (index >= 0) chain.jobs.splice(index, 1);
+  }
+
+  private pumpAll(): void {
+    for (const key of [...this.chains.keys()]) this.pump(key);
+  }
+
+  private pump(orderKey: string): void {
+    const chain = this.chains.get(orderKey);
+    if (!chain || chain.running || chain.timer || !this.online || this.stopped) return;
+    const job = chain.jobs[0];
+    if (!job) {
+      this.chains.delete(orderKey);
+      return;
+    }
+    const entry = this.handlers.get(job.type);
+    if (!entry) return;
+    chain.running = true;
+    void this.runOnce(chain, job, entry).finally(() => {
+      chain.running = false;
+      this.pump(orderKey);
+    });
+  }
+
+  private async runOnce(chain: Chain, job: QueuedJob, entry: Entry): Promise<void> {
+    try {
+      await job.saved;
+      // A run always starts on a later turn, after the caller that queued it went on.
+      await nextTurn();
+    } catch {
+      this.drop(job);
+      return;
+    }
+    let failed = false;
+    let lastError: unknown;
+    try {
+      await entry.run(...job.args);
+    } catch (error) {
+      failed = true;
+      lastError = error;
+    }
+    job.runs += 1;
+    const key = this.keyOf(job.seq);
+    if (!failed || job.runs >= entry.maxRuns) {
+      this.drop(job);
+      await this.storage.removeItem(key).catch((error) => Logger.log1('PersistentJobHelper: cannot remove a job', key, error));
+      if (failed) (this.options.onGiveUp ?? defaultGiveUp)(this.plain(job), lastError);
+      return;
+    }
+    await this.storage
+      .setItem(key, JSON.stringify(this.plain(job)))
+      .catch((error) => Logger.log1('PersistentJobHelper: cannot store a run count', key, error));
+    const delay = Math.min(this.backoff.maxMs, this.backoff.initialMs * 2 ** (job.runs - 1));
+    chain.timer = setTimeout(() => {
+      chain.timer = null;
+      this.pump(job.orderKey);
+    }, delay);
+  }
+
+  private plain(job: QueuedJob): StoredJob {
+    const { saved: _saved, ...record } = job;
+    return record;
+  }
+}
+
+/**
+ * The framework's own job handlers, in every app queue: registered by their modules
+ * (`registerFrameworkJobHandlers`), kept when the app queue is replaced.
+ */
+const frameworkHandlers: Record<string, JobHandlerEntry> = {};
+
+function appQueue(options: JobQueueOptions = {}): JobQueue {
+  const queue = new JobQueue(options);
+  queue.registerJobHandlers(frameworkHandlers);
+  return queue;
+}
+
+let defaultQueue = appQueue();
+
+/** The app's background-job queue (store "default" over the device storage and connectivity). */
+export const PersistentJobHelper = {
+  JobTypes,
+
+  /**
+   * Stores the job with its plain-data arguments and runs it through its type's handler once
+   * online. Settles once the job is stored; never fails (a failure to queue is reported).
+   */
+  runAndPersistJob(job: PersistentJob, ...args: unknown[]): Promise<void> {
+    return defaultQueue.runAndPersistJob(job, ...args);
+  },
+  registerJobHandler(type: string, handler: JobHandlerEntry): void {
+    defaultQueue.registerJobHandler(type, handler);
+  },
+  registerJobHandlers(table: Record<string, JobHandlerEntry>): void {
+    defaultQueue.registerJobHandlers(table);
+  },
+  /** Registers handlers of the framework's own job types: in the app queue, and in any that replaces it. */
+  registerFrameworkJobHandlers(table: Record<string, JobHandlerEntry>): void {
+    Object.assign(frameworkHandlers, table);
+    defaultQueue.registerJobHandlers(table);
+  },
+  /** Takes up the jobs left stored by earlier runs of the app; a failure is reported. */
+  async resumeStoredJobs(): Promise<void> {
+    try {
+      await defaultQueue.resumeStoredJobs();
+    } catch (error) {
+      ErrorSink.report(error);
+    }
+  },
+  /** A queue of its own, over the given storage and connectivity (tests, other stores). */
+  createQueue(options: JobQueueOptions = {}): JobQueue {
+    return new JobQueue(options);
+  },
+  /** Replaces the app's queue (with the framework's handlers only), keeping nothing of the old one in memory (tests). */
+  resetDefaultQueue(options: JobQueueOptions = {}): void {
+    defaultQueue.stop();
+    defaultQueue = appQueue(options);
+  },
+};

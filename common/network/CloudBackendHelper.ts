@@ -1,0 +1,122 @@
+import { s3Client, type GetOptions, type PutOptions, type PutResult } from '@platform/file-storage';
+import { graphqlClient, type FetchLike } from '@platform/graphql';
+import { Settings } from '@platform/util/Settings';
+
+const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const VALUES: Record<string, number> = {};
+for (let i = 0; i < ALPHABET.length; i++) VALUES[ALPHABET[i]] = i;
+VALUES['-'] = 62;
+VALUES['_'] = 63;
+
+/** Bytes of a base64 text (a data-URL prefix, blanks and padding allowed); fails on other characters. */
+function decodeBase64(text: string): Uint8Array {
+  const clean = String(text).replace(/^data:[^,]*,/, '').replace(/[\s=]+/g, '');
+  if (clean.length % 4 === 1) throw new Error('The base64 text is truncated');
+  const bytes = new Uint8Array(Math.floor((clean.length * 3) / 4));
+  let bits = 0;
+  let buffer = 0;
+  let out = 0;
+  for (const char of clean) {
+    const value = VALUES[char];
+    if (value === undefined) throw new Error('The text is not base64');
+    buffer = (buffer << 6) | value;
+    bits += 6;
+    if (bits >= 8) {
+      bits -= 8;
+      bytes[out++] = (buffer >> bits) & 0xff;
+    }
+  }
+  return bytes.subarray(0, out);
+}
+
+/** Overrides of the deployment settings and the HTTP function (local stand-ins, tests). */
+export type CloudBackendOverrides = {
+  graphqlEndpoint?: string;
+  graphqlApiKey?: string;
+  graphqlRegion?: string;
+  storageBucket?: string;
+  storageRegion?: string;
+  storageEndpoint?: string;
+  identityPoolId?: string;
+  identityPoolRegion?: string;
+  identityEndpoint?: string;
+  fetch?: FetchLike;
+};
+
+const gql = (pieces: TemplateStringsArray | readonly string[], ..._values: unknown[]): string => pieces[0];
+
+/** The hosted GraphQL service and the cloud file storage. */
+export class CloudBackendHelper {
+  /** Returns the first piece of a text template unchanged: the GraphQL text. */
+  static gql = gql;
+
+  /** The mutation texts of the records the app writes. */
+  static mutations = {
+    createDevice: gql`mutation createDevice($input: DeviceInput!) { createDevice(input: $input) { id } }`,
+    createLocation: gql`mutation createLocation($input: CreateLocationInput!) { createLocation(input: $input) { id } }`,
+    updateLocation: gql`mutation updateLocation($input: UpdateLocationInput!) { updateLocation(input: $input) { id } }`,
+    createShare: gql`mutation createShare($input: CreateShareInput!) { createShare(input: $input) { id } }`,
+  };
+
+  /** The cloud project as the deployment configures it. */
+  static get projectConfiguration() {
+    return {
+      analytics: { enabled: true, appId: Settings.PINPOINT_APP_ID, region: Settings.PINPOINT_REGION },
+      identityPool: { id: Settings.CLOUD_IDENTITY_POOL_ID, region: Settings.CLOUD_IDENTITY_POOL_REGION },
+      project: {
+        id: Settings.CLOUD_PROJECT_ID,
+        name: Settings.CLOUD_PROJECT_NAME,
+        region: Settings.CLOUD_PROJECT_REGION,
+        resourceNamePrefix: Settings.CLOUD_RESOURCE_NAME_PREFIX,
+      },
+      storage: { enabled: true, bucket: Settings.STORAGE_BUCKET, region: Settings.STORAGE_REGION },
+    };
+  }
+
+  /** Configures the GraphQL client and the file storage from the settings; synchronous. */
+  static configure(overrides: CloudBackendOverrides = {}): void {
+    graphqlClient.configure({
+      endpoint: overrides.graphqlEndpoint ?? Settings.GRAPHQL_ENDPOINT,
+      apiKey: overrides.graphqlApiKey ?? Settings.GRAPHQL_API_KEY,
+      region: overrides.graphqlRegion ?? Settings.GRAPHQL_REGION,
+      authenticationType: 'API_KEY',
+      fetch: overrides.fetch,
+    });
+    s3Client.configure({
+      bucket: overrides.storageBucket ?? Settings.STORAGE_BUCKET,
+      region: overrides.storageRegion ?? Settings.STORAGE_REGION,
+      endpoint: overrides.storageEndpoint ?? Settings.STORAGE_ENDPOINT,
+      identityPoolId: overrides.identityPoolId ?? Settings.CLOUD_IDENTITY_POOL_ID,
+      identityPoolRegion: overrides.identityPoolRegion ?? Settings.CLOUD_IDENTITY_POOL_REGION,
+      identityEndpoint: overrides.identityEndpoint,
+      fetch: overrides.fetch,
+    });
+  }
+
+  /** Runs the operation; rejects when the request or the operation fails. */
+  static graphQL<T = unknown>(query: string, variables: Record<string, unknown> = {}) {
+    return graphqlClient.request<T>(query, variables);
+  }
+
+  static Storage = {
+    get(key: string, options: GetOptions = {}) {
+      return s3Client.get(key, options);
+    },
+    /** Does nothing. */
+    list(): void {},
+    put(key: string, data: Uint8Array | string, options: PutOptions = { level: 'public' }): Promise<PutResult> {
+      return s3Client.put(key, data, { level: 'public', ...options });
+    },
+    /** Stores a base64 picture as "image/png"; resolves with the put result and the object's public `url`. */
+    async putImage(key: string, base64: string, options: PutOptions = { level: 'public' }): Promise<PutResult & { url: string }> {
+      const level = options.level ?? 'public';
+      const bytes = decodeBase64(base64);
+      const result = await s3Client.put(key, bytes, { ...options, level, contentType: 'image/png' });
+      return { ...result, url: s3Client.publicUrl(key, level) };
+    },
+    /** The path-style public address of an object. */
+    publicUrl(key: string, level = 'public'): string {
+      return s3Client.publicUrl(key, level);
+    },
+  };
+}

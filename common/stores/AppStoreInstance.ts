@@ -1,0 +1,4 @@
+import { AppStore } from './AppStore';
+
+/** The app's one `AppStore` (`Stores.AppStore`). */
+export const appStore = new AppStore();

@@ -1,0 +1,2 @@
+export type { DeviceLocale, LocalesReader } from './DeviceLocale';
+export { getLocales } from './getLocales';

@@ -1,0 +1,2 @@
+export type { SafeAreaEdge, SafeAreaLayout, WindowMetrics } from './SafeAreaLayout';
+export { safeArea } from './safeArea';

@@ -1,0 +1,2 @@
+export type { OtaUpdates, UpdateCheck, UpdateFetch } from './OtaUpdates';
+export { updates } from './updates';

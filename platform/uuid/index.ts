@@ -1,0 +1,2 @@
+export type { UuidSource } from './UuidSource';
+export { randomUUID } from './randomUUID';
