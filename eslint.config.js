@@ -1,0 +1,64 @@
+// Lint rules: Expo's base config, typescript-eslint's recommended rules, the React hooks rules, and the house rules.
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const tseslint = require('typescript-eslint');
+const reactHooks = require('eslint-plugin-react-hooks');
+
+/** Native-module packages: reached only through a facility in platform/. */
+const nativeModulePatterns = [
+  'expo-*',
+  '@react-native-firebase/*',
+  '@notifee/*',
+  '@react-native-community/*',
+  '@expo/react-native-action-sheet',
+  'react-native-*',
+  '!react-native-web',
+];
+
+/** The namespace barrels: they import everything, so nothing inside the layers imports them. */
+const barrelPatterns = [
+  { group: ['@common', '@common/index', '**/common/index', '@common/components', '@common/components/index', '**/components/index'], message: 'Import the module from its own file, not through the namespace barrel.' },
+  { group: ['@app', '@app/index', '**/app-specific/index'], message: 'Import the module from its own file, not through the App namespace.' },
+];
+
+const nativeRule = { group: nativeModulePatterns, message: 'Native-module packages are imported only under platform/: use or add a facility there.' };
+
+module.exports = defineConfig([
+  { ignores: ['node_modules/', 'dist/', 'dist-e2e/', 'e2e/artifacts/', 'bench/out/', 'bench/.blank-app/', '.expo/', 'android/', 'ios/'] },
+  expoConfig,
+  ...tseslint.configs.recommended,
+  reactHooks.configs.flat['recommended-latest'] ?? reactHooks.configs['recommended-latest'],
+  {
+    rules: {
+      'no-console': 'error',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' }],
+    },
+  },
+  {
+    files: ['common/**/*.{ts,tsx}', 'app-specific/**/*.{ts,tsx}', 'i18n/**/*.{ts,tsx}', 'index.ts'],
+    ignores: ['common/index.ts', '**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [nativeRule, ...barrelPatterns] }] },
+  },
+  {
+    files: ['common/screens/**/*.tsx', 'app-specific/screens/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: 'react-native', importNames: ['Text', 'TextInput'], message: "Screens use the kit's Text and TextInput." }],
+          patterns: [nativeRule, ...barrelPatterns],
+        },
+      ],
+    },
+  },
+  {
+    // The logger is the one place that writes to the console; tools and stand-ins run in Node.
+    files: ['platform/util/Logger.ts', 'scripts/**', 'e2e/**', 'bench/**', 'local-services/**', 'test/**', '*.config.js', '.ci/**', 'app-specific/countries/tools/**'],
+    rules: { 'no-console': 'off', '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['**/*.js'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+]);
