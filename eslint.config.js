@@ -17,8 +17,10 @@ const nativeModulePatterns = [
 
 /** The namespace barrels: they import everything, so nothing inside the layers imports them. */
 const barrelPatterns = [
-  { group: ['@common', '@common/index', '**/common/index', '@common/components', '@common/components/index', '**/components/index'], message: 'Import the module from its own file, not through the namespace barrel.' },
-  { group: ['@app', '@app/index', '**/app-specific/index'], message: 'Import the module from its own file, not through the App namespace.' },
+  {
+    regex: '^(@common(/index)?|@common/components(/index)?|(\\.\\.?/)+(common/)?(components/)?index|@app(/index)?|(\\.\\.?/)+app-specific(/index)?)$',
+    message: 'Import the module from its own file, not through a namespace barrel.',
+  },
 ];
 
 const nativeRule = { group: nativeModulePatterns, message: 'Native-module packages are imported only under platform/: use or add a facility there.' };
@@ -35,9 +37,14 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['common/**/*.{ts,tsx}', 'app-specific/**/*.{ts,tsx}', 'i18n/**/*.{ts,tsx}', 'index.ts'],
+    files: ['common/**/*.{ts,tsx}', 'app-specific/**/*.{ts,tsx}', 'i18n/**/*.{ts,tsx}'],
     ignores: ['common/index.ts', '**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', { patterns: [nativeRule, ...barrelPatterns] }] },
+  },
+  {
+    // The entry sits above the layers: it may load the framework namespace, not native modules.
+    files: ['index.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [nativeRule] }] },
   },
   {
     files: ['common/screens/**/*.tsx', 'app-specific/screens/**/*.tsx'],
@@ -60,5 +67,10 @@ module.exports = defineConfig([
   {
     files: ['**/*.js'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // Tests load modules inside jest.mock factories and isolated registries, and poke at loosely typed fakes.
+    files: ['**/*.test.{ts,tsx}', 'test/**', 'bench/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off', '@typescript-eslint/no-explicit-any': 'off' },
   },
 ]);
