@@ -37,6 +37,8 @@ const common = {
 };
 
 module.exports = {
+  // Console output is printed only for test files that fail; the summary stays.
+  reporters: ['<rootDir>/test/QuietReporter.js', 'summary'],
   projects: [
     { ...common, displayName: 'ios', preset: 'jest-expo/ios' },
     { ...common, displayName: 'android', preset: 'jest-expo/android' },

@@ -111,7 +111,7 @@ describe('Persister', () => {
     const sourceStorage = new MemoryStorage();
     await Persister.create({ storage: sourceStorage })('LocationStore', source);
     // Names of their own: stores of other tests may still be building their texts meanwhile.
-    runInAction(() => source.locationList.push(place(1, { name: 'Lazy 1', imageBase64: 'aGk=' }), place(2, { name: 'Lazy 2', description: 'two' }), place(3, { name: 'Lazy 3' })));
+    runInAction(() => source.locationList.push(place(1, { name: 'Lazy 1', imageBase64: 'TGF6eQ==' }), place(2, { name: 'Lazy 2', description: 'two' }), place(3, { name: 'Lazy 3' })));
     await settle();
     const text = sourceStorage.data.get('LocationStore')!;
     Persister.detach(source);
@@ -123,7 +123,7 @@ describe('Persister', () => {
       await Persister.create({ storage })('LocationStore', store);
       await settle();
       const values = stringify.mock.calls.map(([value]) => value);
-      expect(values.filter((v) => ['Lazy 1', 'Lazy 2', 'Lazy 3', 'two', 'aGk='].includes(v as string))).toEqual([]);
+      expect(values.filter((v) => ['Lazy 1', 'Lazy 2', 'Lazy 3', 'two', 'TGF6eQ=='].includes(v as string))).toEqual([]);
     } finally {
       stringify.mockRestore();
     }

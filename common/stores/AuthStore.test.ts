@@ -39,6 +39,7 @@ let server: http.Server;
 let base = '';
 const endpointsAtLoad = { ...Endpoints };
 const flags = { ...Customization };
+const arrivals: Array<() => void> = [];
 const logoutHandler = (PersistentJobHelper.registerJobHandler as jest.Mock).mock.calls.find((c) => c[0] === 'logout')?.[1];
 
 beforeAll(async () => {
@@ -48,6 +49,7 @@ beforeAll(async () => {
     req.on('end', () => {
       const path = new URL(req.url ?? '/', 'http://x').pathname.slice(1);
       seen.push({ method: req.method ?? '', path, headers: req.headers, body: raw ? JSON.parse(raw) : undefined });
+      arrivals.splice(0).forEach((check) => check());
       const reply = replies.get(path) ?? { status: 200, body: {} };
       res.writeHead(reply.status, { 'content-type': 'application/json', connection: 'close' });
       res.end(JSON.stringify(reply.body));
@@ -72,6 +74,14 @@ beforeEach(() => {
 });
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+
+/** Resolves once the server has taken `count` requests (requests the code under test sends without waiting). */
+function requestsSeen(count: number): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => (seen.length >= count ? resolve() : arrivals.push(check));
+    check();
+  });
+}
 
 describe('AuthStore.loginMyBackend', () => {
   it('builds the user from the answer and its user member, the token becoming the access token', async () => {
@@ -98,6 +108,7 @@ describe('AuthStore.loginMyBackend', () => {
     // The job stores a reference to the token, never the token itself.
     expect(reference).not.toBe('tok-9');
     await expect(JobSecrets.read(reference)).resolves.toBe('tok-9');
+    await requestsSeen(2);
     expect(seen[1]).toMatchObject({ path: 'user/update/profile', body: { accessToken: 'tok-9', preferredLanguage: DeviceHelper.getDeviceLanguage() } });
   });
 
@@ -113,6 +124,7 @@ describe('AuthStore.loginMyBackend', () => {
     replies.set('auth/login/email', { status: 200, body: { token: 't' } });
     replies.set('user/update/profile', { status: 500, body: {} });
     await Stores.AuthStore.loginMyBackend('a', 'b');
+    await requestsSeen(2);
     await settle();
     expect(Stores.AuthStore.user.authorized).toBe(true);
     expect(ErrorReporter.reportError).toHaveBeenCalledTimes(1);
