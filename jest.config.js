@@ -39,6 +39,9 @@ const common = {
 module.exports = {
   // Console output is printed only for test files that fail; the summary stays.
   reporters: ['<rootDir>/test/QuietReporter.js', 'summary'],
+  // A guard against a test that hangs, not a speed limit: on a loaded machine a test (the first
+  // render of a screen, say) takes many times as long as on an idle one.
+  testTimeout: 120000,
   projects: [
     { ...common, displayName: 'ios', preset: 'jest-expo/ios' },
     { ...common, displayName: 'android', preset: 'jest-expo/android' },

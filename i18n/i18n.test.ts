@@ -215,8 +215,13 @@ describe('DateTime', () => {
   });
 
   it('tells relative times in the app language', () => {
-    const now = Date.now();
-    expect(english().DateTime(now - 3 * 3600 * 1000).fromNow()).toBe('3 hours ago');
-    expect(arabic().DateTime(now - 3 * 3600 * 1000).fromNow()).toBe('منذ 3 ساعات');
+    const now = Date.parse('2026-05-01T12:00:00Z');
+    jest.useFakeTimers({ now });
+    try {
+      expect(english().DateTime(now - 3 * 3600 * 1000).fromNow()).toBe('3 hours ago');
+      expect(arabic().DateTime(now - 3 * 3600 * 1000).fromNow()).toBe('منذ 3 ساعات');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -3,7 +3,8 @@
  * Stand-in of the error-reporting service: accepts the client SDK's envelopes at
  * POST /api/<project>/envelope/ and single events at POST /api/<project>/store/,
  * checks the public key, and keeps every item it receives in memory.
- * GET /__events lists the kept error events, GET /__items every kept item.
+ * GET /__events lists the kept error events, GET /__items every kept item; in the same process
+ * `eventsWith(text)` waits for events to arrive.
  */
 const http = require('http');
 const zlib = require('zlib');
@@ -77,6 +78,19 @@ function decode(req, body) {
 function createErrorReportingService({ publicKey, projectId = '1' } = {}) {
   if (!publicKey) throw new Error('the error-reporting stand-in needs a public key');
   const items = [];
+  /** Callers of `eventsWith` whose events have not arrived yet. */
+  const waiting = [];
+  const events = () => items.filter((i) => i.type === 'event').map((i) => i.payload);
+  const matching = (text) => events().filter((e) => JSON.stringify(e).includes(text));
+  const answerWaiting = () => {
+    for (const waiter of [...waiting]) {
+      const found = matching(waiter.text);
+      if (found.length) {
+        waiting.splice(waiting.indexOf(waiter), 1);
+        waiter.resolve(found);
+      }
+    }
+  };
 
   async function handle(req, res, url) {
     const match = ROUTE.exec(url.pathname);
@@ -101,6 +115,7 @@ function createErrorReportingService({ publicKey, projectId = '1' } = {}) {
     }
     const receivedAt = new Date().toISOString();
     for (const item of received.items) items.push({ ...item, envelope: received.header, receivedAt });
+    answerWaiting();
     const event = received.items.find((i) => i.type === 'event');
     sendJson(res, 200, { id: (event && event.payload && event.payload.event_id) || received.header.event_id || null });
   }
@@ -113,7 +128,7 @@ function createErrorReportingService({ publicKey, projectId = '1' } = {}) {
       return;
     }
     if (req.method === 'GET' && url.pathname === '/__events') {
-      sendJson(res, 200, items.filter((i) => i.type === 'event').map((i) => i.payload));
+      sendJson(res, 200, events());
       return;
     }
     if (req.method === 'GET' && url.pathname === '/__items') {
@@ -130,7 +145,12 @@ function createErrorReportingService({ publicKey, projectId = '1' } = {}) {
     server,
     items,
     /** The error events received so far. */
-    events: () => items.filter((i) => i.type === 'event').map((i) => i.payload),
+    events,
+    /** Resolves with the kept events whose JSON text holds `text`, as soon as there is one. */
+    eventsWith(text) {
+      const found = matching(text);
+      return found.length ? Promise.resolve(found) : new Promise((resolve) => waiting.push({ text, resolve }));
+    },
     async start(port = 0) {
       const bound = await listen(server, port);
       return { port: bound, url: `http://127.0.0.1:${bound}`, dsn: `http://${publicKey}@127.0.0.1:${bound}/${projectId}` };

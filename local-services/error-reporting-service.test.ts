@@ -58,6 +58,17 @@ describe('error-reporting stand-in', () => {
     expect(service.events()).toContainEqual({ event_id: 'stored-1', message: 'm' });
   });
 
+  it('hands the events holding a text to a waiter once they arrive, and at once when they are kept', async () => {
+    const waiting = service.eventsWith('awaited-marker');
+    let answered: any[] | null = null;
+    waiting.then((events: any[]) => (answered = events));
+    await httpRequest(`${base}/api/7/envelope/?sentry_key=${KEY}`, { method: 'POST', body: envelope('other-1', 'unrelated') });
+    expect(answered).toBeNull();
+    await httpRequest(`${base}/api/7/envelope/?sentry_key=${KEY}`, { method: 'POST', body: envelope('awaited-1', 'awaited-marker') });
+    expect(await waiting).toEqual([{ event_id: 'awaited-1', message: 'awaited-marker' }]);
+    await expect(service.eventsWith('awaited-marker')).resolves.toEqual([{ event_id: 'awaited-1', message: 'awaited-marker' }]);
+  });
+
   it.each([
     ['a wrong key', `/api/7/envelope/?sentry_key=ffff`, 401],
     ['another project', `/api/8/envelope/?sentry_key=${KEY}`, 404],

@@ -56,10 +56,14 @@ describe('CreateShareInput.build', () => {
   });
 
   it('takes the current time when no moment is given', () => {
-    const before = Math.floor(Date.now() / 1000) * 1000;
-    const { sharedAt } = CreateShareInput.build('WITH_SAVED_CONTACT', 'p');
-    expect(Date.parse(sharedAt)).toBeGreaterThanOrEqual(before);
-    expect(Date.parse(sharedAt)).toBeLessThanOrEqual(Date.now());
+    jest.useFakeTimers({ now: new Date('2026-05-01T07:30:15.750Z') });
+    try {
+      const { sharedAt } = CreateShareInput.build('WITH_SAVED_CONTACT', 'p');
+      expect(sharedAt).toMatch(STAMP);
+      expect(Date.parse(sharedAt)).toBe(Date.parse('2026-05-01T07:30:15Z'));
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([

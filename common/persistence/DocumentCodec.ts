@@ -218,10 +218,11 @@ export const DocumentCodec = {
 
   /**
    * Builds and keeps the texts of the items of the store's list fields that have none yet, until
-   * `budgetMs` is spent; tells whether none is left and hands out the texts it built.
+   * `budgetMs` of `now` is spent; tells whether none is left and hands out the texts it built.
+   * At least one text is built per call, so that every slice moves on.
    */
-  prepare(store: object, budgetMs: number): { done: boolean; built: { id: number; text: string }[] } {
-    const start = Date.now();
+  prepare(store: object, budgetMs: number, now: () => number = Date.now): { done: boolean; built: { id: number; text: string }[] } {
+    const start = now();
     const built: { id: number; text: string }[] = [];
     const fields = store as Fields;
     for (const field of persist.fieldsOf(store)) {
@@ -231,7 +232,7 @@ export const DocumentCodec = {
       for (let i = 0; i < items.length; i++) {
         const cache = cacheOf(items[i]);
         if (cache.text !== null) continue;
-        if (Date.now() - start >= budgetMs) return { done: false, built };
+        if (built.length > 0 && now() - start >= budgetMs) return { done: false, built };
         built.push({ id: cache.id, text: modelText(items[i]) });
       }
     }

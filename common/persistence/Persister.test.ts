@@ -10,7 +10,25 @@ import type { DocumentPart } from '@platform/storage/KeyValueStorage';
 
 configure({ enforceActions: 'never' });
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+/*
+ * Timers are fake: the texts of loaded places are built on timers after a load, and only when a
+ * test moves the clock. The writes run on promises alone (the memory storage answers at once),
+ * so one real turn of the event loop, which `advanceTimersByTimeAsync` gives, lets them all land.
+ */
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+const settle = () => jest.advanceTimersByTimeAsync(0);
+
+/** Lets the background building of the store's loaded texts run to its end. */
+async function prepared(store: object): Promise<void> {
+  const done = Persister.whenPrepared(store);
+  await jest.runAllTimersAsync();
+  await done;
+}
 
 function place(i: number, extra: Partial<Location> = {}): Location {
   const l = new Location();
@@ -110,8 +128,7 @@ describe('Persister', () => {
     const source = new LocationStore();
     const sourceStorage = new MemoryStorage();
     await Persister.create({ storage: sourceStorage })('LocationStore', source);
-    // Names of their own: stores of other tests may still be building their texts meanwhile.
-    runInAction(() => source.locationList.push(place(1, { name: 'Lazy 1', imageBase64: 'TGF6eQ==' }), place(2, { name: 'Lazy 2', description: 'two' }), place(3, { name: 'Lazy 3' })));
+    runInAction(() => source.locationList.push(place(1, { name: 'Lazy 1', imageBase64: 'aGk=' }), place(2, { name: 'Lazy 2', description: 'two' }), place(3, { name: 'Lazy 3' })));
     await settle();
     const text = sourceStorage.data.get('LocationStore')!;
     Persister.detach(source);
@@ -123,7 +140,7 @@ describe('Persister', () => {
       await Persister.create({ storage })('LocationStore', store);
       await settle();
       const values = stringify.mock.calls.map(([value]) => value);
-      expect(values.filter((v) => ['Lazy 1', 'Lazy 2', 'Lazy 3', 'two', 'TGF6eQ=='].includes(v as string))).toEqual([]);
+      expect(values.filter((v) => ['Lazy 1', 'Lazy 2', 'Lazy 3', 'two', 'aGk='].includes(v as string))).toEqual([]);
     } finally {
       stringify.mockRestore();
     }
@@ -144,7 +161,7 @@ describe('Persister', () => {
     const storage = new MemoryStorage({ LocationStore: text });
     const store = new LocationStore();
     await Persister.create({ storage })('LocationStore', store);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await prepared(store);
     const stringify = jest.spyOn(JSON, 'stringify');
     try {
       store.locationList[1].name = 'Renamed';
@@ -169,7 +186,7 @@ describe('Persister', () => {
     });
     const store = new LocationStore();
     await Persister.create({ storage })('LocationStore', store);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await prepared(store);
     expect(held.size).toBe(3);
 
     store.locationList[1].name = 'Renamed';
@@ -210,9 +227,9 @@ describe('Persister', () => {
     await Persister.create({ storage })('AppStore', app);
     for (let i = 1; i <= 6; i++) {
       app.numberOfTimesAppOpened = i;
-      await new Promise((r) => setTimeout(r, 2));
+      await jest.advanceTimersByTimeAsync(2);
     }
-    await new Promise((r) => setTimeout(r, 120));
+    await jest.runAllTimersAsync();
     const counts = storage.writes.map((w) => JSON.parse(w.value).numberOfTimesAppOpened);
     expect(counts[counts.length - 1]).toBe(6);
     expect([...counts].sort((a, b) => a - b)).toEqual(counts);

@@ -29,6 +29,8 @@ class StoreWriter {
   keepAside: { text: string | null } | null = null;
   private disposers: (() => void)[] = [];
   private prepareTimer: ReturnType<typeof setTimeout> | null = null;
+  /** Settles when the background building of the loaded items' texts has ended. */
+  private prepared: { promise: Promise<void>; resolve: () => void } | null = null;
 
   constructor(
     readonly key: string,
@@ -65,15 +67,33 @@ class StoreWriter {
     this.disposers.forEach((d) => d());
     if (this.prepareTimer) clearTimeout(this.prepareTimer);
     this.prepareTimer = null;
+    this.endPreparing();
+  }
+
+  /** Resolves once no text of a loaded item is being built in the background any more. */
+  whenPrepared(): Promise<void> {
+    return this.prepared ? this.prepared.promise : Promise.resolve();
+  }
+
+  private endPreparing(): void {
+    const prepared = this.prepared;
+    this.prepared = null;
+    prepared?.resolve();
   }
 
   private prepareInBackground(): void {
     if (this.prepareTimer) return;
+    if (!this.prepared) {
+      let resolve!: () => void;
+      const promise = new Promise<void>((r) => (resolve = r));
+      this.prepared = { promise, resolve };
+    }
     const step = () => {
       this.prepareTimer = null;
       const { done, built } = DocumentCodec.prepare(this.store, PREPARE_SLICE_MS);
       if (built.length) this.options.storage.holdParts?.(this.key, built);
-      if (!done) this.prepareTimer = setTimeout(step, PREPARE_GAP_MS);
+      if (done) this.endPreparing();
+      else this.prepareTimer = setTimeout(step, PREPARE_GAP_MS);
     };
     this.prepareTimer = setTimeout(step, PREPARE_GAP_MS);
   }
@@ -240,6 +260,14 @@ export const Persister = {
       }
       return writer.load();
     };
+  },
+
+  /**
+   * Resolves once the texts of the items a load of the store brought in are built (they are
+   * built a slice at a time in the background after the load); at once when none are pending.
+   */
+  whenPrepared(store: object): Promise<void> {
+    return writers.get(store)?.whenPrepared() ?? Promise.resolve();
   },
 
   /** Stops writing a store (tests use it to start from a clean slate). */

@@ -1,6 +1,6 @@
 import React from 'react';
 import { configure } from 'mobx';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SelectLocationScreen } from './SelectLocationScreen';
 import { MapSurface } from '@app/components/LocationMapView/MapSurface';
 import { PermissionsHelper } from '@common/permissions/PermissionsHelper';
@@ -8,6 +8,7 @@ import { NavigationHelper } from '@common/navigation/NavigationHelper';
 import { Toast } from '@common/feedback/Toast';
 import { TestIDs } from '@common/navigation/TestIDs';
 import type { NavigatorEvent } from '@platform/navigation/NavigationTypes';
+import { untilSettled } from '@test/untilSettled';
 
 configure({ enforceActions: 'never' });
 
@@ -30,25 +31,31 @@ function open(props: Partial<React.ComponentProps<typeof SelectLocationScreen>> 
   return { onSelectLocation, onCancel, fire: (event: NavigatorEvent) => handler!(event) };
 }
 
-/** The button carries its test id on its root; the press lands on its title. */
-function pressSelect() {
+/**
+ * The button carries its test id on its root; the press lands on its title. Runs the overlay's
+ * waits until the press handler is done.
+ */
+async function pressSelect() {
   expect(screen.getByLabelText(ids.selectLocationButton)).toBeTruthy();
-  fireEvent.press(screen.getByText('Select this location'));
+  await untilSettled(fireEvent.press(screen.getByText('Select this location')));
 }
 
 const tip = () => screen.queryByText(/To select location move the map/);
 
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   order.length = 0;
   takeSnapshot.mockResolvedValue('c25hcHNob3Q=');
 });
 
+afterEach(() => jest.useRealTimers());
+
 describe('SelectLocationScreen', () => {
   it('returns the marker point and a snapshot, then closes', async () => {
     const { onSelectLocation } = open({ initialLocation: { latitude: 21.4225, longitude: 39.8262 } });
-    pressSelect();
-    await waitFor(() => expect(dismissModal).toHaveBeenCalledTimes(1));
+    await pressSelect();
+    expect(dismissModal).toHaveBeenCalledTimes(1);
     expect(onSelectLocation).toHaveBeenCalledWith({ latitude: 21.4225, longitude: 39.8262 }, 'c25hcHNob3Q=');
     expect(takeSnapshot).toHaveBeenCalledWith({ width: 200, height: 180, format: 'jpg', quality: 0.9 });
     expect(order).toEqual(['select', 'dismiss']);
@@ -58,9 +65,9 @@ describe('SelectLocationScreen', () => {
     const { onSelectLocation } = open();
     expect(tip()).not.toBeNull();
     fireEvent(screen.getByTestId(ids.mapView), 'regionChange', { latitude: -33.5, longitude: 151, latitudeDelta: 1, longitudeDelta: 1 });
-    await waitFor(() => expect(tip()).toBeNull());
-    pressSelect();
-    await waitFor(() => expect(dismissModal).toHaveBeenCalled());
+    expect(tip()).toBeNull();
+    await pressSelect();
+    expect(dismissModal).toHaveBeenCalled();
     expect(onSelectLocation).toHaveBeenCalledWith({ latitude: -33.5, longitude: 151 }, 'c25hcHNob3Q=');
   });
 
@@ -75,8 +82,8 @@ describe('SelectLocationScreen', () => {
   it('a failed snapshot returns nothing, keeps the screen open and removes the overlay', async () => {
     takeSnapshot.mockRejectedValue(new Error('no snapshot'));
     const { onSelectLocation } = open();
-    pressSelect();
-    await waitFor(() => expect(toast).toHaveBeenCalledWith('Error occurred, please try again'));
+    await pressSelect();
+    expect(toast).toHaveBeenCalledWith('Error occurred, please try again');
     expect(onSelectLocation).not.toHaveBeenCalled();
     expect(dismissModal).not.toHaveBeenCalled();
     expect(screen.queryByText('Loading...')).toBeNull();

@@ -28,18 +28,19 @@ import { PersistentJobHelper } from '@common/jobs/PersistentJobHelper';
 import { JobSecrets } from '@common/jobs/JobSecrets';
 import { User } from '@common/models/User';
 import { NavigationHelper } from '@common/navigation/NavigationHelper';
+import { nextCall } from '@test/nextCall';
 import { Stores } from './Stores';
 
 type Seen = { method: string; path: string; headers: http.IncomingHttpHeaders; body: any };
 type Reply = { status: number; body: unknown };
 
 const seen: Seen[] = [];
+const awaited: { path: string; resolve: (request: Seen) => void }[] = [];
 const replies = new Map<string, Reply>();
 let server: http.Server;
 let base = '';
 const endpointsAtLoad = { ...Endpoints };
 const flags = { ...Customization };
-const arrivals: Array<() => void> = [];
 const logoutHandler = (PersistentJobHelper.registerJobHandler as jest.Mock).mock.calls.find((c) => c[0] === 'logout')?.[1];
 
 beforeAll(async () => {
@@ -48,8 +49,12 @@ beforeAll(async () => {
     req.on('data', (c) => (raw += c));
     req.on('end', () => {
       const path = new URL(req.url ?? '/', 'http://x').pathname.slice(1);
-      seen.push({ method: req.method ?? '', path, headers: req.headers, body: raw ? JSON.parse(raw) : undefined });
-      arrivals.splice(0).forEach((check) => check());
+      const request = { method: req.method ?? '', path, headers: req.headers, body: raw ? JSON.parse(raw) : undefined };
+      seen.push(request);
+      for (const waiter of awaited.filter((w) => w.path === path)) {
+        awaited.splice(awaited.indexOf(waiter), 1);
+        waiter.resolve(request);
+      }
       const reply = replies.get(path) ?? { status: 200, body: {} };
       res.writeHead(reply.status, { 'content-type': 'application/json', connection: 'close' });
       res.end(JSON.stringify(reply.body));
@@ -66,6 +71,7 @@ afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 
 beforeEach(() => {
   seen.length = 0;
+  awaited.length = 0;
   replies.clear();
   jest.clearAllMocks();
   Object.assign(Customization, flags, { isUsingMyBackend: true });
@@ -73,19 +79,25 @@ beforeEach(() => {
   Stores.AppStore.FCMToken = 'fcm-1';
 });
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
-
-/** Resolves once the server has taken `count` requests (requests the code under test sends without waiting). */
-function requestsSeen(count: number): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => (seen.length >= count ? resolve() : arrivals.push(check));
-    check();
-  });
+/** The first request the server has received (or will receive) at the path, resolved once it has arrived. */
+function requestTo(path: string): Promise<Seen> {
+  const arrived = seen.find((s) => s.path === path);
+  return arrived ? Promise.resolve(arrived) : new Promise((resolve) => awaited.push({ path, resolve }));
 }
+
+const queuedJob = () => nextCall(PersistentJobHelper.runAndPersistJob as jest.Mock);
+
+/**
+ * Lets work that runs on promises alone (the secure storage of the tests answers at once) run to
+ * its end: a macrotask comes only after every microtask queued before it.
+ */
+const promisesDrained = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('AuthStore.loginMyBackend', () => {
   it('builds the user from the answer and its user member, the token becoming the access token', async () => {
     Customization.isNotificationEnabled = true;
+    const job = queuedJob();
+    const profileUpdate = requestTo('user/update/profile');
     replies.set('auth/login/email', {
       status: 200,
       body: { token: 'tok-9', name: 'Outer', role: 'admin', user: { username: 'sara', name: 'Sara', auth: { authType: 'email', isEmailVerified: false } } },
@@ -102,14 +114,13 @@ describe('AuthStore.loginMyBackend', () => {
       path: 'auth/login/email',
       body: { emailOrUsername: 'sara@example.com', password: 'pw', preferredLanguage: DeviceHelper.getDeviceLanguage() },
     });
-    await settle();
-    const [type, fcm, reference] = (PersistentJobHelper.runAndPersistJob as jest.Mock).mock.calls[0];
+    const [type, fcm, reference] = await job;
     expect([type, fcm]).toEqual(['addFCMTokenToUser', 'fcm-1']);
     // The job stores a reference to the token, never the token itself.
     expect(reference).not.toBe('tok-9');
-    await expect(JobSecrets.read(reference)).resolves.toBe('tok-9');
-    await requestsSeen(2);
-    expect(seen[1]).toMatchObject({ path: 'user/update/profile', body: { accessToken: 'tok-9', preferredLanguage: DeviceHelper.getDeviceLanguage() } });
+    await expect(JobSecrets.read(reference as string)).resolves.toBe('tok-9');
+    expect(await profileUpdate).toMatchObject({ body: { accessToken: 'tok-9', preferredLanguage: DeviceHelper.getDeviceLanguage() } });
+    expect(seen.map((s) => s.path)).toEqual(['auth/login/email', 'user/update/profile']);
   });
 
   it('rejects with the request failure and leaves the user as it was', async () => {
@@ -123,10 +134,11 @@ describe('AuthStore.loginMyBackend', () => {
   it('still signs in when the profile update after it fails, and reports that failure', async () => {
     replies.set('auth/login/email', { status: 200, body: { token: 't' } });
     replies.set('user/update/profile', { status: 500, body: {} });
+    const reported = nextCall(ErrorReporter.reportError as jest.Mock);
     await Stores.AuthStore.loginMyBackend('a', 'b');
-    await requestsSeen(2);
-    await settle();
     expect(Stores.AuthStore.user.authorized).toBe(true);
+    const [failure] = await reported;
+    expect(failure).toMatchObject({ response: { status: 500 } });
     expect(ErrorReporter.reportError).toHaveBeenCalledTimes(1);
   });
 });
@@ -140,7 +152,7 @@ describe('with the app’s own backend off', () => {
     await expect(user.changePassword('a', 'b')).resolves.toBeNull();
     await expect(Stores.AuthStore.resetPassword('me')).resolves.toBeUndefined();
     Stores.AuthStore.logout();
-    await settle();
+    await promisesDrained();
     expect(seen).toEqual([]);
     expect(PersistentJobHelper.runAndPersistJob).not.toHaveBeenCalled();
     expect(Stores.AuthStore.user).not.toBe(user);
@@ -219,11 +231,11 @@ describe('User.changePasswordMyBackend', () => {
 describe('AuthStore.logout', () => {
   it('queues the sign-out with the tokens of that moment and empties the user; the job fails with its request', async () => {
     Stores.AuthStore.user.assign({ authorized: true, accessToken: 'tok-5' });
+    const job = queuedJob();
     Stores.AuthStore.logout();
     expect(Stores.AuthStore.user.accessToken).toBeUndefined();
     expect(NavigationHelper.startAppBeforeAuth).not.toHaveBeenCalled();
-    await settle();
-    const [type, fcm, reference] = (PersistentJobHelper.runAndPersistJob as jest.Mock).mock.calls[0];
+    const [type, fcm, reference] = await job;
     expect([type, fcm]).toEqual(['logout', 'fcm-1']);
     expect(JSON.stringify(reference)).not.toContain('tok-5');
 

@@ -13,6 +13,8 @@ export interface FirebaseAnalyticsBackend {
 export interface PinpointBackend {
   record(name: string, attributes: AnalyticsParameters): void;
   updateEndpoint(record: { userPropertyName: string; value: string }): void;
+  /** Resolves once the sends begun so far have ended, answered or failed. The app never waits on it. */
+  whenIdle(): Promise<void>;
 }
 
 export interface AnalyticsBackends {

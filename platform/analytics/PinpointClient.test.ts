@@ -48,17 +48,13 @@ beforeEach(() => {
   seen.length = 0;
 });
 
-async function until(count: number): Promise<void> {
-  for (let i = 0; i < 500 && seen.length < count; i += 1) await new Promise((resolve) => setTimeout(resolve, 5));
-}
-
 describe('PinpointClient', () => {
   it('sends each event with its texts as attributes and its numbers as metrics, for one endpoint and session', async () => {
     const storage = new MemoryStorage();
     const client = new PinpointClient({ appId: 'app-1', region: 'eu-west-1', endpoint: base, storage, fetch: nodeFetch });
     client.record('valid_create_location', { isImageAttached: true, isDescriptionEntered: false, before_cca2: 'SA', index: 3 });
     client.record('contact_shared', {});
-    await until(2);
+    await client.whenIdle();
 
     expect(seen.map(({ method, path }) => [method, path])).toEqual([
       ['POST', '/v1/apps/app-1/events'],
@@ -66,10 +62,13 @@ describe('PinpointClient', () => {
     ]);
     const endpointId = storage.data.get(ENDPOINT_ID_KEY);
     expect(endpointId).toMatch(/^[0-9a-f-]{36}$/);
-    const events = seen.map(({ body }) => {
-      expect(Object.keys(body.BatchItem)).toEqual([endpointId]);
-      return Object.values(body.BatchItem[endpointId as string].Events)[0] as any;
-    });
+    // The two requests are in flight together and may arrive in either order.
+    const events = seen
+      .map(({ body }) => {
+        expect(Object.keys(body.BatchItem)).toEqual([endpointId]);
+        return Object.values(body.BatchItem[endpointId as string].Events)[0] as any;
+      })
+      .sort((a, b) => (a.EventType === 'valid_create_location' ? -1 : b.EventType === 'valid_create_location' ? 1 : 0));
     expect(events[0]).toMatchObject({
       EventType: 'valid_create_location',
       Attributes: { isImageAttached: 'true', isDescriptionEntered: 'false', before_cca2: 'SA' },
@@ -84,10 +83,10 @@ describe('PinpointClient', () => {
     const storage = new MemoryStorage();
     const first = new PinpointClient({ appId: 'app-1', region: 'eu-west-1', endpoint: base, storage, fetch: nodeFetch });
     first.updateEndpoint({ userPropertyName: 'is_notification_on', value: 'false' });
-    await until(1);
+    await first.whenIdle();
     const later = new PinpointClient({ appId: 'app-1', region: 'eu-west-1', endpoint: base, storage, fetch: nodeFetch });
     later.record('screen_left', { screen: 'HomeScreen' });
-    await until(2);
+    await later.whenIdle();
 
     const endpointId = storage.data.get(ENDPOINT_ID_KEY) as string;
     expect(seen[0]).toMatchObject({
@@ -109,7 +108,7 @@ describe('PinpointClient', () => {
       fetch: nodeFetch,
     });
     client.record('contact_shared', { isSavedPhoneNumber: true });
-    await until(1);
+    await client.whenIdle();
     expect(seen[0].headers.authorization).toMatch(
       /^AWS4-HMAC-SHA256 Credential=AKIDTEST\/\d{8}\/eu-west-1\/mobiletargeting\/aws4_request,SignedHeaders=\S+,Signature=[0-9a-f]{64}$/,
     );
@@ -117,12 +116,19 @@ describe('PinpointClient', () => {
   });
 
   it('never throws, also when the service cannot be reached, and sends nothing without an app id', async () => {
-    const unreachable = new PinpointClient({ appId: 'app-1', region: 'eu-west-1', endpoint: 'http://127.0.0.1:1', fetch: nodeFetch });
+    const refused = jest.fn(nodeFetch);
+    const unreachable = new PinpointClient({ appId: 'app-1', region: 'eu-west-1', endpoint: 'http://127.0.0.1:1', fetch: refused });
     expect(() => unreachable.record('contact_shared', {})).not.toThrow();
-    const off = new PinpointClient({ appId: '', region: 'eu-west-1', endpoint: base, fetch: nodeFetch });
+    await expect(unreachable.whenIdle()).resolves.toBeUndefined();
+    expect(refused).toHaveBeenCalledTimes(1);
+    await expect(refused.mock.results[0].value).rejects.toThrow();
+
+    const send = jest.fn(nodeFetch);
+    const off = new PinpointClient({ appId: '', region: 'eu-west-1', endpoint: base, fetch: send });
     off.record('contact_shared', {});
     off.updateEndpoint({ userPropertyName: 'p', value: 'v' });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await off.whenIdle();
+    expect(send).not.toHaveBeenCalled();
     expect(seen).toEqual([]);
   });
 });

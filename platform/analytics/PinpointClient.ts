@@ -35,6 +35,8 @@ export class PinpointClient implements PinpointBackend {
   private readonly credentials: (() => Promise<AwsCredentials>) | null;
   private endpointId: Promise<string> | null = null;
   private readonly session = { Id: uuid(), StartTimestamp: new Date().toISOString() };
+  /** Sends that have begun and not ended yet. */
+  private readonly sending = new Set<Promise<void>>();
 
   get appId(): string {
     return this.options.appId;
@@ -79,6 +81,11 @@ export class PinpointClient implements PinpointBackend {
     ]);
   }
 
+  /** Resolves once every send begun so far has ended, answered or failed; never rejects. */
+  async whenIdle(): Promise<void> {
+    while (this.sending.size) await Promise.all([...this.sending]);
+  }
+
   /** This installation's endpoint id: the stored one, else a new one that is stored. */
   private ownEndpointId(): Promise<string> {
     this.endpointId ??= (async () => {
@@ -94,7 +101,7 @@ export class PinpointClient implements PinpointBackend {
 
   private send(what: string, build: (endpointId: string) => Promise<[string, string, unknown]>): void {
     if (!this.options.appId) return;
-    void (async () => {
+    const sent = (async () => {
       const [method, path, payload] = await build(await this.ownEndpointId());
       const url = `${this.base}${path}`;
       const body = JSON.stringify(payload);
@@ -114,5 +121,7 @@ export class PinpointClient implements PinpointBackend {
       const response = await fetchWithTimeout(transport, url, { method, headers, body });
       if (!response.ok) throw new Error(`Pinpoint ${what} answered ${response.status}`);
     })().catch((error: unknown) => Logger.log1(`analytics[pinpoint] ${what} failed`, error));
+    this.sending.add(sent);
+    void sent.then(() => this.sending.delete(sent));
   }
 }

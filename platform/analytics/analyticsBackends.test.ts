@@ -1,9 +1,11 @@
 import { Settings } from '@platform/util/Settings';
+import { Logger } from '@platform/util/Logger';
 import { analyticsBackends } from './index';
 
 const firebase = jest.requireMock('@react-native-firebase/analytics');
 
-const settle = () => new Promise((resolve) => setImmediate(resolve));
+/** The mocked calls answer with settled promises: one macrotask comes after all they lead to. */
+const promisesDrained = () => new Promise((resolve) => setImmediate(resolve));
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -19,14 +21,27 @@ describe('Firebase Analytics on phones', () => {
     expect(firebase.logScreenView).toHaveBeenCalledWith(expect.anything(), { screen_name: 'HomeScreen', screen_class: 'HomeScreen' });
   });
 
-  it('swallows a rejected or throwing call', async () => {
-    firebase.logEvent.mockRejectedValueOnce(new Error('reserved name'));
-    firebase.setUserProperty.mockImplementationOnce(() => {
-      throw new Error('name too long');
-    });
-    expect(() => analyticsBackends.firebase.logEvent('ad_click', {})).not.toThrow();
-    expect(() => analyticsBackends.firebase.setUserProperty('p', 'v')).not.toThrow();
-    await settle();
+  it('swallows a rejected or throwing call, logging it', async () => {
+    const log = jest.spyOn(Logger, 'log1').mockImplementation(() => undefined);
+    try {
+      const rejection = new Error('reserved name');
+      const thrown = new Error('name too long');
+      firebase.logEvent.mockRejectedValueOnce(rejection);
+      firebase.setUserProperty.mockImplementationOnce(() => {
+        throw thrown;
+      });
+      expect(() => analyticsBackends.firebase.logEvent('ad_click', {})).not.toThrow();
+      expect(() => analyticsBackends.firebase.setUserProperty('p', 'v')).not.toThrow();
+      await promisesDrained();
+      expect(log.mock.calls).toEqual(
+        expect.arrayContaining([
+          ['analytics: logEvent failed', rejection],
+          ['analytics: setUserProperty failed', thrown],
+        ]),
+      );
+    } finally {
+      log.mockRestore();
+    }
   });
 });
 
@@ -44,7 +59,7 @@ describe('Pinpoint on phones', () => {
     try {
       analyticsBackends.pinpoint.record('contact_shared', { isSavedPhoneNumber: false });
       analyticsBackends.pinpoint.updateEndpoint({ userPropertyName: 'is_notification_on', value: 'true' });
-      for (let i = 0; i < 20; i += 1) await settle();
+      await analyticsBackends.pinpoint.whenIdle();
       return fetchSpy.mock.calls.map(([url, init]) => [(init as RequestInit).method, String(url)]);
     } finally {
       fetchSpy.mockRestore();

@@ -12,5 +12,6 @@ export const analyticsBackends: AnalyticsBackends = {
   pinpoint: {
     record: (name, attributes) => Logger.log1('analytics[pinpoint] record', name, attributes),
     updateEndpoint: (record) => Logger.log1('analytics[pinpoint] updateEndpoint', record),
+    whenIdle: async () => undefined,
   },
 };

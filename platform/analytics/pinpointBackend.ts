@@ -26,4 +26,7 @@ export const pinpointBackend: PinpointBackend = {
   updateEndpoint(record) {
     configured().updateEndpoint(record);
   },
+  whenIdle() {
+    return client ? client.whenIdle() : Promise.resolve();
+  },
 };

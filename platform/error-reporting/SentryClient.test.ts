@@ -23,15 +23,8 @@ const { startLocalServices } = require('../../local-services');
 
 const SECRETS = ['hunter2', 'da2-abcdefghijklmnopqrstuvwxyz', 'eyJhbGciOi.payload.sig', 'refresh-me-123'];
 
-async function eventsMatching(url: string, text: string, timeoutMs = 5000): Promise<any[]> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const events = await (await nodeFetch(`${url}/__events`, { method: 'GET', headers: {} })).json();
-    const found = events.filter((e: any) => JSON.stringify(e).includes(text));
-    if (found.length || Date.now() > deadline) return found;
-    await new Promise((r) => setTimeout(r, 50));
-  }
-}
+/** A hang guard for the client's flush, not a speed limit: the sends take long on a loaded machine. */
+const FLUSH_GUARD_MS = 60000;
 
 describe('error reports through the Sentry client', () => {
   let services: any;
@@ -60,12 +53,11 @@ describe('error reports through the Sentry client', () => {
     ErrorReporter.reportError(cyclic);
     const thrown = Object.assign(new Error(`login failed for token=${SECRETS[3]} marker-2`), { accessToken: SECRETS[2] });
     ErrorReporter.reportError(thrown);
-    expect(await SentryClient.flush(3000)).toBe(true);
+    expect(await SentryClient.flush(FLUSH_GUARD_MS)).toBe(true);
 
-    const [named] = await eventsMatching(services.errorReporting.url, 'cyclic-report-1');
-    expect(named).toBeDefined();
+    const [named] = await services.errorReporting.service.eventsWith('cyclic-report-1');
     expect(named.exception.values[0].type).toBe('General object error');
-    const [plain] = await eventsMatching(services.errorReporting.url, 'marker-2');
+    const [plain] = await services.errorReporting.service.eventsWith('marker-2');
     expect(plain.exception.values[0].type).toBe('Error');
 
     const everything = JSON.stringify(services.errorReporting.service.items);
@@ -86,8 +78,8 @@ describe('error reports through the Sentry client', () => {
   it('marks reports with the release once it is set', async () => {
     SentryClient.setRelease('1.0.0-codepush:v7');
     ErrorReporter.reportError('release-marker');
-    await SentryClient.flush(3000);
-    const [event] = await eventsMatching(services.errorReporting.url, 'release-marker');
+    expect(await SentryClient.flush(FLUSH_GUARD_MS)).toBe(true);
+    const [event] = await services.errorReporting.service.eventsWith('release-marker');
     expect(event.release).toBe('1.0.0-codepush:v7');
   });
 });

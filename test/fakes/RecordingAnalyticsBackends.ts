@@ -24,6 +24,7 @@ export function createRecordingAnalyticsBackends(): AnalyticsBackends & { calls:
     pinpoint: {
       record: record('pinpoint', 'record'),
       updateEndpoint: record('pinpoint', 'updateEndpoint'),
+      whenIdle: async () => undefined,
     },
   };
 }

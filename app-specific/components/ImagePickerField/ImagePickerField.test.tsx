@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ImagePickerField } from './ImagePickerField';
 import { MediaPickerHelper } from '@common/media/MediaPickerHelper';
 import { ErrorReporter } from '@common/reporting/ErrorReporter';
@@ -18,6 +18,12 @@ const record = { uri: 'file:///tmp/resized.jpg', path: '/tmp/resized.jpg', width
 const photoShown = () =>
   screen.UNSAFE_root.findAll((n: { props: Record<string, any> }) => typeof n.props.source?.uri === 'string' && n.props.source.uri.startsWith('data:'));
 
+/** Presses the button with the text and waits for the press handler's own promise. */
+const press = (text: string) =>
+  act(async () => {
+    await fireEvent.press(screen.getByText(text));
+  });
+
 beforeEach(() => {
   jest.clearAllMocks();
   readAsBase64.mockResolvedValue('UElDVFVSRQ==');
@@ -28,8 +34,8 @@ describe('ImagePickerField', () => {
     showModalMediaPicker.mockResolvedValue(record);
     const onImagePicked = jest.fn();
     render(<ImagePickerField onImagePicked={onImagePicked} />);
-    fireEvent.press(screen.getByText('Add photo'));
-    await waitFor(() => expect(onImagePicked).toHaveBeenCalledWith({ ...record, pickedImageBase64: 'UElDVFVSRQ==' }));
+    await press('Add photo');
+    expect(onImagePicked).toHaveBeenCalledWith({ ...record, pickedImageBase64: 'UElDVFVSRQ==' });
     expect(readAsBase64).toHaveBeenCalledWith('/tmp/resized.jpg');
     expect(screen.getByText('Re add photo')).toBeTruthy();
     expect(photoShown()[0].props.source.uri).toBe('data:image/png;base64,UElDVFVSRQ==');
@@ -42,8 +48,8 @@ describe('ImagePickerField', () => {
     showModalMediaPicker.mockResolvedValue(answer);
     const onImagePicked = jest.fn();
     render(<ImagePickerField onImagePicked={onImagePicked} />);
-    fireEvent.press(screen.getByText('Add photo'));
-    await waitFor(() => expect(showModalMediaPicker).toHaveBeenCalled());
+    await press('Add photo');
+    expect(showModalMediaPicker).toHaveBeenCalled();
     expect(onImagePicked).not.toHaveBeenCalled();
     expect(screen.getByText('Add photo')).toBeTruthy();
     expect(toast).not.toHaveBeenCalled();
@@ -54,8 +60,8 @@ describe('ImagePickerField', () => {
     readAsBase64.mockRejectedValue(new Error('unreadable'));
     const onImagePicked = jest.fn();
     render(<ImagePickerField isPickOnlyGallery initialPickedImageBase64="T0xE" onImagePicked={onImagePicked} />);
-    fireEvent.press(screen.getByText('Re add photo'));
-    await waitFor(() => expect(toast).toHaveBeenCalledWith('Error occurred, please try again'));
+    await press('Re add photo');
+    expect(toast).toHaveBeenCalledWith('Error occurred, please try again');
     expect(ErrorReporter.reportError).toHaveBeenCalled();
     expect(onImagePicked).not.toHaveBeenCalled();
     expect(photoShown()[0].props.source.uri).toBe('data:image/png;base64,T0xE');
@@ -64,8 +70,8 @@ describe('ImagePickerField', () => {
   it('picks from the camera alone when asked to', async () => {
     pickFromCamera.mockResolvedValue(null);
     render(<ImagePickerField isPickOnlyCamera />);
-    fireEvent.press(screen.getByText('Add photo'));
-    await waitFor(() => expect(pickFromCamera).toHaveBeenCalledWith(false));
+    await press('Add photo');
+    expect(pickFromCamera).toHaveBeenCalledWith(false);
     expect(showModalMediaPicker).not.toHaveBeenCalled();
   });
 

@@ -12,12 +12,22 @@ configure({ enforceActions: 'never' });
 const settle = () => act(async () => {});
 
 const HOUR = 3600 * 1000;
+const NOW = Date.parse('2026-05-01T12:00:00Z');
 const call = (phoneNumber: string, callType: string, hoursAgo = 1): CallRecord => ({
   phoneNumber,
   cachedName: '',
   callType,
-  callDayTime: Date.now() - hoursAgo * HOUR,
+  callDayTime: NOW - hoursAgo * HOUR,
 });
+
+// The calls' times are told relative to now, so the clock stands still at NOW; timers stay real.
+beforeEach(() =>
+  jest.useFakeTimers({
+    now: NOW,
+    doNotFake: ['hrtime', 'nextTick', 'performance', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'],
+  }),
+);
+afterEach(() => jest.useRealTimers());
 
 function mount(overrides: Partial<RecentCallsDependencies> = {}) {
   let appState: ((state: string) => void) | null = null;

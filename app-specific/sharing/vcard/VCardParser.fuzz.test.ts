@@ -142,13 +142,19 @@ describe.each(SEEDS)('shared-contact input with seed %i', (seed) => {
   });
 });
 
-it('an input far over the cap is read in bounded time and size', () => {
+it('an input far over the cap is read only up to the cap: what follows changes nothing, the entries stay within its lines', () => {
   const rng = generator(1);
   const big = Array.from({ length: 40000 }, () => mutate(rng, 'TEL;type=CELL:+966501234567')).join('\n');
+  expect(big.length).toBeGreaterThan(2 * VCardParser.MAX_INPUT_LENGTH);
   const problems: Problems = [];
-  const started = Date.now();
   checkCard(big, problems);
   checkLink(`pinsend://share-contact/${big}`, problems);
   expect(problems).toEqual([]);
-  expect(Date.now() - started).toBeLessThan(5000);
+
+  const card = VCardParser.parse(big);
+  expect(VCardParser.parse(`${big}\n${big}\n${big}`)).toEqual(card);
+  const linesWithinCap = big.slice(0, VCardParser.MAX_INPUT_LENGTH).split(/\r\n|\r|\n/).length;
+  const entries = Object.values(card).reduce((n, list) => n + list.length, 0);
+  expect(entries).toBeGreaterThan(0);
+  expect(entries).toBeLessThanOrEqual(linesWithinCap);
 });
