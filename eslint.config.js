@@ -3,6 +3,13 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
 const reactHooks = require('eslint-plugin-react-hooks');
+const path = require('path');
+
+// The globals table Expo's config itself uses (the copy hoisted to the top is an older one).
+const globals = require(require.resolve('globals', { paths: [path.dirname(require.resolve('eslint-config-expo/package.json'))] }));
+
+/** Tools, stand-in services, the browser checks' drivers and config files: they run in Node. */
+const nodeFiles = ['scripts/**', 'e2e/**', 'bench/**', 'local-services/**', 'app-specific/countries/tools/**', '*.config.js', '.dependency-cruiser.js'];
 
 /** Native-module packages: reached only through a facility in platform/. */
 const nativeModulePatterns = [
@@ -33,8 +40,24 @@ module.exports = defineConfig([
   {
     rules: {
       'no-console': 'error',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' }],
+      // Rest siblings leave props out of the spread (`const { onDismiss, ...modifiers } = this.props`), as in Expo's setting.
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none', ignoreRestSiblings: true }],
     },
+  },
+  {
+    // A value and a type of one name are the house pattern (`export const List = observer(ListBase); export type List = ListBase;`);
+    // the compiler reports real redeclarations.
+    files: ['**/*.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-redeclare': 'off' },
+  },
+  {
+    // Aliased imports of a platform twin (`@app/…/MapSurface`) resolve to its `.native`/`.web` files, as relative ones do.
+    files: ['**/*.{ts,tsx}'],
+    settings: { 'import/resolver': { typescript: { extensions: ['.native.ts', '.native.tsx', '.web.ts', '.web.tsx', '.ts', '.tsx', '.d.ts', '.js', '.jsx', '.json'] } } },
+  },
+  {
+    files: nodeFiles,
+    languageOptions: { globals: globals.node },
   },
   {
     files: ['common/**/*.{ts,tsx}', 'app-specific/**/*.{ts,tsx}', 'i18n/**/*.{ts,tsx}'],

@@ -11,7 +11,7 @@ import { Drawer } from '@app/screens/Drawer';
 import { AboutScreen } from '@app/screens/AboutScreen';
 import { ExtraScreen } from '@app/screens/ExtraScreen';
 
-type ScreenRow = readonly [keyof typeof Screens, React.ComponentType<any>];
+type ScreenRow = readonly [keyof typeof Screens, React.JSXElementConstructor<never>];
 
 /**
  * The app's screens, in this order as they are built: HOME_TAB, DRAWER, LOGIN, SIGN_UP, ABOUT,

@@ -79,7 +79,7 @@ export const DeveloperMenu = {
       Screens.STORIES,
       appScreens.HOME_TAB,
       ...[...appEntries].reverse().map((name) => appScreens[name]),
-      ...(Object.keys(Screens) as Array<keyof typeof Screens>).map((name) => Screens[name]),
+      ...(Object.keys(Screens) as (keyof typeof Screens)[]).map((name) => Screens[name]),
     ];
     NavigationHelper.showModalPicker(
       descriptors.map((descriptor) => ({ label: descriptor.screen, value: descriptor })),

@@ -24,12 +24,17 @@ import { Logger } from '@platform/util/Logger';
 /** A value the storage can keep as JSON. */
 export type JobArgument = null | boolean | number | string | JobArgument[] | { [member: string]: JobArgument };
 
-export type JobHandler = (...args: any[]) => unknown;
+/**
+ * Runs a job with the plain data it was queued with. The queue cannot know their types, so each handler
+ * declares its own: as method types, handlers and order keys are checked bivariantly.
+ */
+export type JobHandler = { run(...args: unknown[]): unknown }['run'];
+type OrderKey = { orderKey(...args: unknown[]): string }['orderKey'];
 
 /** A handler, or a handler with its order key and run limit. */
 export type JobHandlerEntry =
   | JobHandler
-  | { run: JobHandler; orderKey?: (...args: any[]) => string; maxRuns?: number };
+  | { run: JobHandler; orderKey?: OrderKey; maxRuns?: number };
 
 /** A job as callers hand it over: its type, optionally with the handler to register for that type. */
 export type PersistentJob = string | { type: string; handler?: JobHandlerEntry };
@@ -79,7 +84,7 @@ const nextTurn: () => Promise<void> = (() => {
   return () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 })();
 
-type Entry = { run: JobHandler; orderKey?: (...args: any[]) => string; maxRuns: number };
+type Entry = { run: JobHandler; orderKey?: OrderKey; maxRuns: number };
 type QueuedJob = StoredJob & { saved: Promise<void> };
 type Chain = { jobs: QueuedJob[]; running: boolean; timer: ReturnType<typeof setTimeout> | null };
 

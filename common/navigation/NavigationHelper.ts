@@ -228,7 +228,7 @@ export const NavigationHelper = {
   setAndroidBackButtonRTL: DescriptorHooks.setAndroidBackButtonRTL,
   setDeveloperNavBarButtons: DescriptorHooks.setDeveloperNavBarButtons,
 
-  registerScreenComponent(descriptor: ScreenDescriptor, component: React.ComponentType<any>, store: object): void {
+  registerScreenComponent(descriptor: ScreenDescriptor, component: React.JSXElementConstructor<never>, store: object): void {
     registerScreenComponent(descriptor, component, store);
   },
 };

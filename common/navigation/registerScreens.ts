@@ -14,7 +14,7 @@ import { TermsOfServiceScreen } from '@common/screens/TermsOfServiceScreen';
 import { InviteFriendScreen } from '@common/screens/InviteFriendScreen';
 import { OnBoardScreen } from '@common/screens/OnBoard/OnBoardScreen';
 
-type ScreenRow = readonly [keyof typeof Screens, React.ComponentType<any>];
+type ScreenRow = readonly [keyof typeof Screens, React.JSXElementConstructor<never>];
 
 /**
  * The framework's screens registered before the app's own, in this order as they are built:

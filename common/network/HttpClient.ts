@@ -1,4 +1,4 @@
-import axios, { type AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import { isCancel, type AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 
 import { httpTransport } from '@platform/http';
 import { ConnectivityHelper } from './ConnectivityHelper';
@@ -139,7 +139,7 @@ export const HttpClient = Object.assign(client, {
 
   /** True when the failure is a cancellation (the caller's, or the time-out's). */
   isCancelled(error: unknown): boolean {
-    return axios.isCancel(error);
+    return isCancel(error);
   },
 
   /** True for the failure of a request whose time-out the client has already reported. */

@@ -18,7 +18,7 @@ const SHARED_TEXT = 'android.intent.extra.TEXT';
 const GROUP = 'Korvel';
 const VIBRATE_MS = 300;
 
-type Loose = Record<string, any>;
+type Loose = Record<string, unknown>;
 
 const isRecord = (value: unknown): value is Loose => value !== null && typeof value === 'object' && !Array.isArray(value);
 const filled = (value: unknown): boolean => value !== undefined && value !== null && value !== '';

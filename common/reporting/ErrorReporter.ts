@@ -14,7 +14,7 @@ import { Toast } from '@common/feedback/Toast';
 // The client is configured once, when error reporting is first loaded.
 SentryClient.configure(AppConfigs.SENTRY_DSN);
 
-type Loose = Record<string, any>;
+type Loose = Record<string, unknown>;
 
 function namedError(name: string, message: string): Error {
   const error = new Error(message);

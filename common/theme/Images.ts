@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 /** The pictures that the app layer ships: its icon, the steps of the iOS dialer tip and the onboarding screenshots. */
 export const Images = Object.freeze({
   appIcon: require('../../assets/images/app-specific/app-icon.png'),

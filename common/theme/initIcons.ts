@@ -17,7 +17,7 @@ export type NavigationBarIcons = {
 };
 
 /** The navigation-bar images: key, source descriptor, size and colour, in record order. Sizes are unscaled. */
-const ROWS: ReadonlyArray<[keyof NavigationBarIcons, IconDescriptor, number, string]> = [
+const ROWS: readonly [keyof NavigationBarIcons, IconDescriptor, number, string][] = [
   ['home', Icons.home, Icons.home.size, Icons.home.color],
   ['settings', Icons.settings, 23, Icons.settings.color],
   ['rocket', Icons.rocket, 23, Icons.rocket.color],

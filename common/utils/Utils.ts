@@ -119,7 +119,7 @@ function mapValues<T, R>(object: Record<string, T> | null | undefined, iteratee:
 /** Iterates a list or a record; returning false from the iteratee stops early. Returns the collection. */
 function forEach<T>(
   collection: T[] | Record<string, T> | null | undefined,
-  iteratee: (value: T, key: any, collection: any) => unknown,
+  iteratee: (value: T, key: number | string, collection: T[] | Record<string, T>) => unknown,
 ): typeof collection {
   if (collection == null) return collection;
   if (isArrayLike(collection)) {

@@ -25,6 +25,7 @@ function ensureHost(): void {
   document.addEventListener('keydown', (event) => {
     if (event.key === 'Escape' && alertCenter.current) alertCenter.dismiss();
   });
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- react-dom has no types installed; loaded on the first dialog
   const { createRoot } = require('react-dom/client') as { createRoot(container: Element): DomRoot };
   createRoot(node).render(React.createElement(AlertHost));
 }

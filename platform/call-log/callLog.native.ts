@@ -7,6 +7,7 @@ type CallLogsModule = typeof import('react-native-call-log').default;
 
 /** Loaded on first use: the library throws at load where its native part is missing (iOS). */
 function callLogs(): CallLogsModule {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import would throw at load on iOS
   const loaded = require('react-native-call-log');
   return (loaded.default ?? loaded) as CallLogsModule;
 }

@@ -6,8 +6,8 @@ export type SentrySdk = {
   init(options: {
     dsn: string;
     sendDefaultPii: boolean;
-    beforeSend(event: any): any;
-    beforeBreadcrumb(breadcrumb: any): any;
+    beforeSend<E extends { release?: string }>(event: E): E | null;
+    beforeBreadcrumb<B extends object>(breadcrumb: B): B | null;
   }): unknown;
   captureException(value: unknown): unknown;
   flush(timeout?: number): PromiseLike<boolean>;

@@ -31,14 +31,14 @@ function provider(options: CognitoOptions): () => Promise<AwsCredentials> {
       body: JSON.stringify(body),
     });
     const text = await response.text();
-    let answer: any = null;
+    let answer: unknown = null;
     try {
       answer = text ? JSON.parse(text) : null;
     } catch {
       answer = null;
     }
     if (!response.ok || !answer) {
-      const type = String(answer?.__type ?? 'Error').split('#').pop();
+      const type = String((answer as { __type?: unknown } | null)?.__type ?? 'Error').split('#').pop();
       throw Object.assign(new Error(`The identity service refused ${target}: ${response.status} ${type}`), { status: response.status, code: type });
     }
     return answer as T;

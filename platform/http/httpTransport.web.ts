@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { create } from 'axios';
 
 import type { HttpTransport, MultipartFile } from './HttpTransport';
 import { postMultipartWith } from './postMultipartWith';
@@ -11,7 +11,7 @@ async function blobOf(file: MultipartFile): Promise<Blob> {
 
 /** Browser: a file description's address (blob:, data: or http:) is read into a Blob before it joins the form. */
 export const httpTransport: HttpTransport = {
-  createClient: () => axios.create(),
+  createClient: () => create(),
   postMultipart: (url, parts, headers, onProgress) =>
     postMultipartWith(
       async (form, part) => {

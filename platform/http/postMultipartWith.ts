@@ -1,4 +1,4 @@
-import axios, { type AxiosResponse } from 'axios';
+import { create, type AxiosResponse } from 'axios';
 
 import type { MultipartPart, UploadProgressListener } from './HttpTransport';
 
@@ -12,7 +12,7 @@ export async function postMultipartWith(
 ): Promise<AxiosResponse> {
   const form = new FormData();
   for (const part of parts) await append(form, part);
-  return axios.create().post(url, form, {
+  return create().post(url, form, {
     headers,
     timeout: 0,
     onUploadProgress: onProgress ? (event) => onProgress(event.loaded, event.total) : undefined,

@@ -4,7 +4,6 @@ import type {
   ModalAnimation,
   NavigatorEvent,
   NavigatorState,
-  RootLayout,
   ScreenInstance,
   ScreenNavigatorHandle,
   ScreenRecord,
@@ -40,7 +39,7 @@ export class ScreenNavigator {
   private stackCounter = 0;
   private commandCounter = 0;
   private dispatching = false;
-  private readonly queue: Array<() => void> = [];
+  private readonly queue: (() => void)[] = [];
   /** Handlers of screens removed by the change being reported, so they still hear their disappearance. */
   private readonly departedHandlers = new Map<string, EventHandler>();
   private readonly inAppDeepLinks = new WeakSet<NavigatorEvent>();

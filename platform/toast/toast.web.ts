@@ -17,6 +17,7 @@ function ensureHost(): void {
   node.setAttribute('data-layer', 'toast');
   node.style.cssText = 'position:fixed;inset:0;pointer-events:none;z-index:2147483600;display:flex;';
   document.body.appendChild(node);
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- react-dom has no types installed; loaded on the first toast
   const { createRoot } = require('react-dom/client') as { createRoot(container: Element): DomRoot };
   createRoot(node).render(React.createElement(ToastHost));
 }

@@ -10,7 +10,7 @@ declare const __DEV__: boolean | undefined;
 
 const isDev = typeof __DEV__ !== 'undefined' ? Boolean(__DEV__) : false;
 
-function describeFunction(fn: Function): string {
+function describeFunction(fn: { readonly name: string }): string {
   return `[Function ${fn.name || 'anonymous'}]`;
 }
 
@@ -51,7 +51,6 @@ function stringifyJson(value: unknown, space?: number): string {
 function write(level: number, tag: string, values: unknown[]): void {
   if (level > Logger.level) return;
   const parts = values.map((v) => (typeof v === 'string' ? SecretScrubber.scrubText(v) : stringifyJson(v)));
-  // eslint-disable-next-line no-console
   console.log(`[${tag}]`, ...parts);
 }
 

@@ -83,16 +83,16 @@ class PhoneNumberFieldBase extends React.Component<PhoneNumberFieldProps> implem
   constructor(props: PhoneNumberFieldProps) {
     super(props);
     // Read through getters, so the model always sees the current props.
-    const field = this;
+    const currentProps = () => this.props;
     this.model = new PhoneNumberFieldModel({
       value: props.value,
       isPhoneNumberAvailable: props.isPhoneNumberAvailable,
       get isValueRequired() {
-        return !!field.props.isValueRequired;
+        return !!currentProps().isValueRequired;
       },
       texts: {
         get empty() {
-          return field.props.emptyErrorMessage ?? DEFAULT_EMPTY_MESSAGE;
+          return currentProps().emptyErrorMessage ?? DEFAULT_EMPTY_MESSAGE;
         },
         get invalid() {
           return i18n.t('THIS_PHONE_NUMBER_IS_NOT_VALID_PLEASE_ENTER_A_VALID_PHONE_NUMBER');
@@ -102,9 +102,9 @@ class PhoneNumberFieldBase extends React.Component<PhoneNumberFieldProps> implem
         },
       },
       keepTypedText: isAndroid && DeviceHelper.isLocaleRTL(),
-      onValueChange: (text) => field.props.onValueChange?.(text),
-      onValueStatusChanged: (isValid) => field.props.onValueStatusChanged?.(isValid),
-      onCountryPickerValueChange: (country) => field.props.onCountryPickerValueChange?.(country),
+      onValueChange: (text) => this.props.onValueChange?.(text),
+      onValueStatusChanged: (isValid) => this.props.onValueStatusChanged?.(isValid),
+      onCountryPickerValueChange: (country) => this.props.onCountryPickerValueChange?.(country),
     });
   }
 

@@ -45,13 +45,13 @@ class RecentCallsBase extends React.Component<Props> {
 
   constructor(props: Props) {
     super(props);
-    const owner = this;
+    const currentProps = () => this.props;
     this.model = new RecentCallsModel({
       numberOfPhoneNumbersToShow: props.numberOfPhoneNumbersToShow,
       get permissionNotAllowedMessage() {
-        return owner.props.permissionNotAllowedMessage;
+        return currentProps().permissionNotAllowedMessage;
       },
-      onCallPressed: (call) => owner.props.onCallPressed?.(call),
+      onCallPressed: (call) => this.props.onCallPressed?.(call),
       dependencies: props.dependencies,
     });
   }
@@ -72,7 +72,8 @@ class RecentCallsBase extends React.Component<Props> {
 
   /** Made while drawing, so the list's own drawing never reads this component's props. */
   private rowRenderer(testID: string | undefined) {
-    return (call: CallRecord, index: number) => <RecentCallItem call={call} onPress={this.onPressCall} testID={`${testID}-item-${index}`} />;
+    const renderRow = (call: CallRecord, index: number) => <RecentCallItem call={call} onPress={this.onPressCall} testID={`${testID}-item-${index}`} />;
+    return renderRow;
   }
 
   private renderPermissionView(): React.ReactNode {

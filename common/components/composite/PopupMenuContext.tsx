@@ -17,12 +17,12 @@ export class PopupMenuContext extends React.Component<Props, State> {
 
   constructor(props: Props) {
     super(props);
-    const context = this;
+    const currentState = () => this.state;
     this.host = {
-      open: (menu) => context.setState({ menu }),
-      close: () => context.setState({ menu: null }),
+      open: (menu) => this.setState({ menu }),
+      close: () => this.setState({ menu: null }),
       get isOpen() {
-        return context.state.menu !== null;
+        return currentState().menu !== null;
       },
     };
   }
