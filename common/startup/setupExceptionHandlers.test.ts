@@ -58,3 +58,26 @@ describe('setupExceptionHandlers', () => {
     expect(ErrorReporter.reportError).not.toHaveBeenCalled();
   });
 });
+
+describe('crashes outside the script on iOS', () => {
+  const crashlytics = jest.requireMock('@react-native-firebase/crashlytics');
+
+  it.each([
+    ['reports once that the previous run crashed', true, isiOS ? 1 : 0],
+    ['reports nothing after a clean previous run', false, 0],
+  ])('%s', async (_name, crashedBefore, reports) => {
+    crashlytics.getCrashlytics().__crashedBefore = crashedBefore;
+    let fresh!: typeof setupExceptionHandlers;
+    let reporter!: typeof ErrorReporter;
+    jest.isolateModules(() => {
+      fresh = require('./setupExceptionHandlers').setupExceptionHandlers;
+      reporter = require('@common/reporting/ErrorReporter').ErrorReporter;
+    });
+    fresh(true);
+    fresh(true);
+    await fresh.whenPreviousCrashChecked();
+    expect(reporter.reportToSentry).toHaveBeenCalledTimes(reports);
+    expect(crashlytics.didCrashOnPreviousExecution).toHaveBeenCalledTimes(isiOS ? 1 : 0);
+    crashlytics.getCrashlytics().__crashedBefore = false;
+  });
+});

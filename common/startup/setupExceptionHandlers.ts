@@ -2,6 +2,7 @@ import { ErrorReporter } from '@common/reporting/ErrorReporter';
 import { isiOS } from '@platform/util/PlatformFlags';
 import { i18n } from '@i18n/i18n';
 import { alert } from '@platform/alert';
+import { crashReporting } from '@platform/error-reporting';
 import { RestartHelper } from './RestartHelper';
 
 declare const __DEV__: boolean | undefined;
@@ -29,6 +30,8 @@ function handleNativeCrash(text: string | null | undefined): void {
 
 /** The handler of crashes outside the script, once installed (iOS); the native layer hands it the crash's text. */
 let nativeCrashHandler: ((text: string | null | undefined) => void) | null = null;
+/** The look-up of a crash in the previous run, settled once its report (if any) is handed on. */
+let previousCrashCheck: Promise<void> = Promise.resolve();
 
 const isDevelopmentBuild = () => typeof __DEV__ !== 'undefined' && Boolean(__DEV__);
 
@@ -43,7 +46,16 @@ function install(allowInDevMode: boolean): void {
     // In the browser the error-reporting client's own window handlers take what reaches the window.
     errorUtils?.setGlobalHandler(handleScriptError);
   }
-  if (isiOS && active) nativeCrashHandler = handleNativeCrash;
+  if (isiOS && active && !nativeCrashHandler) {
+    nativeCrashHandler = handleNativeCrash;
+    // A crash outside the script ends the process; the crash reporter tells at the next start.
+    previousCrashCheck = crashReporting
+      .didCrashOnPreviousExecution()
+      .then((crashed) => {
+        if (crashed) nativeCrashHandler?.('The previous run of the app ended in a native crash');
+      })
+      .catch((error: unknown) => ErrorReporter.reportError(error));
+  }
 }
 
 export const setupExceptionHandlers = Object.assign(install, {
@@ -51,4 +63,6 @@ export const setupExceptionHandlers = Object.assign(install, {
   handleNativeCrash,
   /** The installed handler of crashes outside the script, or null (not iOS, or not installed). */
   installedNativeCrashHandler: () => nativeCrashHandler,
+  /** Settles once the crash reporter has said whether the previous run crashed and that was reported. */
+  whenPreviousCrashChecked: () => previousCrashCheck,
 });

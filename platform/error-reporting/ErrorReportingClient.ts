@@ -14,4 +14,6 @@ export interface ErrorReportingClient {
 export interface CrashReporting {
   log(text: string): void;
   recordError(value: unknown): void;
+  /** Whether the previous run of the app ended in a crash outside the script (false where that is not known). */
+  didCrashOnPreviousExecution(): Promise<boolean>;
 }

@@ -46,3 +46,20 @@ jest.mock('@react-native-firebase/analytics', () => {
     setAnalyticsCollectionEnabled: jest.fn(async () => undefined),
   };
 });
+
+jest.mock('@react-native-firebase/crashlytics', () => {
+  const crashlytics = { __logs: [] as string[], __errors: [] as Error[], __crashedBefore: false };
+  return {
+    getCrashlytics: jest.fn(() => crashlytics),
+    // The library refuses anything but a string message and an Error instance.
+    log: jest.fn((client: typeof crashlytics, message: unknown) => {
+      if (typeof message !== 'string') throw new Error("firebase.crashlytics().log(*) 'message' expected a string value.");
+      client.__logs.push(message);
+    }),
+    recordError: jest.fn((client: typeof crashlytics, error: unknown) => {
+      if (!(error instanceof Error)) throw new Error('firebase.crashlytics().recordError(*) expects an instance of Error.');
+      client.__errors.push(error);
+    }),
+    didCrashOnPreviousExecution: jest.fn(async (client: typeof crashlytics) => client.__crashedBefore),
+  };
+});

@@ -1,15 +1,15 @@
 import { Logger } from '@platform/util/Logger';
 import type { CrashReporting } from './ErrorReportingClient';
 
-/**
- * Firebase crash reporting. The Crashlytics module is not part of this build, so crash log
- * lines and reports are written to the development log.
- */
+/** The browser has no Firebase crash reporting: crash log lines and reports go to the development log. */
 export const crashReporting: CrashReporting = {
   log(text: string) {
     Logger.log1('crash log:', text);
   },
   recordError(value: unknown) {
     Logger.log1('crash report:', value);
+  },
+  async didCrashOnPreviousExecution() {
+    return false;
   },
 };
