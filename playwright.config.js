@@ -8,7 +8,8 @@ module.exports = defineConfig({
   testMatch: '**/*.e2e.js',
   globalSetup: './e2e/globalSetup.js',
   fullyParallel: true,
-  workers: process.env.CI ? 4 : undefined,
+  // Each worker drives its own Chromium with the app open: four leave memory to spare on an 8-core, 24 GB machine.
+  workers: 4,
   retries: 0,
   forbidOnly: !!process.env.CI,
   // A guard for the whole test; each of its waits has its own of WAIT_MS.
