@@ -38,6 +38,9 @@ async function buildWithPlaceholders(outDir, cacheDir) {
 function replacementsFor(env) {
   const names = Object.keys(env).sort();
   if (names.join() !== [...SETTING_NAMES].sort().join()) throw new Error(`the stand-ins give ${names.join(', ')}, the build has ${SETTING_NAMES.join(', ')}`);
+  // Each value lands inside a string literal of the script: it must need no escaping there.
+  const unsafe = names.filter((name) => /["'`\\\s]/.test(env[name]));
+  if (unsafe.length) throw new Error(`the settings ${unsafe.join(', ')} hold a quote, a backslash or a space`);
   return Object.fromEntries(names.map((name) => [placeholder(name), env[name]]));
 }
 
