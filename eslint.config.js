@@ -85,7 +85,12 @@ module.exports = defineConfig([
   {
     // The logger is the one place that writes to the console; tools and stand-ins run in Node.
     files: ['platform/util/Logger.ts', 'scripts/**', 'e2e/**', 'bench/**', 'local-services/**', 'test/**', '*.config.js', '.ci/**', 'app-specific/countries/tools/**'],
-    rules: { 'no-console': 'off', '@typescript-eslint/no-require-imports': 'off' },
+    rules: { 'no-console': 'off', '@typescript-eslint/no-require-imports': 'off', 'expo/no-dynamic-env-var': 'off' },
+  },
+  {
+    // Playwright's fixtures hand their value on through a callback named `use`, which is no React hook.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
     files: ['**/*.js'],

@@ -4,8 +4,10 @@
  * phone-number field, the click-to-chat link in a new tab and the share record in the backend,
  * also when the share is pressed offline.
  */
-const { readDoc, writeDoc, until, untilJobStored, settled } = require('./pageHelpers');
 const path = require('path');
+const { test, expect } = require('./harness');
+const { texts: tables, ids: tableIds, countryNames } = require('./appTables');
+const { readDoc, writeDoc, until, untilJobStored, settled } = require('./pageHelpers');
 
 const PLACE = {
   id: 'e2e-unsaved-number-place',
@@ -19,18 +21,25 @@ const PLACE = {
 const MESSAGE = `${PLACE.description}\n\nhttps://www.google.com/maps/search/?api=1&query=${PLACE.latitude},${PLACE.longitude}`;
 const LINK = `https://api.whatsapp.com/send?phone=+966501234567&text=${encodeURIComponent(MESSAGE)}`;
 
+/** The app's texts in each language, and what the user types into the country search. */
 const texts = {
-  'en-US': { share: 'Share location', unsaved: 'Unsaved phone number', country: 'Saudi', saudi: 'Saudi Arabia' },
-  'ar-SA': { share: 'مشاركة الموقع', unsaved: 'رقم جوال غير محفوظ', country: 'السعودية', saudi: 'المملكة العربية السعودية' },
+  'en-US': { share: tables.SHARE_LOCATION.en, unsaved: tables.UNSAVED_PHONE_NUMBER.en, country: 'Saudi', saudi: countryNames.SA.eng },
+  'ar-SA': { share: tables.SHARE_LOCATION.ar, unsaved: tables.UNSAVED_PHONE_NUMBER.ar, country: 'السعودية', saudi: countryNames.SA.ara },
 };
 
+/**
+ * The share screen's elements. It names its phone-number field and share button under its prefix;
+ * the field adds "-input" and "-country", and its country list "-list-search" and "-list-<code>".
+ */
+const screen = tableIds.ShareWithoutSavedNumberScreen;
+const field = `${screen.prefix}phoneNumber`;
 const ids = {
-  root: 'share_without_saved_number_screen_rootView',
-  input: 'share_without_saved_number_screen_phoneNumber-input',
-  country: 'share_without_saved_number_screen_phoneNumber-country',
-  search: 'share_without_saved_number_screen_phoneNumber-country-list-search',
-  saudi: 'share_without_saved_number_screen_phoneNumber-country-list-SA',
-  shareButton: 'share_without_saved_number_screen_shareLocationButton',
+  root: screen.rootView,
+  input: `${field}-input`,
+  country: `${field}-country`,
+  search: `${field}-country-list-search`,
+  saudi: `${field}-country-list-SA`,
+  shareButton: `${screen.prefix}shareLocationButton`,
 };
 
 /**
@@ -73,7 +82,8 @@ async function pickSaudiArabia(ctx, page, t, locale) {
     await page.screenshot({ path: path.join(ctx.artifacts, `unsaved-number-country-picker-${locale}.png`) });
   }
   const rowText = await row.innerText();
-  if (!rowText.includes(t.saudi) || !rowText.includes('+966')) throw new Error(`the Saudi row reads "${rowText}"`);
+  expect(rowText, 'the Saudi row').toContain(t.saudi);
+  expect(rowText, 'the Saudi row').toContain('+966');
   await row.click();
   await page.getByTestId(ids.search).waitFor({ state: 'hidden' });
 }
@@ -101,54 +111,52 @@ async function shareTo(ctx, locale, typed) {
   return { context, page, errors, opened, records };
 }
 
-function checkRecord(assert, records) {
-  assert.strictEqual(records.length, 1);
+function checkRecord(records) {
+  expect(records.length).toBe(1);
   const input = records[0].input ?? records[0].variables?.input ?? records[0];
-  assert.strictEqual(input.phoneNumber, '+966501234567');
-  assert.strictEqual(input.typeOfShare, 'WITH_UNSAVED_CONTACT');
-  assert.strictEqual(input.location, PLACE.id);
-  assert.match(input.sharedAt, /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d[+-]\d\d:\d\d$/);
+  expect(input.phoneNumber).toBe('+966501234567');
+  expect(input.typeOfShare).toBe('WITH_UNSAVED_CONTACT');
+  expect(input.location).toBe(PLACE.id);
+  expect(input.sharedAt).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d[+-]\d\d:\d\d$/);
 }
 
-module.exports = {
-  async 'in English: Saudi Arabia picked, 0501234567 opens the click-to-chat link and records the share'(ctx, assert) {
-    const { context, errors, opened, records } = await shareTo(ctx, 'en-US', '0501234567');
-    assert.deepStrictEqual(opened, [LINK]);
-    checkRecord(assert, records);
-    assert.deepStrictEqual(errors.map(String), []);
-    await context.close();
-  },
+test('in English: Saudi Arabia picked, 0501234567 opens the click-to-chat link and records the share', async ({ ctx }) => {
+  const { context, errors, opened, records } = await shareTo(ctx, 'en-US', '0501234567');
+  expect(opened).toStrictEqual([LINK]);
+  checkRecord(records);
+  expect(errors.map(String)).toStrictEqual([]);
+  await context.close();
+});
 
-  async 'in Arabic: the number typed in Arabic-Indic digits leaves in Western digits'(ctx, assert) {
-    const { context, errors, opened, records } = await shareTo(ctx, 'ar-SA', '٠٥٠١٢٣٤٥٦٧');
-    assert.deepStrictEqual(opened, [LINK]);
-    checkRecord(assert, records);
-    assert.deepStrictEqual(errors.map(String), []);
-    await context.close();
-  },
+test('in Arabic: the number typed in Arabic-Indic digits leaves in Western digits', async ({ ctx }) => {
+  const { context, errors, opened, records } = await shareTo(ctx, 'ar-SA', '٠٥٠١٢٣٤٥٦٧');
+  expect(opened).toStrictEqual([LINK]);
+  checkRecord(records);
+  expect(errors.map(String)).toStrictEqual([]);
+  await context.close();
+});
 
-  async 'offline: the share is kept in the queue and sent once the browser is online again'(ctx, assert) {
-    const t = texts['en-US'];
-    const before = (await ctx.records('createShare')).length;
-    const { context, page, errors } = await openWithPlace(ctx, 'en-US');
-    await openShareScreen(page, t);
-    await pickSaudiArabia(ctx, page, t);
-    await page.getByTestId(ids.input).fill('0501234567');
-    await context.setOffline(true);
-    const popup = context.waitForEvent('page');
-    await shareButton(page).click();
-    await (await popup).close();
-    await untilJobStored(page, 'the share in the queue', (job) => job.type === 'createShare' && job.args[0].location === PLACE.id);
-    assert.strictEqual((await ctx.records('createShare')).length, before, 'nothing is sent while offline');
-    await context.setOffline(false);
-    const records = await until('the queued share record', async () => {
-      const all = await ctx.records('createShare');
-      return all.length > before ? all.slice(before) : null;
-    });
-    checkRecord(assert, records);
-    // Offline, the icon fonts that the page asks for again fail to load (a DOMException
-    // "NetworkError" of the font loader); nothing else may fail.
-    assert.deepStrictEqual(errors.map(String).filter((e) => e !== 'NetworkError: A network error occurred.'), []);
-    await context.close();
-  },
-};
+test('offline: the share is kept in the queue and sent once the browser is online again', async ({ ctx }) => {
+  const t = texts['en-US'];
+  const before = (await ctx.records('createShare')).length;
+  const { context, page, errors } = await openWithPlace(ctx, 'en-US');
+  await openShareScreen(page, t);
+  await pickSaudiArabia(ctx, page, t);
+  await page.getByTestId(ids.input).fill('0501234567');
+  await context.setOffline(true);
+  const popup = context.waitForEvent('page');
+  await shareButton(page).click();
+  await (await popup).close();
+  await untilJobStored(page, 'the share in the queue', (job) => job.type === 'createShare' && job.args[0].location === PLACE.id);
+  expect((await ctx.records('createShare')).length, 'nothing is sent while offline').toBe(before);
+  await context.setOffline(false);
+  const records = await until('the queued share record', async () => {
+    const all = await ctx.records('createShare');
+    return all.length > before ? all.slice(before) : null;
+  });
+  checkRecord(records);
+  // Offline, the icon fonts that the page asks for again fail to load (a DOMException
+  // "NetworkError" of the font loader); nothing else may fail.
+  expect(errors.map(String).filter((e) => e !== 'NetworkError: A network error occurred.')).toStrictEqual([]);
+  await context.close();
+});

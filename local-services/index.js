@@ -7,6 +7,18 @@ const { createStorageService } = require('./storage-service');
 const { createErrorReportingService } = require('./error-reporting-service');
 const { createTileService } = require('./tile-service');
 
+/** The build settings that point the app at the stand-ins: the names of the `env` that startLocalServices gives. */
+const SETTING_NAMES = Object.freeze([
+  'EXPO_PUBLIC_GRAPHQL_ENDPOINT',
+  'EXPO_PUBLIC_GRAPHQL_API_KEY',
+  'EXPO_PUBLIC_GRAPHQL_REGION',
+  'EXPO_PUBLIC_STORAGE_BUCKET',
+  'EXPO_PUBLIC_STORAGE_REGION',
+  'EXPO_PUBLIC_STORAGE_ENDPOINT',
+  'EXPO_PUBLIC_SENTRY_DSN',
+  'EXPO_PUBLIC_MAP_TILE_URL',
+]);
+
 async function startLocalServices({ dataDir, graphqlPort = 0, storagePort = 0, errorReportingPort = 0, tilePort = 0, apiKey, bucket = 'pinsend-photos', region = 'local-1' } = {}) {
   const root = dataDir || path.join(__dirname, 'data');
   const key = apiKey || `da2-${crypto.randomBytes(13).toString('hex')}`;
@@ -40,4 +52,4 @@ async function startLocalServices({ dataDir, graphqlPort = 0, storagePort = 0, e
   };
 }
 
-module.exports = { startLocalServices };
+module.exports = { startLocalServices, SETTING_NAMES };

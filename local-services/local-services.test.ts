@@ -6,7 +6,7 @@ import os from 'os';
 import path from 'path';
 import { httpRequest } from '@test/httpRequest';
 
-const { startLocalServices } = require('./index');
+const { startLocalServices, SETTING_NAMES } = require('./index');
 
 const CREATE_LOCATION = 'mutation createLocation($input: CreateLocationInput!) { createLocation(input: $input) { id } }';
 const CREATE_SHARE = 'mutation createShare($input: CreateShareInput!) { createShare(input: $input) { id } }';
@@ -40,6 +40,11 @@ describe('local stand-ins', () => {
   afterAll(async () => {
     await services.stop();
     fs.rmSync(dataDir, { recursive: true, force: true });
+  });
+
+  it('gives a value for each build setting it names, and no other', () => {
+    expect(Object.keys(services.env).sort()).toEqual([...SETTING_NAMES].sort());
+    for (const name of SETTING_NAMES) expect(services.env[name]).not.toBe('');
   });
 
   it.each([

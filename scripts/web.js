@@ -47,9 +47,23 @@ const TYPES = {
   '.map': 'application/json',
 };
 
-/** Serves `dir` on 127.0.0.1; unknown paths get index.html so that links into the app load it. */
-function serveStatic(dir, port = 0) {
+/** File types whose text `serveStatic` rewrites. */
+const TEXT_TYPES = new Set(['.html', '.js', '.css', '.json', '.map']);
+
+/**
+ * Serves `dir` on 127.0.0.1; unknown paths get index.html so that links into the app load it.
+ * `replacements` ({ text: instead }) are written into every text file as it is served: one build
+ * made with stand-in values serves each server's own settings.
+ */
+function serveStatic(dir, port = 0, { replacements = {} } = {}) {
   const root = path.resolve(dir);
+  const tokens = Object.keys(replacements);
+  const pattern = tokens.length ? new RegExp(tokens.map((t) => t.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|'), 'g') : null;
+  const rewritten = new Map();
+  const rewrite = (file) => {
+    if (!rewritten.has(file)) rewritten.set(file, fs.readFileSync(file, 'utf8').replace(pattern, (token) => replacements[token]));
+    return rewritten.get(file);
+  };
   const server = http.createServer((req, res) => {
     let pathname;
     try {
@@ -67,7 +81,8 @@ function serveStatic(dir, port = 0) {
     }
     if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(root, 'index.html');
     res.writeHead(200, { 'content-type': TYPES[path.extname(file)] || 'application/octet-stream', 'cache-control': 'no-cache' });
-    fs.createReadStream(file).pipe(res);
+    if (pattern && TEXT_TYPES.has(path.extname(file))) res.end(rewrite(file));
+    else fs.createReadStream(file).pipe(res);
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);

@@ -1,0 +1,20 @@
+'use strict';
+/* Before the browser tests: the one web build, in a temporary folder that the teardown removes. */
+const fs = require('fs');
+const os = require('os');
+const path = require('path');
+const { buildWithPlaceholders, WEB_DIR_VARIABLE } = require('./webBuild');
+
+module.exports = async function globalSetup() {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'pinsend-e2e-web-'));
+  const started = Date.now();
+  try {
+    await buildWithPlaceholders(path.join(dir, 'web'), path.join(dir, 'metro-cache'));
+  } catch (error) {
+    fs.rmSync(dir, { recursive: true, force: true });
+    throw error;
+  }
+  console.log(`web build: ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  process.env[WEB_DIR_VARIABLE] = path.join(dir, 'web');
+  return async () => fs.rmSync(dir, { recursive: true, force: true });
+};
