@@ -15,6 +15,7 @@ import { ErrorReporter } from './ErrorReporter';
 import { NotificationHelper } from './NotificationHelper';
 import { PersistentJobHelper } from './PersistentJobHelper';
 import { isAndroid, isiOS } from './PlatformFlags';
+import { nextCall } from '../../test/nextCall';
 
 jest.mock('./ErrorReporter', () => ({ ErrorReporter: { reportError: jest.fn() } }));
 jest.mock('./Toast', () => ({ Toast: { SHORT: 3, LONG: 1, show: jest.fn() } }));
@@ -157,9 +158,9 @@ describe('createLocalNotification', () => {
     const part = isAndroid ? (content: object) => ({ fcm: content }) : (content: object) => ({ aps: { alert: content } });
     const failure = new Error('no channel');
     show.mockRejectedValueOnce(failure);
+    const reported = nextCall(ErrorReporter.reportError as jest.Mock);
     NotificationHelper.createLocalNotification(part({ title: 'x' }));
-    await new Promise((resolve) => setImmediate(resolve));
-    expect(ErrorReporter.reportError).toHaveBeenCalledWith(failure);
+    expect(await reported).toEqual([failure]);
   });
 });
 

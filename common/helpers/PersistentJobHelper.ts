@@ -445,9 +445,14 @@ export const PersistentJobHelper = {
   createQueue(options: JobQueueOptions = {}): JobQueue {
     return new JobQueue(options);
   },
-  /** Replaces the app's queue (with the framework's handlers only), keeping nothing of the old one in memory (tests). */
-  resetDefaultQueue(options: JobQueueOptions = {}): void {
-    defaultQueue.stop();
+  /**
+   * Replaces the app's queue (with the framework's handlers only), keeping nothing of the old one
+   * in memory (tests). Resolves once the runs of the old queue that were under way have ended.
+   */
+  resetDefaultQueue(options: JobQueueOptions = {}): Promise<void> {
+    const old = defaultQueue;
+    old.stop();
     defaultQueue = appQueue(options);
+    return old.whenIdle();
   },
 };

@@ -3,6 +3,7 @@ import { configure } from 'mobx';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RecentCalls } from './RecentCalls';
 import type { CallRecord } from '../../../platform/call-log';
+import { clockOnly } from '../../../test/clockOnly';
 import type { RecentCallsDependencies } from '../../helpers/callLog/RecentCallsModel';
 import type { PermissionResult } from '../../../common/helpers/PermissionsHelper';
 
@@ -21,12 +22,7 @@ const call = (phoneNumber: string, callType: string, hoursAgo = 1): CallRecord =
 });
 
 // The calls' times are told relative to now, so the clock stands still at NOW; timers stay real.
-beforeEach(() =>
-  jest.useFakeTimers({
-    now: NOW,
-    doNotFake: ['hrtime', 'nextTick', 'performance', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'],
-  }),
-);
+beforeEach(() => jest.useFakeTimers(clockOnly(NOW)));
 afterEach(() => jest.useRealTimers());
 
 function mount(overrides: Partial<RecentCallsDependencies> = {}) {

@@ -15,6 +15,7 @@ import { Location } from '../../../common/models/Location';
 import { Stores } from '../../../common/stores/Stores';
 import { MemoryStorage } from '../../../test/fakes/MemoryStorage';
 import { nodeFetch } from '../../../test/fakes/nodeFetch';
+import { clockOnly } from '../../../test/clockOnly';
 import { registerPlaceJobHandlers } from '../../helpers/registerPlaceJobHandlers';
 import { SavedPlaces } from '../../helpers/SavedPlaces';
 import { LocationScreen } from './LocationScreen';
@@ -32,10 +33,6 @@ jest.mock('../../../common/stores/Stores', () => {
 
 const network = SwitchableConnectivity;
 
-/** Only the date is faked: the time stamps of the place come from a clock the test sets; timers and I/O stay real. */
-const clockOnly = {
-  doNotFake: ['hrtime', 'nextTick', 'performance', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'],
-} as const;
 
 type Kept = { mutation: string; input: Record<string, unknown> };
 
@@ -83,7 +80,8 @@ describe('an edited place reaches the GraphQL stand-in after its create', () => 
     PersistentJobHelper.resetDefaultQueue({ storage: new MemoryStorage(), connectivity: net.monitor, backoff: { initialMs: 20, maxMs: 50 } });
     registerPlaceJobHandlers();
     const queued = jest.spyOn(PersistentJobHelper, 'runAndPersistJob');
-    jest.useFakeTimers({ ...clockOnly, now: new Date('2026-05-01T09:00:00Z') });
+    // The place's time stamps come from a clock the test sets; timers and I/O stay real.
+    jest.useFakeTimers(clockOnly(new Date('2026-05-01T09:00:00Z')));
 
     const place = Object.assign(new Location(), { name: 'Home', description: 'Gate B', latitude: 24.7136, longitude: 46.6753 });
     SavedPlaces.create(place);
