@@ -24,14 +24,6 @@ jest.mock('@common/stores/Stores', () => ({
 
 const online: ConnectivityMonitor = { isConnected: async () => true, addListener: () => () => undefined };
 
-async function until(check: () => boolean | Promise<boolean>, timeoutMs = 4000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error('timed out');
-    await new Promise((r) => setTimeout(r, 20));
-  }
-}
-
 describe('device registration and the backend jobs', () => {
   let services: any;
   let dataDir: string;
@@ -74,7 +66,7 @@ describe('device registration and the backend jobs', () => {
     expect(await DeviceRegistration.queueIfUnregistered(holder)).toBe(true);
     // Queuing returns before the job has run.
     expect(holder.deviceInfo).toBeNull();
-    await until(() => holder.deviceInfo !== null);
+    await PersistentJobHelper.whenIdle();
 
     const sent = holder.deviceInfo as unknown as Record<string, unknown>;
     expect(sent.id).toMatch(/^[0-9a-f-]{36}$/);
@@ -82,7 +74,7 @@ describe('device registration and the backend jobs', () => {
     expect(Object.keys(sent).slice(0, 3)).toEqual(['id', 'uniqueId', 'applicationName']);
     const records = (await kept('createDevice')).filter((r: any) => r.input.id === sent.id);
     expect(records).toHaveLength(1);
-    await until(async () => (await storage.getAllKeys()).length === 0);
+    expect(await storage.getAllKeys()).toEqual([]);
 
     const setItem = jest.spyOn(storage, 'setItem');
     expect(await DeviceRegistration.queueIfUnregistered(holder)).toBe(false);
@@ -128,7 +120,8 @@ describe('device registration and the backend jobs', () => {
     PersistentJobHelper.resetDefaultQueue({ storage, connectivity: online });
     PersistentJobHelper.registerJobHandlers(PlaceJobs.handlers);
     await PersistentJobHelper.resumeStoredJobs();
-    await until(async () => (await storage.getAllKeys()).length === 0);
+    await PersistentJobHelper.whenIdle();
+    expect(await storage.getAllKeys()).toEqual([]);
 
     const [created] = (await kept('createLocation')).filter((r: any) => r.input.id === place.id);
     expect(created.input).toEqual({ ...place.backendArgs, name: 'New name' });
@@ -141,7 +134,8 @@ describe('device registration and the backend jobs', () => {
   it('ends a place job whose place is no longer kept, sending nothing', async () => {
     const graphQL = jest.spyOn(CloudBackendHelper, 'graphQL');
     await PersistentJobHelper.runAndPersistJob(PersistentJobHelper.JobTypes.updateLocation, 'gone');
-    await until(async () => (await storage.getAllKeys()).length === 0);
+    await PersistentJobHelper.whenIdle();
+    expect(await storage.getAllKeys()).toEqual([]);
     expect(graphQL).not.toHaveBeenCalled();
     expect(reportError).not.toHaveBeenCalled();
   });
@@ -155,7 +149,7 @@ describe('device registration and the backend jobs', () => {
       phoneNumber: '+966500000001',
     };
     await PersistentJobHelper.runAndPersistJob(PersistentJobHelper.JobTypes.createShare, record);
-    await until(async () => (await kept('createShare')).some((r: any) => r.input.id === record.id));
+    await PersistentJobHelper.whenIdle();
     expect((await kept('createShare')).find((r: any) => r.input.id === record.id).input).toEqual(record);
   });
 });

@@ -280,6 +280,35 @@ describe('PersistentJobHelper queue', () => {
     expect(done).toBe(50);
   });
 
+  it('tells when it is idle: after the runs and retries of the jobs that can run, not waiting for jobs kept offline', async () => {
+    const net = switchableConnectivity(true);
+    const queue = newQueue({ connectivity: net.monitor });
+    let failures = 2;
+    const handler = jest.fn(async () => {
+      if (failures-- > 0) throw new Error('flaky');
+    });
+    queue.registerJobHandler('createShare', handler);
+    await queue.runAndPersistJob('createShare', 1);
+    let idle = false;
+    void queue.whenIdle().then(() => (idle = true));
+    await flush(0);
+    expect(handler).toHaveBeenCalledTimes(1);
+    expect(idle).toBe(false);
+    await flush(100 + 50); // the first retry
+    expect(handler).toHaveBeenCalledTimes(2);
+    expect(idle).toBe(false);
+    await flush(200 + 50); // the second retry, which succeeds
+    expect(handler).toHaveBeenCalledTimes(3);
+    expect(idle).toBe(true);
+    expect(await storage.getAllKeys()).toEqual([]);
+
+    net.set(false);
+    await queue.runAndPersistJob('createShare', 2);
+    await expect(queue.whenIdle()).resolves.toBeUndefined();
+    expect(handler).toHaveBeenCalledTimes(3);
+    expect(await storage.getAllKeys()).toHaveLength(1);
+  });
+
   it('stops listening to connectivity when stopped', async () => {
     const net = switchableConnectivity(true);
     const queue = newQueue({ connectivity: net.monitor });

@@ -138,6 +138,8 @@ class JobQueue {
   private online = false;
   private removeListener: (() => void) | null = null;
   private stopped = false;
+  /** Callers of `whenIdle` waiting for the queue to have nothing to do. */
+  private idleWaiters: (() => void)[] = [];
 
   constructor(private readonly options: JobQueueOptions = {}) {
     this.prefix = `${KEY_PREFIX}${options.name ?? 'default'}:`;
@@ -205,6 +207,8 @@ class JobQueue {
       this.pump(queued.orderKey);
     } catch (error) {
       (this.options.onQueueFailure ?? defaultQueueFailure)(error, type);
+    } finally {
+      this.checkIdle();
     }
   }
 
@@ -217,6 +221,32 @@ class JobQueue {
       if (chain.timer) clearTimeout(chain.timer);
       chain.timer = null;
     }
+    this.checkIdle();
+  }
+
+  /**
+   * Resolves once no job is running, waiting for its retry or ready to run. Jobs that wait for
+   * the network or for their handler leave the queue idle. Lets tests wait for the queue's work.
+   */
+  whenIdle(): Promise<void> {
+    return new Promise((resolve) => {
+      this.idleWaiters.push(resolve);
+      this.checkIdle();
+    });
+  }
+
+  private isIdle(): boolean {
+    for (const chain of this.chains.values()) {
+      if (chain.running || chain.timer) return false;
+      const job = chain.jobs[0];
+      if (job && this.online && !this.stopped && this.handlers.has(job.type)) return false;
+    }
+    return true;
+  }
+
+  private checkIdle(): void {
+    if (!this.idleWaiters.length || !this.isIdle()) return;
+    for (const resolve of this.idleWaiters.splice(0)) resolve();
   }
 
   /** The jobs waiting in memory, oldest first (for diagnostics and tests). */
@@ -284,6 +314,7 @@ class JobQueue {
   private setOnline(isConnected: boolean): void {
     this.online = isConnected;
     if (isConnected) this.pumpAll();
+    this.checkIdle();
   }
 
   private enqueue(job: QueuedJob): void {
@@ -320,6 +351,7 @@ class JobQueue {
     void this.runOnce(chain, job, entry).finally(() => {
       chain.running = false;
       this.pump(orderKey);
+      this.checkIdle();
     });
   }
 
@@ -355,6 +387,7 @@ class JobQueue {
     chain.timer = setTimeout(() => {
       chain.timer = null;
       this.pump(job.orderKey);
+      this.checkIdle();
     }, delay);
   }
 
@@ -408,13 +441,22 @@ export const PersistentJobHelper = {
       ErrorSink.report(error);
     }
   },
+  /** Resolves once the app's queue has no job running, waiting for its retry or ready to run (tests). */
+  whenIdle(): Promise<void> {
+    return defaultQueue.whenIdle();
+  },
   /** A queue of its own, over the given storage and connectivity (tests, other stores). */
   createQueue(options: JobQueueOptions = {}): JobQueue {
     return new JobQueue(options);
   },
-  /** Replaces the app's queue (with the framework's handlers only), keeping nothing of the old one in memory (tests). */
-  resetDefaultQueue(options: JobQueueOptions = {}): void {
-    defaultQueue.stop();
+  /**
+   * Replaces the app's queue (with the framework's handlers only), keeping nothing of the old one
+   * in memory (tests). Resolves once the runs of the old queue that were under way have ended.
+   */
+  resetDefaultQueue(options: JobQueueOptions = {}): Promise<void> {
+    const old = defaultQueue;
+    old.stop();
     defaultQueue = appQueue(options);
+    return old.whenIdle();
   },
 };

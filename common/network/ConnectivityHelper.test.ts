@@ -7,6 +7,7 @@ import type { AddressInfo } from 'net';
 import { i18n } from '@i18n/i18n';
 import { NetInfoControl } from '@test/fakes/NetInfoControl';
 import { Settings } from '@platform/util/Settings';
+import { Condition } from '@test/Condition';
 import { ConnectivityHelper } from './ConnectivityHelper';
 import { Toast } from '@common/feedback/Toast';
 
@@ -19,12 +20,15 @@ const probes: { method?: string; url?: string }[] = [];
 let probeStatus = 200;
 let probeHangs = false;
 const hanging: http.ServerResponse[] = [];
+/** Told of every probe the server takes. */
+const arrivals = new Condition();
 
 const tick = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 beforeAll(async () => {
   server = http.createServer((req, res) => {
     probes.push({ method: req.method, url: req.url });
+    arrivals.notify();
     if (probeHangs) {
       hanging.push(res);
       return;
@@ -107,8 +111,8 @@ describe('checkInternet', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     probeHangs = true;
     let result: boolean | undefined;
-    void ConnectivityHelper.checkInternet(false, true).then((value) => (result = value));
-    for (let i = 0; i < 500 && probes.length === 0; i += 1) await tick();
+    const checked = ConnectivityHelper.checkInternet(false, true).then((value) => (result = value));
+    await arrivals.until(() => probes.length > 0);
     expect(probes).toHaveLength(1);
 
     jest.advanceTimersByTime(9999);
@@ -116,7 +120,7 @@ describe('checkInternet', () => {
     expect(result).toBeUndefined();
 
     jest.advanceTimersByTime(1);
-    for (let i = 0; i < 50 && result === undefined; i += 1) await tick();
+    await checked;
     expect(result).toBe(false);
   });
 });

@@ -6,6 +6,7 @@ import type { AddressInfo } from 'net';
 
 import { NetInfoControl } from '@test/fakes/NetInfoControl';
 import { ErrorSink } from '@common/reporting/ErrorSink';
+import { Condition } from '@test/Condition';
 import { HttpClient } from './HttpClient';
 
 jest.mock('@common/reporting/ErrorSink', () => ({ ErrorSink: { report: jest.fn() } }));
@@ -17,17 +18,14 @@ let server: http.Server;
 let base: string;
 const held = new Map<string, Held>();
 const received: string[] = [];
+/** Told of every request the server takes. */
+const arrivals = new Condition();
 
-/** Lets I/O run while the timers are fake (setImmediate stays real). */
+/** Lets the work of this turn run while the timers are fake (setImmediate stays real). */
 const tick = () => new Promise<void>((resolve) => setImmediate(resolve));
 
-async function until(condition: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 2000; i += 1) {
-    if (condition()) return;
-    await tick();
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
+/** Resolves once the server holds the request with that id. */
+const heldRequest = (id: string) => arrivals.until(() => held.has(id));
 
 function answer(id: string, status = 200, body: unknown = { ok: true }): void {
   const entry = held.get(id);
@@ -44,6 +42,7 @@ beforeAll(async () => {
     const [, kind, arg] = url.pathname.split('/');
     if (kind === 'hold') {
       held.set(arg, { res, url: url.pathname });
+      arrivals.notify();
       return;
     }
     if (kind === 'status') {
@@ -84,10 +83,13 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-/** Settles a request promise into a record, so that a rejection is never left unhandled. */
+/**
+ * Settles a request promise into a record, so that a rejection is never left unhandled;
+ * `settled` resolves once the record is filled in.
+ */
 function settle<T>(promise: Promise<T>) {
-  const outcome: { done: boolean; value?: T; error?: any } = { done: false };
-  promise.then(
+  const outcome: { done: boolean; value?: T; error?: any; settled: Promise<unknown> } = { done: false, settled: Promise.resolve() };
+  outcome.settled = promise.then(
     (value) => Object.assign(outcome, { done: true, value }),
     (error) => Object.assign(outcome, { done: true, error }),
   );
@@ -99,7 +101,7 @@ const timeoutReports = () => report.mock.calls.filter(([value]) => String((value
 describe('request time-out', () => {
   it('reports and cancels a request still pending at 30 s, once', async () => {
     const outcome = settle(HttpClient.get(`${base}/hold/a`));
-    await until(() => held.has('a'), 'the request');
+    await heldRequest('a');
 
     jest.advanceTimersByTime(29999);
     await tick();
@@ -107,7 +109,7 @@ describe('request time-out', () => {
     expect(outcome.done).toBe(false);
 
     jest.advanceTimersByTime(1);
-    await until(() => outcome.done, 'the cancellation');
+    await outcome.settled;
     expect(HttpClient.isCancelled(outcome.error)).toBe(true);
     expect(timeoutReports()).toHaveLength(1);
     expect((timeoutReports()[0][0] as Error).message).toBe(`server timeout url= ${base}/hold/a`);
@@ -119,10 +121,10 @@ describe('request time-out', () => {
 
   it('never reports a request answered after 29 s', async () => {
     const outcome = settle(HttpClient.get(`${base}/hold/b`));
-    await until(() => held.has('b'), 'the request');
+    await heldRequest('b');
     jest.advanceTimersByTime(29000);
     answer('b');
-    await until(() => outcome.done, 'the answer');
+    await outcome.settled;
     expect(outcome.value?.data).toEqual({ ok: true });
 
     jest.advanceTimersByTime(120000);
@@ -132,16 +134,16 @@ describe('request time-out', () => {
 
   it('times out each request on its own clock, also for the same address', async () => {
     const first = settle(HttpClient.get(`${base}/hold/same`));
-    await until(() => held.has('same'), 'the first request');
+    await heldRequest('same');
     answer('same');
-    await until(() => first.done, 'the first answer');
+    await first.settled;
 
     jest.advanceTimersByTime(10000);
     const second = settle(HttpClient.get(`${base}/hold/same`));
-    await until(() => held.has('same'), 'the second request');
+    await heldRequest('same');
     jest.advanceTimersByTime(25000);
     answer('same');
-    await until(() => second.done, 'the second answer');
+    await second.settled;
 
     jest.advanceTimersByTime(60000);
     await tick();
@@ -153,9 +155,9 @@ describe('request time-out', () => {
   it("lets the caller's own token cancel the request", async () => {
     const source = HttpClient.CancellationToken.source();
     const outcome = settle(HttpClient.get(`${base}/hold/c`, { signal: source.token }));
-    await until(() => held.has('c'), 'the request');
+    await heldRequest('c');
     source.cancel();
-    await until(() => outcome.done, 'the cancellation');
+    await outcome.settled;
     expect(HttpClient.isCancelled(outcome.error)).toBe(true);
 
     jest.advanceTimersByTime(60000);
@@ -167,7 +169,7 @@ describe('request time-out', () => {
     const source = HttpClient.CancellationToken.source();
     source.cancel();
     const outcome = settle(HttpClient.get(`${base}/ok`, { signal: source.token }));
-    await until(() => outcome.done, 'the cancellation');
+    await outcome.settled;
     expect(HttpClient.isCancelled(outcome.error)).toBe(true);
     expect(received).toEqual([]);
   });
@@ -182,7 +184,7 @@ describe('failures', () => {
   ])('HTTP %i with errorCode %p signs out: %p', async (status, errorCode, signsOut) => {
     const query = errorCode === null ? '' : `?errorCode=${errorCode}`;
     const outcome = settle(HttpClient.get(`${base}/status/${status}${query}`));
-    await until(() => outcome.done, 'the failure');
+    await outcome.settled;
     expect(outcome.error?.response?.status).toBe(status);
     expect(signOut).toHaveBeenCalledTimes(signsOut ? 1 : 0);
   });
@@ -192,7 +194,7 @@ describe('failures', () => {
     const fetchSpy = jest.requireMock('@react-native-community/netinfo').fetch as jest.Mock;
     fetchSpy.mockClear();
     const outcome = settle(HttpClient.post(`${base}/status/403?errorCode=31`, { a: 1 }));
-    await until(() => outcome.done, 'the failure');
+    await outcome.settled;
     expect(signOut).toHaveBeenCalledTimes(1);
     expect(outcome.error?.isNoConnectionError).toBeUndefined();
     expect(fetchSpy).not.toHaveBeenCalled();
@@ -204,7 +206,7 @@ describe('failures', () => {
   ])('with the device connected=%p a failed request has isNoConnectionError %p', async (connected, flag) => {
     NetInfoControl.setConnected(connected);
     const outcome = settle(HttpClient.get(`${base}/status/500`));
-    await until(() => outcome.done, 'the failure');
+    await outcome.settled;
     expect(outcome.error?.response?.status).toBe(500);
     expect(outcome.error?.isNoConnectionError).toBe(flag);
   });
@@ -212,7 +214,7 @@ describe('failures', () => {
   it('marks a request that never reached a server while offline', async () => {
     NetInfoControl.setConnected(false);
     const outcome = settle(HttpClient.get('http://127.0.0.1:1/nothing-listens'));
-    await until(() => outcome.done, 'the failure');
+    await outcome.settled;
     expect(outcome.error?.response).toBeUndefined();
     expect(outcome.error?.isNoConnectionError).toBe(true);
   });
@@ -223,7 +225,7 @@ describe('failures', () => {
       throw failure;
     });
     const outcome = settle(HttpClient.get(`${base}/status/403?errorCode=31`));
-    await until(() => outcome.done, 'the failure');
+    await outcome.settled;
     expect(outcome.error?.response?.status).toBe(403);
     expect(report).toHaveBeenCalledWith(failure);
   });

@@ -7,6 +7,7 @@ import type { AddressInfo } from 'net';
 import { SentryClient } from '@platform/error-reporting';
 import { NetInfoControl } from '@test/fakes/NetInfoControl';
 import { ErrorReporter } from '@common/reporting/ErrorReporter';
+import { Condition } from '@test/Condition';
 import { HttpClient } from './HttpClient';
 import { PersistentJobHelper } from '@common/jobs/PersistentJobHelper';
 import { Toast } from '@common/feedback/Toast';
@@ -15,12 +16,16 @@ import { Toast } from '@common/feedback/Toast';
 let server: http.Server;
 let base: string;
 const held: http.ServerResponse[] = [];
-const tick = () => new Promise<void>((resolve) => setImmediate(resolve));
+/** Told of every request the server holds. */
+const arrivals = new Condition();
+const requestHeld = () => arrivals.until(() => held.length > 0);
 
 beforeAll(async () => {
   server = http.createServer((req, res) => {
-    if (req.url?.startsWith('/hold')) held.push(res);
-    else {
+    if (req.url?.startsWith('/hold')) {
+      held.push(res);
+      arrivals.notify();
+    } else {
       res.writeHead(500, { 'content-type': 'application/json', connection: 'close' });
       res.end('{}');
     }
@@ -50,18 +55,19 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+/** The failure the request ends with; with `timeOut`, once the server holds it, the clock is moved past the time-out. */
 async function failureOf(request: Promise<unknown>, timeOut: boolean): Promise<unknown> {
-  let failure: unknown;
-  let done = false;
-  request.catch((error) => {
-    failure = error;
-    done = true;
-  });
-  for (let i = 0; i < 2000 && !(timeOut ? held.length : done); i += 1) await tick();
-  if (timeOut) jest.advanceTimersByTime(HttpClient.REQUEST_TIMEOUT_MS);
-  for (let i = 0; i < 2000 && !done; i += 1) await tick();
+  const failure = request.then(
+    () => undefined,
+    (error: unknown) => error,
+  );
+  if (timeOut) {
+    await requestHeld();
+    jest.advanceTimersByTime(HttpClient.REQUEST_TIMEOUT_MS);
+  }
+  const error = await failure;
   held.splice(0).forEach((res) => res.destroy());
-  return failure;
+  return error;
 }
 
 describe('a request failure is reported once', () => {
@@ -79,7 +85,7 @@ describe('a request failure is reported once', () => {
   it('a request that the caller cancels itself is still reported when the caller reports it', async () => {
     const source = HttpClient.CancellationToken.source();
     const request = HttpClient.get(`${base}/hold`, { signal: source.token });
-    for (let i = 0; i < 2000 && !held.length; i += 1) await tick();
+    await requestHeld();
     source.cancel();
     const failure = await failureOf(request, false);
     ErrorReporter.reportError(failure);

@@ -5,6 +5,7 @@ import http from 'http';
 import type { AddressInfo } from 'net';
 
 import { NetInfoControl } from '@test/fakes/NetInfoControl';
+import { httpTransport } from '@platform/http';
 import { HttpClient } from './HttpClient';
 import { NetworkHelper } from './NetworkHelper';
 
@@ -130,8 +131,22 @@ describe('get and post', () => {
   });
 
   it('post sends nothing and returns nothing', async () => {
-    expect(NetworkHelper.post(`${base}/data`, { a: 1 })).toBeUndefined();
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(received).toEqual([]);
+    const requests: unknown[] = [];
+    const interceptor = HttpClient.interceptors.request.use((config) => {
+      requests.push(config.url);
+      return config;
+    });
+    const multipart = jest.spyOn(httpTransport, 'postMultipart');
+    try {
+      expect(NetworkHelper.post(`${base}/data`, { a: 1 })).toBeUndefined();
+      // A request begun by the call would have reached the client's interceptors within this turn.
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(requests).toEqual([]);
+      expect(multipart).not.toHaveBeenCalled();
+      expect(received).toEqual([]);
+    } finally {
+      HttpClient.interceptors.request.eject(interceptor);
+      multipart.mockRestore();
+    }
   });
 });

@@ -16,6 +16,7 @@ import { ErrorReporter } from '@common/reporting/ErrorReporter';
 import { NotificationHelper } from './NotificationHelper';
 import { PersistentJobHelper } from '@common/jobs/PersistentJobHelper';
 import { isAndroid, isiOS } from '@platform/util/PlatformFlags';
+import { nextCall } from '@test/nextCall';
 
 jest.mock('@common/reporting/ErrorReporter', () => ({ ErrorReporter: { reportError: jest.fn() } }));
 jest.mock('@common/feedback/Toast', () => ({ Toast: { SHORT: 3, LONG: 1, show: jest.fn() } }));
@@ -161,9 +162,9 @@ describe('createLocalNotification', () => {
     const part = isAndroid ? (content: object) => ({ fcm: content }) : (content: object) => ({ aps: { alert: content } });
     const failure = new Error('no channel');
     show.mockRejectedValueOnce(failure);
+    const reported = nextCall(ErrorReporter.reportError as jest.Mock);
     NotificationHelper.createLocalNotification(part({ title: 'x' }));
-    await new Promise((resolve) => setImmediate(resolve));
-    expect(ErrorReporter.reportError).toHaveBeenCalledWith(failure);
+    expect(await reported).toEqual([failure]);
   });
 });
 

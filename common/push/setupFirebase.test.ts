@@ -38,9 +38,8 @@ function load(): Loaded {
   };
 }
 
-const flush = async () => {
-  for (let i = 0; i < 5; i += 1) await Promise.resolve();
-};
+/** Runs the promise work that is due, without moving the fake clock (a real turn drains every microtask). */
+const flush = () => jest.advanceTimersByTimeAsync(0);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -10,7 +10,8 @@ const openURL = jest.spyOn(Linking, 'openURL');
 jest.spyOn(Logger, 'log1').mockImplementation(() => {});
 const original = { apple: AppConfigs.APPLE_APP_ID, google: AppConfigs.GOOGLE_PACKAGE_NAME };
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** The opener is mocked with settled promises: what `rate` starts runs on microtasks, all before the next macrotask. */
+const promisesDrained = () => new Promise((resolve) => setImmediate(resolve));
 const events = () => logEvent.mock.calls.map((call) => call[0]);
 
 beforeEach(() => {
@@ -29,7 +30,7 @@ describe('RateHelper.rate', () => {
     openURL.mockResolvedValue(true);
     RateHelper.rate();
     expect(events()).toEqual(['pressed_rate_on_app_store']);
-    await flush();
+    await promisesDrained();
     expect(openURL).toHaveBeenCalledWith(
       isAndroid ? 'market://details?id=com.pinsend.app' : 'itms-apps://itunes.apple.com/app/id1234567?action=write-review',
     );
@@ -42,7 +43,7 @@ describe('RateHelper.rate', () => {
   ])('a store page whose opener %s leaves only the press event and throws nothing', async (_how, arrange) => {
     arrange();
     expect(() => RateHelper.rate()).not.toThrow();
-    await flush();
+    await promisesDrained();
     expect(events()).toEqual(['pressed_rate_on_app_store']);
   });
 
@@ -50,7 +51,7 @@ describe('RateHelper.rate', () => {
     AppConfigs.APPLE_APP_ID = '';
     AppConfigs.GOOGLE_PACKAGE_NAME = '';
     RateHelper.rate();
-    await flush();
+    await promisesDrained();
     expect(openURL).not.toHaveBeenCalled();
     expect(events()).toEqual(['pressed_rate_on_app_store']);
   });

@@ -10,6 +10,7 @@ import { PersistentJobHelper } from '@common/jobs/PersistentJobHelper';
 import { storage } from '@platform/storage';
 import { NetInfoControl } from '@test/fakes/NetInfoControl';
 import type { MemoryStorage } from '@test/fakes/MemoryStorage';
+import { Condition } from '@test/Condition';
 import { startApp } from './startApp';
 
 const disk = storage as unknown as MemoryStorage;
@@ -30,9 +31,8 @@ const earlierJobs: [string, unknown[]][] = [
 ];
 
 afterEach(async () => {
-  PersistentJobHelper.resetDefaultQueue();
   // Runs already under way end before the next test.
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await PersistentJobHelper.resetDefaultQueue();
   jest.restoreAllMocks();
 });
 
@@ -45,6 +45,15 @@ describe('the start routine and the jobs of an earlier run', () => {
     earlierJobs.forEach(([type, args], i) =>
       disk.data.set(keyOf(i + 1), JSON.stringify({ seq: i + 1, type, args, runs: 0, orderKey: type, queuedAt: '' })),
     );
+    // A run ends in a write of its job's entry: its new run count, or its removal.
+    const written = new Condition();
+    for (const method of ['setItem', 'removeItem'] as const) {
+      const original = disk[method].bind(disk) as (...args: string[]) => Promise<void>;
+      jest.spyOn(disk, method).mockImplementation(async (...args: string[]) => {
+        await original(...args);
+        written.notify();
+      });
+    }
 
     await startApp();
 
@@ -53,9 +62,7 @@ describe('the start routine and the jobs of an earlier run', () => {
       return text === undefined || JSON.parse(text).runs >= 1;
     };
     const handled = earlierJobs.slice(0, -1);
-    for (let wait = 0; wait < 200 && !handled.every((_, i) => takenUp(i)); wait += 1) {
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    }
+    await written.until(() => handled.every((_, i) => takenUp(i)));
     expect(handled.filter((_, i) => !takenUp(i)).map(([type]) => type)).toEqual([]);
     const unknown = JSON.parse(disk.data.get(keyOf(earlierJobs.length)) as string);
     expect(unknown).toMatchObject({ type: 'aTypeNobodyHandles', runs: 0 });

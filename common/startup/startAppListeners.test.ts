@@ -17,7 +17,11 @@ import type { MemoryStorage } from '@test/fakes/MemoryStorage';
 import { startApp } from './startApp';
 
 const disk = storage as unknown as MemoryStorage;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+/**
+ * Storage, connectivity and the native modules are in memory and answer with settled promises,
+ * so what start-up leaves running goes on microtasks alone; they all run before the next macrotask.
+ */
+const promisesDrained = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('startApp run twice in one process (the Android restart)', () => {
   it('keeps one copy of every listener that start-up installs', async () => {
@@ -31,7 +35,7 @@ describe('startApp run twice in one process (the Android restart)', () => {
 
     await startApp();
     await startApp();
-    await settle();
+    await promisesDrained();
 
     expect(reported).not.toHaveBeenCalled();
     expect(keyboard).toHaveBeenCalledTimes(isAndroid ? 2 : 0);
@@ -42,7 +46,7 @@ describe('startApp run twice in one process (the Android restart)', () => {
     // One writer per store: one change is written once.
     disk.writes = [];
     Stores.AppStore.numberOfTimesAppOpened += 1;
-    await settle();
+    await promisesDrained();
     expect(disk.writes.filter((write) => write.key === 'AppStore')).toHaveLength(1);
   });
 });

@@ -16,7 +16,11 @@ import { Stores } from './Stores';
 
 const disk = storage as unknown as MemoryStorage;
 const secrets = secureStorage as unknown as MemoryStorage;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+/**
+ * The storage is in memory and answers with settled promises, so a write runs on microtasks
+ * alone; they all run before the next macrotask.
+ */
+const promisesDrained = () => new Promise((resolve) => setImmediate(resolve));
 const persisted = [Stores.LocationStore, Stores.AuthStore, Stores.AppStore];
 
 /** A new process: stores at their initial values, no writer installed, storage as it was left. */
@@ -44,7 +48,7 @@ describe('Stores.DevStore', () => {
 describe('Stores.hydrateStores', () => {
   it('on a fresh install keeps every initial value, reports nothing and writes nothing', async () => {
     await Stores.hydrateStores();
-    await settle();
+    await promisesDrained();
     expect(Stores.AppStore.numberOfTimesAppOpened).toBe(0);
     expect(Stores.AppStore.isNotificationOn).toBe(true);
     expect(Stores.LocationStore.locationList).toEqual([]);
@@ -64,7 +68,7 @@ describe('Stores.hydrateStores', () => {
     expect(Stores.LocationStore.locationList[0]).toBeInstanceOf(Location);
     expect(Stores.AuthStore.user.authorized).toBeUndefined();
     Stores.AuthStore.user.name = 'Sara';
-    await settle();
+    await promisesDrained();
     expect(disk.data.get('AuthStore.unreadable')).toBe('{"user": {"authorized": tru');
     expect(JSON.parse(disk.data.get('AuthStore')!)).toEqual({ user: { name: 'Sara', auth: {} } });
   });
@@ -83,8 +87,8 @@ describe('Stores.hydrateStores', () => {
     const user = new User();
     user.assign({ authorized: true, accessToken: 'secret-token', username: 'sara', auth: { authType: 'email', isEmailVerified: true } });
     Stores.AuthStore.user = user;
-    await settle();
-    await settle();
+    await promisesDrained();
+    await promisesDrained();
     const doc = disk.data.get('AuthStore')!;
     expect(doc).not.toContain('secret-token');
     expect(JSON.parse(doc)).toEqual({ user: { authorized: true, username: 'sara', auth: { authType: 'email', isEmailVerified: true } } });
@@ -96,8 +100,8 @@ describe('Stores.hydrateStores', () => {
     expect(Stores.AuthStore.user.username).toBe('sara');
 
     Stores.AuthStore.logout();
-    await settle();
-    await settle();
+    await promisesDrained();
+    await promisesDrained();
     expect(JSON.parse(disk.data.get('AuthStore')!)).toEqual({ user: { auth: {} } });
     expect(secrets.data.size).toBe(0);
     freshProcess();
@@ -114,7 +118,7 @@ describe('Stores.hydrateStores', () => {
     Stores.LocationStore.locationList.push(place);
     Stores.LocationStore.selectedLocation = place;
     Stores.DevStore.toggleXRay();
-    await settle();
+    await promisesDrained();
     expect(disk.data.has('DevStore')).toBe(false);
 
     freshProcess();
@@ -139,7 +143,7 @@ describe('Stores across a restart in the same process', () => {
     const place = new Location();
     place.name = 'One';
     Stores.LocationStore.locationList.push(place);
-    await settle();
+    await promisesDrained();
     expect(disk.writes.map((w) => w.key).sort()).toEqual(['AppStore', 'LocationStore']);
   });
 });

@@ -28,7 +28,11 @@ type Mocks = {
   background: () => void;
 };
 
-const settle = () => new Promise((resolve) => setImmediate(resolve));
+/**
+ * The update facility is mocked with settled promises, so what a call starts runs on microtasks
+ * alone; they all run before the next macrotask.
+ */
+const promisesDrained = () => new Promise((resolve) => setImmediate(resolve));
 
 /** Fresh modules for each test: the helper keeps its holds and pending install per process. */
 function load(): Mocks {
@@ -60,7 +64,7 @@ describe('OtaUpdateHelper.getUpdateMetadata', () => {
   it('keeps the default release while the installed script runs', async () => {
     const m = load();
     m.OtaUpdateHelper.getUpdateMetadata();
-    await settle();
+    await promisesDrained();
     expect(m.SentryClient.setRelease).not.toHaveBeenCalled();
   });
 
@@ -72,7 +76,7 @@ describe('OtaUpdateHelper.getUpdateMetadata', () => {
     Object.assign(m.Updates, { isEmbeddedLaunch: false, updateId: '0f1e-22', runtimeVersion: '2.0.1', manifest });
     m.OtaUpdateHelper.getUpdateMetadata();
     expect(m.SentryClient.setRelease).not.toHaveBeenCalled();
-    await settle();
+    await promisesDrained();
     expect(m.SentryClient.setRelease).toHaveBeenCalledWith(release);
   });
 
@@ -80,7 +84,7 @@ describe('OtaUpdateHelper.getUpdateMetadata', () => {
     const m = load();
     Object.assign(m.Updates, { isEmbeddedLaunch: false, updateId: '0f1e-22', runtimeVersion: null, manifest: { metadata: { label: 'v5' } } });
     m.OtaUpdateHelper.getUpdateMetadata();
-    await settle();
+    await promisesDrained();
     expect(m.SentryClient.setRelease).toHaveBeenCalledWith('1.4.0-codepush:v5');
   });
 });
@@ -89,7 +93,7 @@ describe('OtaUpdateHelper.sync', () => {
   it('does nothing more when no update is available', async () => {
     const m = load();
     m.OtaUpdateHelper.sync();
-    await settle();
+    await promisesDrained();
     expect(m.Updates.fetchUpdateAsync).not.toHaveBeenCalled();
     expect(m.alert.alert).not.toHaveBeenCalled();
   });
@@ -98,7 +102,7 @@ describe('OtaUpdateHelper.sync', () => {
     const m = load();
     m.Updates.checkForUpdateAsync.mockResolvedValue({ isAvailable: true, manifest: { metadata: {} } });
     m.OtaUpdateHelper.sync();
-    await settle();
+    await promisesDrained();
     expect(m.Updates.fetchUpdateAsync).toHaveBeenCalledTimes(1);
     expect(m.alert.alert).not.toHaveBeenCalled();
     expect(m.Updates.reloadAsync).not.toHaveBeenCalled();
@@ -108,7 +112,7 @@ describe('OtaUpdateHelper.sync', () => {
     const m = load();
     m.Updates.checkForUpdateAsync.mockResolvedValue({ isAvailable: true, manifest: { metadata: { mandatory: true } } });
     m.OtaUpdateHelper.sync();
-    await settle();
+    await promisesDrained();
     const [title, message, buttons, options] = m.alert.alert.mock.calls[0];
     expect([title, message, buttons.map((b: { text: string }) => b.text)]).toEqual([
       m.i18n.t('UPDATE_AVAILABLE'),
@@ -131,7 +135,7 @@ describe('OtaUpdateHelper.sync', () => {
     const m = load();
     arrange(m);
     m.OtaUpdateHelper.sync();
-    await settle();
+    await promisesDrained();
     expect(m.ErrorReporter.reportError).toHaveBeenCalledTimes(1);
     expect(m.Updates.reloadAsync).not.toHaveBeenCalled();
   });
@@ -145,7 +149,7 @@ describe('OtaUpdateChecker', () => {
     m.Updates.checkForUpdateAsync.mockResolvedValue({ isAvailable: true });
     const view = render(<m.OtaUpdateChecker />);
     expect(view.toJSON()).toBeNull();
-    await settle();
+    await promisesDrained();
     expect(m.Updates.fetchUpdateAsync).toHaveBeenCalledTimes(1);
     expect(m.Updates.reloadAsync).not.toHaveBeenCalled();
     m.background();
@@ -157,7 +161,7 @@ describe('OtaUpdateChecker', () => {
     const m = load();
     m.Updates.checkForUpdateAsync.mockRejectedValue(new Error('Network request failed'));
     render(<m.OtaUpdateChecker />);
-    await settle();
+    await promisesDrained();
     expect(m.ErrorReporter.reportError).not.toHaveBeenCalled();
     expect(m.alert.alert).not.toHaveBeenCalled();
     expect(m.Updates.fetchUpdateAsync).not.toHaveBeenCalled();
@@ -168,7 +172,7 @@ describe('OtaUpdateChecker', () => {
     m.Updates.checkForUpdateAsync.mockResolvedValue({ isAvailable: true });
     m.OtaUpdateHelper.disallowRestart();
     render(<m.OtaUpdateChecker />);
-    await settle();
+    await promisesDrained();
     m.background();
     m.resume();
     expect(m.Updates.reloadAsync).not.toHaveBeenCalled();
@@ -199,7 +203,7 @@ describe('OtaUpdateChecker', () => {
     const instance = ref.current!;
     m.Updates.checkForUpdateAsync.mockResolvedValue({ isAvailable: true });
     render(<m.OtaUpdateChecker />);
-    await settle();
+    await promisesDrained();
     m.background();
     m.resume();
     expect(m.Updates.reloadAsync).not.toHaveBeenCalled();

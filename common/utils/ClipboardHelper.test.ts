@@ -1,6 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 import { ClipboardHelper } from './ClipboardHelper';
 import { ErrorReporter } from '@common/reporting/ErrorReporter';
+import { nextCall } from '@test/nextCall';
 
 jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn(), setStringAsync: jest.fn() }));
 jest.mock('@common/reporting/ErrorReporter', () => ({ ErrorReporter: { reportError: jest.fn() } }));
@@ -20,9 +21,9 @@ describe('ClipboardHelper', () => {
   it('writes without waiting and reports a failed write', async () => {
     const failure = new Error('denied');
     mocked.setStringAsync.mockRejectedValueOnce(failure);
+    const reported = nextCall(ErrorReporter.reportError as jest.Mock);
     expect(ClipboardHelper.setContent('abc')).toBeUndefined();
     expect(mocked.setStringAsync).toHaveBeenCalledWith('abc');
-    await new Promise((resolve) => setImmediate(resolve));
-    expect(ErrorReporter.reportError).toHaveBeenCalledWith(failure, false);
+    expect(await reported).toEqual([failure, false]);
   });
 });

@@ -5,6 +5,7 @@ import { RecentCalls } from './RecentCalls';
 import type { CallRecord } from '@platform/call-log';
 import type { RecentCallsDependencies } from '@app/phone/callLog/RecentCallsModel';
 import type { PermissionResult } from '@common/permissions/PermissionsHelper';
+import { clockOnly } from '@test/clockOnly';
 
 configure({ enforceActions: 'never' });
 
@@ -21,12 +22,7 @@ const call = (phoneNumber: string, callType: string, hoursAgo = 1): CallRecord =
 });
 
 // The calls' times are told relative to now, so the clock stands still at NOW; timers stay real.
-beforeEach(() =>
-  jest.useFakeTimers({
-    now: NOW,
-    doNotFake: ['hrtime', 'nextTick', 'performance', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'],
-  }),
-);
+beforeEach(() => jest.useFakeTimers(clockOnly(NOW)));
 afterEach(() => jest.useRealTimers());
 
 function mount(overrides: Partial<RecentCallsDependencies> = {}) {

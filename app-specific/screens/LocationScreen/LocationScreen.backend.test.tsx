@@ -17,6 +17,7 @@ import { MemoryStorage } from '@test/fakes/MemoryStorage';
 import { nodeFetch } from '@test/fakes/nodeFetch';
 import { registerPlaceJobHandlers } from '@app/places/registerPlaceJobHandlers';
 import { SavedPlaces } from '@app/places/SavedPlaces';
+import { clockOnly } from '@test/clockOnly';
 import { LocationScreen } from './LocationScreen';
 import { LocationScreenIDs } from './LocationScreenIDs';
 
@@ -32,15 +33,6 @@ jest.mock('@common/stores/Stores', () => {
 
 const network = SwitchableConnectivity;
 
-async function until<T>(what: string, probe: () => Promise<T | null | undefined | false>, timeoutMs = 10000): Promise<T> {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    const value = await probe();
-    if (value) return value;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 
 type Kept = { mutation: string; input: Record<string, unknown> };
 
@@ -59,6 +51,8 @@ describe('an edited place reaches the GraphQL stand-in after its create', () => 
     dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'pinsend-location-'));
     services = await startLocalServices({ dataDir });
   });
+
+  afterEach(() => jest.useRealTimers());
 
   afterAll(async () => {
     PersistentJobHelper.resetDefaultQueue({ storage: new MemoryStorage(), connectivity: network(false).monitor });
@@ -85,6 +79,9 @@ describe('an edited place reaches the GraphQL stand-in after its create', () => 
     const net = network(false);
     PersistentJobHelper.resetDefaultQueue({ storage: new MemoryStorage(), connectivity: net.monitor, backoff: { initialMs: 20, maxMs: 50 } });
     registerPlaceJobHandlers();
+    const queued = jest.spyOn(PersistentJobHelper, 'runAndPersistJob');
+    // The place's time stamps come from a clock the test sets; timers and I/O stay real.
+    jest.useFakeTimers(clockOnly(new Date('2026-05-01T09:00:00Z')));
 
     const place = Object.assign(new Location(), { name: 'Home', description: 'Gate B', latitude: 24.7136, longitude: 46.6753 });
     SavedPlaces.create(place);
@@ -99,16 +96,17 @@ describe('an edited place reaches the GraphQL stand-in after its create', () => 
     fireEvent.changeText(screen.getByTestId(LocationScreenIDs.locationNameTextInput), 'Grandma');
     fireEvent.changeText(screen.getByTestId(LocationScreenIDs.descriptionTextInput), 'Second door on the left');
     // Two time stamps of the same second would not show the update's new time.
-    await new Promise((resolve) => setTimeout(resolve, 1100));
+    jest.setSystemTime(new Date('2026-05-01T09:05:00Z'));
     view.unmount();
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // Both jobs are stored (each queuing settles then) and, offline, nothing was sent.
+    expect(queued.mock.calls.map(([type]) => type)).toEqual(['createLocation', 'updateLocation']);
+    await Promise.all(queued.mock.results.map((result) => result.value));
+    await PersistentJobHelper.whenIdle();
     expect(await keptFor(place.id!)).toEqual([]);
 
     net.set(true);
-    const kept = await until('both records of the place', async () => {
-      const records = await keptFor(place.id!);
-      return records.length >= 2 ? records : null;
-    });
+    await PersistentJobHelper.whenIdle();
+    const kept = await keptFor(place.id!);
     expect(createsDropped).toBe(1);
     expect(kept.map((record) => record.mutation)).toEqual(['createLocation', 'updateLocation']);
     const update = kept[1].input;
@@ -124,5 +122,5 @@ describe('an edited place reaches the GraphQL stand-in after its create', () => 
     });
     expect(update.modifiedAt).not.toBe(createdAt);
     expect(kept[0].input).toMatchObject({ id: place.id, createdAt, device: 'device-1' });
-  }, 20000);
+  });
 });

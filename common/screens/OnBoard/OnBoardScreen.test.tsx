@@ -34,7 +34,11 @@ jest.mock('expo-updates', () => ({
 
 const NEXT = i18n.t('NEXT');
 const GET_STARTED = i18n.t('GET_STARTED');
-const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+/**
+ * The permission request is mocked with a settled promise, so what closing starts runs on
+ * microtasks alone; they all run before the next macrotask, which act() waits for.
+ */
+const promisesDrained = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 
 const order: string[] = [];
 const realAllowRestart = OtaUpdateHelper.allowRestart;
@@ -113,7 +117,7 @@ describe('OnBoardScreen', () => {
     const { appStore, view } = open();
     expect(requestNotification).not.toHaveBeenCalled();
     view.unmount();
-    await settle();
+    await promisesDrained();
     expectReleasedThenAsked();
     expect(appStore.isNotificationOn).toBe(stored);
   });
@@ -125,7 +129,7 @@ describe('OnBoardScreen', () => {
     const { appStore, view } = open();
     appStore.isNotificationOn = false;
     view.unmount();
-    await settle();
+    await promisesDrained();
     expect(report).toHaveBeenCalledWith(failure);
     expect(appStore.isNotificationOn).toBe(false);
   });

@@ -35,6 +35,8 @@ const shown = (testID: string) => {
   return true;
 };
 
+afterEach(() => jest.useRealTimers());
+
 describe('NavigatorRoot', () => {
   afterEach(() => jest.restoreAllMocks());
 
@@ -68,17 +70,24 @@ describe('NavigatorRoot', () => {
     expect(events).toEqual([{ type: 'NavBarButtonPress', id: 'add' }]);
   });
 
-  it('gives a pushed screen a back button that pops it, and drops it once it has slid away', async () => {
+  it('gives a pushed screen a back button that pops it, and drops it once it has slid away', () => {
+    // The slides run on fake timers: each runs its course when the clock is moved past it. The
+    // queues of promise work stay real, so what the renderer queues there in this test still runs.
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
     const nav = setUp();
     render(<NavigatorRoot navigator={nav} rtl={false} />);
     act(() => nav.topInstance()!.navigator.push({ screen: 'LocationScreen', title: 'Place', passProps: { note: 'seven' } }));
     expect(screen.getByText('LocationScreen seven')).toBeTruthy();
-    await waitFor(() => expect(shown('content-HomeScreen')).toBe(false), { timeout: 8000 });
+    expect(shown('content-HomeScreen')).toBe(true);
+    act(() => jest.advanceTimersByTime(2000));
+    expect(shown('content-HomeScreen')).toBe(false);
     fireEvent.press(screen.getByLabelText('back'));
     expect(nav.topInstance()!.screen).toBe('HomeScreen');
-    await waitFor(() => expect(screen.queryByText('LocationScreen seven', { includeHiddenElements: true })).toBeNull(), { timeout: 8000 });
+    expect(screen.getByText('LocationScreen seven', { includeHiddenElements: true })).toBeTruthy();
+    act(() => jest.advanceTimersByTime(2000));
+    expect(screen.queryByText('LocationScreen seven', { includeHiddenElements: true })).toBeNull();
     expect(shown('content-HomeScreen')).toBe(true);
-  }, 20000);
+  });
 
   it('draws a modal over everything and removes it when dismissed', () => {
     const nav = setUp();
