@@ -2,6 +2,7 @@ import React from 'react';
 import { Text as ToolkitText, type StyleProp, type TextStyle } from 'react-native';
 import { observer } from 'mobx-react';
 import { i18n } from '@i18n/i18n';
+import type { TextKey } from '@i18n/TextKey';
 import { DeviceHelper } from '@common/device/DeviceHelper';
 import { isMobile } from '@platform/util/PlatformFlags';
 import { Colors } from '@common/theme/Colors';
@@ -14,7 +15,7 @@ import { View, type TouchableType } from './View';
 
 export type TextProps = {
   children?: React.ReactNode;
-  i18n?: string;
+  i18n?: TextKey | '';
   color?: string;
   size?: number;
   family?: string;
@@ -67,7 +68,7 @@ class KitText extends React.Component<TextProps> {
     androidShadowMarginEdgeCase: PropShapes.bool,
   };
   static defaultProps = {
-    i18n: '',
+    i18n: '' as const,
     color: Colors.text4,
     size: Fonts.baseSize,
     family: Fonts.primary,
