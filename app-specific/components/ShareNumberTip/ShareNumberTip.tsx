@@ -15,8 +15,9 @@ import { Images } from '@common/theme/Images';
 import { i18n } from '@i18n/i18n';
 import type { TextKey } from '@i18n/TextKey';
 import { AppAnalyticsNames } from '@app/analytics/AppAnalyticsNames';
+import type { ViewModifierProps } from '@common/components/ViewModifierProps';
 
-type Props = { testID?: string; [modifier: string]: unknown };
+type Props = { testID?: string } & ViewModifierProps;
 
 type StepImage = 'phoneAppIconIos' | 'step1' | 'step2' | 'step3' | 'step4' | 'step5' | 'step6';
 
