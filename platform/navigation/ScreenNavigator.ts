@@ -4,7 +4,6 @@ import type {
   ModalAnimation,
   NavigatorEvent,
   NavigatorState,
-  RootLayout,
   ScreenInstance,
   ScreenNavigatorHandle,
   ScreenRecord,

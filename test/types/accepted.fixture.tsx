@@ -1,7 +1,6 @@
 // Every modifier form and text key form the type check accepts, and, marked `@ts-expect-error`, the ones it
 // rejects that TypeScript reports itself (rejected.fixture.tsx holds those of the modifier check).
 // scripts/check-type-fixtures.js requires no report at all here.
-import React from 'react';
 import type { ModifierName } from '@common/components/ModifierName';
 import type { ModifierProps } from '@common/components/ModifierProps';
 import { TextListItem } from '@common/components/composite/TextListItem';

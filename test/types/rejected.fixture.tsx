@@ -1,6 +1,5 @@
 // Modifiers that only the modifier check rejects (TypeScript lets any hyphenated JSX attribute through): each
 // line of code reports once, as scripts/check-type-fixtures.js lists.
-import React from 'react';
 import { TextListItem } from '@common/components/composite/TextListItem';
 import { Icon } from '@common/components/simple/Icon';
 import { Text } from '@common/components/simple/Text';

@@ -1,5 +1,4 @@
 // Three typos that the type check must report, and nothing else: see scripts/check-type-fixtures.js.
-import React from 'react';
 import { Button } from '@common/components/simple/Button';
 import { View } from '@common/components/simple/View';
 import { i18n } from '@i18n/i18n';

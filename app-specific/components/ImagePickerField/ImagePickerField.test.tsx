@@ -1,4 +1,3 @@
-import React from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { ImagePickerField } from './ImagePickerField';
 import { MediaPickerHelper } from '@common/media/MediaPickerHelper';

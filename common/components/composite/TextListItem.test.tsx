@@ -1,4 +1,3 @@
-import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Toast } from '@common/feedback/Toast';
 import { Typography } from '@common/theme/Typography';
