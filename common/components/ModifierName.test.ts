@@ -1,33 +1,15 @@
-import type { ModifierName } from './ModifierName';
+import { ModifierNameCases } from '@test/types/ModifierNameCases';
 import { ModifiersHelper } from './ModifiersHelper';
 
 /** Whether the parser reads the name as a modifier. */
 const isModifier = (name: string): boolean => Object.keys(ModifiersHelper.extractAllModifiersProps({ [name]: true })).length === 1;
 
-/** Names of every family that the type accepts (test/types/accepted.fixture.tsx draws them on the kit). */
-const ACCEPTED = [
-  'flex', 'row', 'bold', 'normal', 'center', 'centerV', 'centerH', 'spread', 'top', 'left', 'right', 'bottom',
-  'centerSelf', 'centerVSelf', 'centerHSelf', 'stretchSelf', 'topSelf', 'leftSelf', 'rightSelf', 'bottomSelf',
-  'margin-0', 'marginT-1', 'marginB-2', 'marginL-3', 'marginR-4', 'marginH-5', 'marginV-12.25',
-  'padding-3', 'paddingT-1', 'paddingB-2', 'paddingL-3', 'paddingR-4', 'paddingH-5', 'paddingV-6',
-  'width-1', 'height-50', 'brWidth-1', 'radius-6', 'font-14', 'top-0', 'left-1', 'right-2', 'bottom-3.5',
-  'bg-white', 'bg-fff', 'bg-25D366', 'brColor-error1', 'brColor-0f9d58', 'color-text10',
-  'shadow-1', 'shadow-6', 'weight-100', 'weight-900', 'family-primary', 'family-HelveticaNeue-Bold',
-  'align-left', 'align-center', 'align-right',
-] as const satisfies readonly ModifierName[];
-
-/** Names the type rejects (test/types/accepted.fixture.tsx); colours apart, since the parser takes any letters and digits for hex digits. */
-const REJECTED = [
-  'marginT-1O', 'paddingQ-10', 'marginT--1', 'marginT-.5', 'height-', 'shadow-7', 'shadow-0', 'weight-950',
-  'align-justify', 'family-Robot', 'family-baseSize', 'centerself', 'size-10',
-];
-
 describe('ModifierName', () => {
-  it.each(ACCEPTED)('%s is a modifier at run time', (name) => {
+  it.each(ModifierNameCases.accepted)('%s, which the type accepts, is a modifier at run time', (name) => {
     expect(isModifier(name)).toBe(true);
   });
 
-  it.each(REJECTED)('%s is no modifier at run time either', (name) => {
+  it.each(ModifierNameCases.rejected)('%s, which the type rejects, is no modifier at run time either', (name) => {
     expect(isModifier(name)).toBe(false);
   });
 });

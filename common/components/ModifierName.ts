@@ -2,14 +2,15 @@ import type { ColorRole } from '@common/theme/Colors';
 import type { FontName } from '@common/theme/Fonts';
 
 type Digit = '0' | '1' | '2' | '3' | '4' | '5' | '6' | '7' | '8' | '9';
-type HexDigit = Digit | 'a' | 'b' | 'c' | 'd' | 'e' | 'f' | 'A' | 'B' | 'C' | 'D' | 'E' | 'F';
+type HexDigit = Digit | 'a' | 'b' | 'c' | 'd' | 'e' | 'f';
 
 /** Digits, optionally with a fraction ("10", "1.5"): a number that starts with a digit. */
 type Amount = `${Digit}${string}` & `${number}`;
 
 /**
- * Hex digits without their "#", told apart from a misspelt role by their last three characters (most role
- * names begin with letters that are hex digits too: "background1", "accent", "facebook").
+ * Hex digits without their "#", in lower case, told apart from a misspelt role by their last three characters
+ * (many role names begin with letters that are hex digits too: "background1", "accent", "facebook"). The parser
+ * takes either case; one case keeps the union, and the type check, small.
  */
 type HexColor = `${string}${HexDigit}${HexDigit}${HexDigit}`;
 

@@ -1,19 +1,17 @@
-import type { ModifierName } from './ModifierName';
-
-type Flag = Exclude<ModifierName, `${string}-${string}`>;
-
-type Family =
-  | `${'margin' | 'padding'}${'' | 'T' | 'B' | 'L' | 'R' | 'H' | 'V'}`
-  | 'width' | 'height' | 'brWidth' | 'radius' | 'font' | 'top' | 'left' | 'right' | 'bottom'
-  | 'bg' | 'brColor' | 'color' | 'shadow' | 'weight' | 'family' | 'align';
+/** The flags of `ModifierName`, read alone. */
+type Flag =
+  | 'flex' | 'row' | 'bold' | 'normal'
+  | 'center' | 'centerV' | 'centerH' | 'spread' | 'top' | 'left' | 'right' | 'bottom'
+  | 'centerSelf' | 'centerVSelf' | 'centerHSelf' | 'stretchSelf' | 'topSelf' | 'leftSelf' | 'rightSelf' | 'bottomSelf';
 
 /**
  * The modifier props a kit component takes: the flags (`flex`, `centerV` ...), the value forms (`bg="#fff"`,
- * `shadow={2}`) and the hyphenated names (`marginT-10`, `bg-white`), each true or false. The type check takes
- * the value of a hyphenated name from its family; `scripts/check-modifiers.js` checks the name against
- * `ModifierName`, since TypeScript lets any hyphenated JSX attribute through.
+ * `shadow={2}`) and the hyphenated names (`marginT-10`, `bg-white`), each true or false. TypeScript lets any
+ * hyphenated JSX attribute through, name and value, so `scripts/check-modifiers.js` checks those against
+ * `ModifierName`; the type check itself only types the values of hyphenated names in object literals.
  */
-export type ModifierProps = { [Name in Flag]?: boolean } & { [Name in `${Family}-${string}`]?: boolean } & {
+export type ModifierProps = { [Name in Flag]?: boolean } & {
+  [hyphenated: `${string}-${string}`]: boolean | undefined;
   bg?: string;
   shadow?: 1 | 2 | 3 | 4 | 5 | 6;
 };

@@ -12,6 +12,7 @@ import { Typography } from '@common/theme/Typography';
 import { i18n } from '@i18n/i18n';
 import { locale } from '@i18n/Locale';
 import { AppLocale } from '@app/locale/AppLocale';
+import { ModifierNameCases } from '@test/types/ModifierNameCases';
 
 const f = () => undefined;
 const on = f() === undefined;
@@ -35,7 +36,7 @@ export const spacing = (
 export const sizesAndOffsets = <View width-100 height-50 brWidth-1 radius-6 top-0 left-1 right-2 bottom-35 />;
 
 export const colours = (
-  <View bg-white bg-background1 bg-25d366 bg-FFF brColor-error1 brColor-e1e8ee>
+  <View bg-white bg-background1 bg-25d366 bg-fff brColor-error1 brColor-e1e8ee>
     <Text color-text4 color-333 color-primary font-14 font-110>
       x
     </Text>
@@ -120,10 +121,7 @@ export const dataKey = i18n.t(fromData);
 // @ts-expect-error not a modifier property
 export const notModifier: ModifierProps = { onPres: true };
 
-export const names: ModifierName[] = [
-  'flex', 'bottomSelf', 'margin-0', 'marginV-12.25', 'padding-3', 'width-1', 'font-14', 'left-0', 'bg-white', 'bg-fff',
-  'brColor-0f9d58', 'color-text10', 'shadow-6', 'weight-900', 'family-Roboto', 'align-right',
-];
+export const names = ModifierNameCases.accepted satisfies readonly ModifierName[];
 // @ts-expect-error a letter O for a zero
 export const n1: ModifierName = 'marginT-1O';
 // @ts-expect-error no such edge
@@ -150,6 +148,8 @@ export const n11: ModifierName = 'family-baseSize';
 export const n12: ModifierName = 'bg-whit';
 // @ts-expect-error a misspelt role that begins with hex letters
 export const n13: ModifierName = 'bg-backgrond1';
+// @ts-expect-error hex digits in lower case
+export const n17: ModifierName = 'bg-FFF';
 // @ts-expect-error the colour helper is no role
 export const n14: ModifierName = 'color-isColorDark';
 // @ts-expect-error flags are case-sensitive
