@@ -116,4 +116,4 @@ export const CommonLocaleAccount = {
   CONSIST_OF_MALE: { key: 'CONSIST_OF_MALE', en: 'Consist of', ar: 'مكون من' },
   CONSIST_OF_FEMALE: { key: 'CONSIST_OF_FEMALE', en: 'Consist of', ar: 'مكونة من' },
   CHARACTERS: { key: 'CHARACTERS', en: 'characters', ar: 'احرف' },
-} satisfies Record<string, LocaleEntry>;
+} as const satisfies Record<string, LocaleEntry>;

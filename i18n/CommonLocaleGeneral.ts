@@ -225,4 +225,4 @@ export const CommonLocaleGeneral = {
   BRIEF_DESCRIPTION: { key: 'BRIEF_DESCRIPTION', en: 'Brief description', ar: 'وصف مختصر' },
   COMPANY: { key: 'COMPANY', en: 'Company', ar: 'الشركة' },
   POINT_OF_SALE: { key: 'POINT_OF_SALE', en: 'Point of sale', ar: 'نقطة البيع' },
-} satisfies Record<string, LocaleEntry>;
+} as const satisfies Record<string, LocaleEntry>;

@@ -39,7 +39,8 @@ export function extendI18n(instance: Translator, tables: () => [LocaleTable, Loc
     return { en, ar };
   };
 
-  engine.t = (key: string): string => engine.translate(key);
+  engine.t = (key) => engine.translate(key);
+  engine.tDynamic = (key) => engine.translate(key);
 
   engine.convertArabicNumberToEnglish = (text) => {
     if (text === undefined || text === null || text === '') return '';
@@ -75,7 +76,7 @@ export function extendI18n(instance: Translator, tables: () => [LocaleTable, Loc
           const lower = rest.toLowerCase();
           const name = names.find((candidate) => candidate.toLowerCase() === lower);
           if (name === undefined) throw new Error(`"${rest}" is not defined in i18n/Locale`);
-          const text = engine.t(table[name].key);
+          const text = engine.tDynamic(table[name].key);
           result = position === 0 ? text : text.toLowerCase();
         }
         return result + mark;

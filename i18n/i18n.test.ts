@@ -40,21 +40,21 @@ describe('t', () => {
     ['fr-FR', 'Share location'],
     ['de', 'Share location'],
   ])('on a device in %s gives %s', (tag, text) => {
-    const { i18n, common } = load(tag);
-    expect(i18n.t(common.SHARE_LOCATION.key)).toBe(text);
+    const { i18n } = load(tag);
+    expect(i18n.t('SHARE_LOCATION')).toBe(text);
   });
 
   it('forces Arabic in an Arabic-only build on any device', () => {
-    const { i18n, common } = load('fr-FR', true);
+    const { i18n } = load('fr-FR', true);
     expect(i18n.locale).toBe('ar');
-    expect(i18n.t(common.OK.key)).toBe('موافق');
+    expect(i18n.t('OK')).toBe('موافق');
     expect(i18n.number(25)).toBe('٢٥');
   });
 
   it('falls back to English for a key the current language lacks', () => {
     const { i18n } = arabic();
     i18n.translations = { en: { ONLY_EN: 'Only English' }, ar: {} };
-    expect(i18n.t('ONLY_EN')).toBe('Only English');
+    expect(i18n.tDynamic('ONLY_EN')).toBe('Only English');
   });
 
   it('finds the renamed entries by their keys only', () => {
@@ -69,13 +69,14 @@ describe('t', () => {
     const { i18n, common, app } = arabic();
     app.LOCATION = { key: 'LOCATION', en: 'Place', ar: 'المكان' };
     i18n.translations = i18n.prepareLocaleToBeI18nLibCompatible();
-    expect(i18n.t(common.LOCATION.key)).toBe('المكان');
+    expect(common.LOCATION.key).toBe('LOCATION');
+    expect(i18n.t('LOCATION')).toBe('المكان');
   });
 
   it('keeps an empty Arabic text empty', () => {
-    const { i18n, app, common } = arabic();
-    expect(i18n.t(app.SHARE_WITHOUT_SAVED_NUMBER.key)).toBe('');
-    expect(i18n.t(common.WELCOME_2.key)).toBe('');
+    const { i18n } = arabic();
+    expect(i18n.t('SHARE_WITHOUT_SAVED_NUMBER')).toBe('');
+    expect(i18n.t('WELCOME_2')).toBe('');
   });
 
   it('builds the per-language tables in merged order', () => {
@@ -84,6 +85,19 @@ describe('t', () => {
     expect(keys.slice(0, 3)).toEqual(['YES', 'NO', 'OK']);
     expect(keys).toHaveLength(Object.keys(common).length + Object.keys(app).length - 2);
     expect(keys.at(-1)).toBe('CHOOSE_THE_APP_TO_SHARE_THE_NUMBER');
+  });
+});
+
+describe('tDynamic', () => {
+  it.each([
+    ['en', 'SHARE_LOCATION', 'Share location'],
+    ['ar', 'SHARE_LOCATION', 'مشاركة الموقع'],
+    ['ar', 'TECHNICAL_FEASIBILITY', 'دراسة الجدوى الفنية'],
+    ['en', 'TECHNICAL_STUDY', 'TECHNICAL_STUDY'],
+    ['ar', 'NOT_A_KEY', 'NOT_A_KEY'],
+    ['en', '', ''],
+  ])('in %s gives %s as %s', (tag, key, text) => {
+    expect(load(tag).i18n.tDynamic(key)).toBe(text);
   });
 });
 
@@ -178,10 +192,10 @@ describe('addNewLocaleInMemory', () => {
     expect(app.EXTRA.en).toBe('More');
   });
 
-  it('adds a new entry that t and sentence find', () => {
+  it('adds a new entry that tDynamic and sentence find', () => {
     const { i18n, common } = arabic();
     i18n.addNewLocaleInMemory(common, { key: 'BRAND_NEW', en: 'Brand new', ar: 'جديد كليا' });
-    expect(i18n.t('BRAND_NEW')).toBe('جديد كليا');
+    expect(i18n.tDynamic('BRAND_NEW')).toBe('جديد كليا');
     expect(i18n.sentence('ok brand_new')).toBe('موافق جديد كليا');
   });
 

@@ -5,8 +5,9 @@ import { View } from '@common/components/simple/View';
 import { ModifiersHelper } from '@common/components/ModifiersHelper';
 import { Colors } from '@common/theme/Colors';
 import { PropShapes } from '@common/theme/PropShapes';
+import type { ViewModifierProps } from '@common/components/ViewModifierProps';
 
-type Props = { title: string; description: string; [modifier: string]: unknown };
+type Props = { title: string; description: string } & ViewModifierProps;
 
 /** A form step's heading: its title in the primary colour over a line that explains it. */
 class StepHeaderClass extends React.Component<Props> {

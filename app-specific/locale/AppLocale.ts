@@ -40,4 +40,4 @@ export const AppLocale = {
   PRESS_MORE: { key: 'PRESS_MORE', en: 'Press "More"', ar: 'اضغط "اضافي"' },
   PRESS_THE_SWITCH_TO_ENABLE_SHARING: { key: 'PRESS_THE_SWITCH_TO_ENABLE_SHARING', en: 'Press the switch to enable sharing', ar: 'اضغط على المفتاح لتمكين مشاركة' },
   CHOOSE_THE_APP_TO_SHARE_THE_NUMBER: { key: 'CHOOSE_THE_APP_TO_SHARE_THE_NUMBER', en: 'Choose the app to share the number', ar: 'اختر التطبيق لمشاركة الرقم' },
-} satisfies Record<string, LocaleEntry>;
+} as const satisfies Record<string, LocaleEntry>;

@@ -1,4 +1,5 @@
 import { i18n } from '@i18n/i18n';
+import type { TextKey } from '@i18n/TextKey';
 import { isiOS } from '@platform/util/PlatformFlags';
 import type { ScreenRow } from '@common/navigation/describeScreen';
 import { ScreenTable } from '@common/navigation/ScreenTable';
@@ -6,7 +7,7 @@ import { NavigatorStyles } from '@common/navigation/NavigatorStyles';
 import type { ScreenDescriptor } from '@common/navigation/ScreenDescriptor';
 import { TestIDs } from './TestIDs';
 
-const t = (key: string) => () => i18n.t(key);
+const t = (key: TextKey) => () => i18n.t(key);
 
 /** Fixed record, built once at the first read with the style of that moment: no hooks. Copy it before adding fields. */
 const DRAWER = (): ScreenDescriptor => Object.freeze({ screen: 'DrawerScreen', navigatorStyle: { ...NavigatorStyles.Default } });

@@ -20,6 +20,7 @@ import { Icons } from '@common/theme/Icons';
 import { Images } from '@common/theme/Images';
 import { Typography } from '@common/theme/Typography';
 import { i18n } from '@i18n/i18n';
+import type { TextKey } from '@i18n/TextKey';
 import type { ScreenNavigatorHandle } from '@platform/navigation/NavigationTypes';
 import { MenuRowIcon } from '@app/components/MenuRowIcon';
 import { SupportMail } from '@app/info/SupportMail';
@@ -124,7 +125,7 @@ class Drawer extends React.Component<Props> {
       { key: 'tell', shown: c.isTellYourEnabled, label: 'TELL_YOUR_FRIEND', icon: Icons.people, testID: ids.tellYourFriendItem, onPress: this.onPressTellYourFriend },
       { key: 'howItWorks', shown: c.isHowItWorksEnabled, label: 'HOW_IT_WORKS', icon: Icons.question, testID: ids.howItWorksItem, onPress: this.onPressHowItWorks },
       { key: 'contactUs', shown: c.isContactUsEnabled, label: 'CONTACT_US', icon: Icons.chat, testID: ids.contactUsItem, onPress: this.onPressContactUs },
-    ];
+    ] satisfies ({ label: TextKey } & Record<string, unknown>)[];
     return (
       <View flex bg-background5 testID={ids.rootView} {...(isAndroid ? { 'width-280': true } : null)}>
         {this.renderHeader()}

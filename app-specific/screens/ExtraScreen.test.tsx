@@ -1,4 +1,3 @@
-import React from 'react';
 import { Linking } from 'react-native';
 import { configure } from 'mobx';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';

@@ -15,6 +15,7 @@ import { Colors } from '@common/theme/Colors';
 import { Icons } from '@common/theme/Icons';
 import { PropShapes } from '@common/theme/PropShapes';
 import { i18n } from '@i18n/i18n';
+import type { TextKey } from '@i18n/TextKey';
 import type { NavigatorEvent, ScreenNavigatorHandle } from '@platform/navigation/NavigationTypes';
 import { AppAnalyticsNames } from '@app/analytics/AppAnalyticsNames';
 import { CreateShareInput } from '@app/sharing/CreateShareInput';
@@ -78,7 +79,7 @@ class ShareLocationAndImageScreen extends React.Component<Props> {
     NavigationHelper.dismissModal(true);
   };
 
-  private renderHeading(step: number, key: string): React.ReactNode {
+  private renderHeading(step: number, key: TextKey): React.ReactNode {
     return (
       <Text color={Colors.primary} size={18} marginB-10>
         {`${i18n.number(step)}. ${i18n.t(key)}`}

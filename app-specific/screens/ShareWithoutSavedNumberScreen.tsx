@@ -20,6 +20,7 @@ import { Colors } from '@common/theme/Colors';
 import { Icons } from '@common/theme/Icons';
 import { PropShapes } from '@common/theme/PropShapes';
 import { i18n } from '@i18n/i18n';
+import type { TextKey } from '@i18n/TextKey';
 import type { CallRecord } from '@platform/call-log';
 import type { NavigatorEvent, ScreenNavigatorHandle } from '@platform/navigation/NavigationTypes';
 import { AppAnalyticsNames } from '@app/analytics/AppAnalyticsNames';
@@ -96,7 +97,7 @@ class ShareWithoutSavedNumberScreen extends React.Component<Props> {
     return this.isPhoneNumberValid || (this.field.current?.isValueValid() ?? false);
   }
 
-  private refuse(messageKey: string): void {
+  private refuse(messageKey: TextKey): void {
     Toast.show(i18n.t(messageKey));
     this.scrollView.current?.scrollToStart();
   }
@@ -162,7 +163,7 @@ class ShareWithoutSavedNumberScreen extends React.Component<Props> {
     this.isPhoneNumberValid = isValid;
   };
 
-  private renderHeading(step: number, key: string): React.ReactNode {
+  private renderHeading(step: number, key: TextKey): React.ReactNode {
     return (
       <Text color={Colors.primary} size={18} marginB-10 testID={`${ids.prefix}step${step}`}>
         {`${i18n.number(step)}. ${i18n.t(key)}`}

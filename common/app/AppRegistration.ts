@@ -2,6 +2,7 @@ import type React from 'react';
 import type { NavigatorButton, NavigatorEvent, NavigatorStyle, ScreenNavigatorHandle, TabsStyle } from '@platform/navigation/NavigationTypes';
 import type { DrawerToggle } from '@common/navigation/DrawerToggle';
 import type { ScreenDescriptor } from '@common/navigation/ScreenDescriptor';
+import type { ModifierProps } from '@common/components/ModifierProps';
 
 export type MapType = 'standard' | 'satellite' | 'hybrid' | 'none' | 'terrain' | 'mutedStandard';
 export type MapPoint = { latitude: number; longitude: number };
@@ -23,8 +24,7 @@ export type MapPickerViewProps = {
   zoomLevel?: number;
   initialLocation?: MapPoint;
   onRegionChange?: (region: MapRegion) => void;
-  [modifier: string]: unknown;
-};
+} & ModifierProps;
 
 /** The app's screen table: every entry by name, with the three the framework opens itself. */
 export type AppScreenTable = {

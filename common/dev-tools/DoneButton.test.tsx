@@ -3,7 +3,6 @@ jest.mock('@common/stores/Stores', () => {
   return { Stores: { EditorStore: new EditorStore() } };
 });
 
-import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { configure } from 'mobx';

@@ -4,8 +4,9 @@ import { Text } from '@common/components/simple/Text';
 import { View } from '@common/components/simple/View';
 import { Colors } from '@common/theme/Colors';
 import { Stores } from '@common/stores/Stores';
+import type { KitViewProps } from '@common/components/simple/KitViewProps';
 
-type Props = { onPress?: () => void; [viewModifier: string]: unknown };
+type Props = { onPress?: () => void } & Omit<KitViewProps, 'onPress' | 'children'>;
 
 /** The inspector's "Done" button; its view takes the given modifiers. Transparent while the inspector is. */
 class DoneButtonBase extends React.Component<Props> {

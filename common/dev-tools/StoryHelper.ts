@@ -1,5 +1,6 @@
 import React from 'react';
 import { Logger } from '@platform/util/Logger';
+import type { ModifierProps } from '@common/components/ModifierProps';
 
 /** A named way of drawing a component: `render` builds the element whenever the catalogue draws it. */
 export type Story = { name: string; render: () => React.ReactElement };
@@ -10,7 +11,7 @@ export type StoryFamily = { family: 'typography'; render: () => React.ReactEleme
 const catalogue = new Map<string, (Story | StoryFamily)[]>();
 
 /** The boxed-variant presets, in order; each modifier is on. */
-const Boxes: Record<string, Record<string, boolean>> = {
+const Boxes: Record<string, ModifierProps> = {
   box1: { 'bg-white': true, 'shadow-3': true, 'radius-3': true },
   box2: { 'bg-white': true, 'shadow-3': true },
 };

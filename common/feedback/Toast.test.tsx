@@ -1,5 +1,4 @@
 import { act, render, screen } from '@testing-library/react-native';
-import React from 'react';
 import { ToastAndroid } from 'react-native';
 import { ToastHost } from '@platform/toast';
 import { toastCenter } from '@platform/toast/toastCenter';

@@ -1,11 +1,12 @@
 import { i18n } from '@i18n/i18n';
+import type { TextKey } from '@i18n/TextKey';
 import { isiOS } from '@platform/util/PlatformFlags';
 import type { ScreenRow } from './describeScreen';
 import { ScreenTable } from './ScreenTable';
 import type { ScreenDescriptor } from './ScreenDescriptor';
 import { TestIDs } from './TestIDs';
 
-const t = (key: string) => () => i18n.t(key);
+const t = (key: TextKey) => () => i18n.t(key);
 const empty = () => '';
 const fixed = (text: string) => () => text;
 

@@ -1,4 +1,3 @@
-import React from 'react';
 import { configure } from 'mobx';
 import { Provider } from 'mobx-react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -26,7 +25,7 @@ const shipped = { ...Customization };
 const originalEndpoint = Endpoints.contactUs;
 const order: string[] = [];
 const post = jest.spyOn(HttpClient, 'post');
-const logEvent = jest.spyOn(AnalyticsHelper, 'logEvent').mockImplementation((name: string) => void order.push(name));
+jest.spyOn(AnalyticsHelper, 'logEvent').mockImplementation((name: string) => void order.push(name));
 const reportError = jest.spyOn(ErrorReporter, 'reportError').mockImplementation(() => {});
 const pop = jest.spyOn(NavigationHelper, 'pop').mockImplementation(() => void order.push('pop'));
 const toast = jest.spyOn(Toast, 'show').mockImplementation((text: unknown) => void order.push(`toast:${text}`));

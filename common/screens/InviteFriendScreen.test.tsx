@@ -1,4 +1,3 @@
-import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppConfigs } from '@app/config/AppConfigs';
 import { i18n } from '@i18n/i18n';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Divider } from '@common/components/simple/Divider';
 import { NavigationHelper } from '@common/navigation/NavigationHelper';

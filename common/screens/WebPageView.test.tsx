@@ -1,4 +1,3 @@
-import React from 'react';
 import { Linking } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NetInfoControl } from '@test/fakes/NetInfoControl';

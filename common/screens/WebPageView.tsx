@@ -1,5 +1,5 @@
 import React from 'react';
-import { Linking, StyleSheet } from 'react-native';
+import { Linking } from 'react-native';
 import { observer } from 'mobx-react';
 import { ConnectivityGate } from '@common/components/composite/ConnectivityGate';
 import { ModifiersHelper } from '@common/components/ModifiersHelper';
@@ -11,8 +11,9 @@ import { Logger } from '@platform/util/Logger';
 import { isWeb } from '@platform/util/PlatformFlags';
 import { Colors } from '@common/theme/Colors';
 import { PropShapes } from '@common/theme/PropShapes';
+import type { ViewModifierProps } from '@common/components/ViewModifierProps';
 
-type Props = { uri: string; [other: string]: unknown };
+type Props = { uri: string } & ViewModifierProps;
 
 type PageProps = { uri: string; pageProps: Record<string, unknown>; onError: (payload: unknown) => void };
 
@@ -39,7 +40,7 @@ class FramedPage extends React.Component<PageProps, { isLoading: boolean }> {
     return (
       <View flex>
         {frame}
-        {this.state.isLoading ? <Spinner testID="web-page-view-spinner" style={StyleSheet.absoluteFill} /> : null}
+        {this.state.isLoading ? <Spinner testID="web-page-view-spinner" top-0 left-0 right-0 bottom-0 /> : null}
       </View>
     );
   }

@@ -5,7 +5,7 @@ import { Scale } from '@common/components/Scale';
 const androidFamilies = [
   'normal', 'notoserif', 'sans-serif', 'sans-serif-light', 'sans-serif-thin', 'sans-serif-condensed',
   'sans-serif-medium', 'serif', 'Roboto', 'monospace',
-];
+] as const;
 
 /** Family and face names of the fonts that come with iOS; each maps to itself. */
 const iosFontNames = [
@@ -66,7 +66,7 @@ const iosFontNames = [
   "TimesNewRomanPS-BoldItalicMT", "TimesNewRomanPS-BoldMT", "TimesNewRomanPS-ItalicMT", "TimesNewRomanPSMT",
   "Trebuchet MS", "Trebuchet-BoldItalic", "TrebuchetMS", "TrebuchetMS-Bold", "TrebuchetMS-Italic", "Verdana",
   "Verdana-Bold", "Verdana-BoldItalic", "Verdana-Italic", "Zapf Dingbats", "ZapfDingbatsITC", "Zapfino",
-];
+] as const;
 
 function buildFonts(): Record<string, string | number | undefined> {
   const table: Record<string, string | number | undefined> = {
@@ -79,6 +79,9 @@ function buildFonts(): Record<string, string | number | undefined> {
   for (const name of selfNamed) if (!(name in table)) table[name] = name;
   return table;
 }
+
+/** A family name a text may ask for ("family-NAME"); the Android families exist on Android only. */
+export type FontName = 'primary' | 'vincHand' | 'Courier New' | (typeof androidFamilies)[number] | (typeof iosFontNames)[number];
 
 type FontsTable = { baseSize: number; primary: string | undefined; vincHand: string } & Record<string, string | number | undefined>;
 

@@ -1,6 +1,7 @@
 import { Colors } from './Colors';
+import type { ModifierProps } from '@common/components/ModifierProps';
 
-export type TypographyPreset = { size: number; color?: string; [modifier: string]: unknown };
+export type TypographyPreset = { size: number; color?: string } & ModifierProps;
 
 /** Twelve text presets (size before scaling and colour role) that screens spread onto a kit `Text`. */
 export const Typography = Object.freeze({

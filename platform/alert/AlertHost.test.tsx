@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
 import { Alert } from '@common/feedback/Alert';
 import { alert } from './alert.web';
 import { alertCenter } from './alertCenter';

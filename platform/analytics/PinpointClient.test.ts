@@ -24,11 +24,15 @@ beforeAll(async () => {
       const target = String(req.headers['x-amz-target'] ?? '');
       res.setHeader('content-type', 'application/json');
       // The identity service of the pool: an id, then temporary credentials.
-      if (target.endsWith('.GetId')) return res.end(JSON.stringify({ IdentityId: 'eu-west-1:identity-1' }));
+      if (target.endsWith('.GetId')) {
+        res.end(JSON.stringify({ IdentityId: 'eu-west-1:identity-1' }));
+        return;
+      }
       if (target.endsWith('.GetCredentialsForIdentity')) {
-        return res.end(
+        res.end(
           JSON.stringify({ Credentials: { AccessKeyId: 'AKIDTEST', SecretKey: 'secret', SessionToken: 'session', Expiration: Date.now() / 1000 + 3600 } }),
         );
+        return;
       }
       seen.push({ method: req.method ?? '', path: req.url ?? '', headers: req.headers, body });
       res.statusCode = 202;

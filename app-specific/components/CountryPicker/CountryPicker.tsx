@@ -14,6 +14,7 @@ import type { Country } from '@app/countries/Country';
 import { CountryList } from '@app/countries/CountryList';
 import { CountryPickerModel, type CountryPickerModelOptions, type CountryStore } from '@app/countries/CountryPickerModel';
 import { CountryListModal } from './CountryListModal';
+import type { ViewModifierProps } from '@common/components/ViewModifierProps';
 
 /** What a parent reads of the picker through its ref. */
 export type CountryPickerHandle = { readonly selectedCountry: Country };
@@ -26,8 +27,7 @@ export type CountryPickerProps = {
   /** Replaces the device look-ups and reports (tests). */
   modelOptions?: Partial<CountryPickerModelOptions>;
   testID?: string;
-  [modifier: string]: unknown;
-};
+} & ViewModifierProps;
 
 /**
  * The selected country's flag and calling code; a press opens the searchable country list. It

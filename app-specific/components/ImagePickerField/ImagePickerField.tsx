@@ -14,6 +14,7 @@ import { Icons } from '@common/theme/Icons';
 import { PropShapes } from '@common/theme/PropShapes';
 import { i18n } from '@i18n/i18n';
 import { photos } from '@platform/photos';
+import type { ViewModifierProps } from '@common/components/ViewModifierProps';
 
 /** The picked, resized photo's record with its bytes as base64 text. */
 export type PickedImage = PickedMedia & { pickedImageBase64: string };
@@ -25,8 +26,7 @@ type Props = {
   isPickOnlyCamera?: boolean;
   isPickOnlyGallery?: boolean;
   testID?: string;
-  [modifier: string]: unknown;
-};
+} & ViewModifierProps;
 
 type State = { pickedImageBase64: string | undefined };
 

@@ -20,6 +20,7 @@ import { i18n } from '@i18n/i18n';
 import { geolocation, type GeoError, type GeoPosition } from '@platform/geolocation';
 import { MapSurface } from './MapSurface';
 import type { MapPoint, MapRegion, MapSnapshotOptions, MapType } from './MapSurfaceTypes';
+import type { ViewModifierProps } from '@common/components/ViewModifierProps';
 
 export type { MapPoint, MapRegion, MapType };
 
@@ -37,8 +38,7 @@ type Props = {
   onRegionChange?: (region: MapRegion) => void;
   isOpenInGoogleMapsButtonVisible?: boolean;
   testID?: string;
-  [modifier: string]: unknown;
-};
+} & ViewModifierProps;
 
 const INITIAL_LATITUDE_DELTA = 70;
 const INITIAL_LONGITUDE_DELTA = 70;

@@ -19,6 +19,7 @@ import { PropShapes } from '@common/theme/PropShapes';
 import { i18n } from '@i18n/i18n';
 import type { GeoPosition } from '@platform/geolocation';
 import { LocationMapView, type MapPoint, type MapType } from '@app/components/LocationMapView/LocationMapView';
+import type { ViewModifierProps } from '@common/components/ViewModifierProps';
 
 /** A map pick carries its snapshot; a current-position pick carries the point alone. */
 export type PickedLocation = MapPoint & { selectedLocationSnapshotBase64?: string };
@@ -35,8 +36,7 @@ type Props = {
   isOnlyPickFromMap?: boolean;
   isOnlyPickMyCurrentLocation?: boolean;
   testID?: string;
-  [modifier: string]: unknown;
-};
+} & ViewModifierProps;
 
 const MY_CURRENT_LOCATION = 'myCurrentLocation';
 const SELECT_FROM_MAP = 'selectFromMap';

@@ -17,6 +17,7 @@ import type { Country } from '@app/countries/Country';
 import type { CountryPickerModelOptions } from '@app/countries/CountryPickerModel';
 import { PhoneNumberFieldModel } from '@app/phone/PhoneNumberFieldModel';
 import { CountryPicker, type CountryPickerHandle } from '@app/components/CountryPicker/CountryPicker';
+import type { ViewModifierProps } from '@common/components/ViewModifierProps';
 
 export type PhoneNumberFieldProps = {
   value?: string;
@@ -32,8 +33,7 @@ export type PhoneNumberFieldProps = {
   /** Handed to the country picker's model (tests replace the device look-ups). */
   countryPickerModelOptions?: Partial<CountryPickerModelOptions>;
   testID?: string;
-  [modifier: string]: unknown;
-};
+} & ViewModifierProps;
 
 /** What a parent calls on the field through its ref. */
 export type PhoneNumberFieldHandle = {

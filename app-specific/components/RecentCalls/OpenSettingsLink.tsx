@@ -7,8 +7,9 @@ import { AnalyticsHelper } from '@common/reporting/AnalyticsHelper';
 import { PermissionsHelper } from '@common/permissions/PermissionsHelper';
 import { Colors } from '@common/theme/Colors';
 import { i18n } from '@i18n/i18n';
+import type { ViewModifierProps } from '@common/components/ViewModifierProps';
 
-type Props = { testID?: string; [modifier: string]: unknown };
+type Props = { testID?: string } & ViewModifierProps;
 
 /** "Open settings": a link to the app's page of the system settings. */
 class OpenSettingsLinkBase extends React.Component<Props> {

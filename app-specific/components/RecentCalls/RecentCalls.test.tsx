@@ -1,4 +1,3 @@
-import React from 'react';
 import { configure } from 'mobx';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RecentCalls } from './RecentCalls';

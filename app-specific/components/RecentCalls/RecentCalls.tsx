@@ -15,6 +15,7 @@ import type { CallRecord } from '@platform/call-log';
 import { RecentCallsModel, type RecentCallsDependencies } from '@app/phone/callLog/RecentCallsModel';
 import { OpenSettingsLink } from './OpenSettingsLink';
 import { RecentCallItem } from './RecentCallItem';
+import type { ViewModifierProps } from '@common/components/ViewModifierProps';
 
 type Props = {
   numberOfPhoneNumbersToShow?: number;
@@ -24,8 +25,7 @@ type Props = {
   /** Replaces the permission, call-log, analytics and app-state services (tests). */
   dependencies?: Partial<RecentCallsDependencies>;
   testID?: string;
-  [modifier: string]: unknown;
-};
+} & ViewModifierProps;
 
 /** The latest calls from numbers not saved on the phone, with the call-log permission flow (Android). */
 class RecentCallsBase extends React.Component<Props> {

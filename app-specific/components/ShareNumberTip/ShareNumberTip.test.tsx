@@ -1,4 +1,3 @@
-import React from 'react';
 import { configure } from 'mobx';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from '@common/components/simple/Image';

@@ -13,16 +13,18 @@ import { Colors } from '@common/theme/Colors';
 import { Icons } from '@common/theme/Icons';
 import { Images } from '@common/theme/Images';
 import { i18n } from '@i18n/i18n';
+import type { TextKey } from '@i18n/TextKey';
 import { AppAnalyticsNames } from '@app/analytics/AppAnalyticsNames';
+import type { ViewModifierProps } from '@common/components/ViewModifierProps';
 
-type Props = { testID?: string; [modifier: string]: unknown };
+type Props = { testID?: string } & ViewModifierProps;
 
 type StepImage = 'phoneAppIconIos' | 'step1' | 'step2' | 'step3' | 'step4' | 'step5' | 'step6';
 
-type Page = { label: () => string; textKey: string; image: StepImage; height: number };
+type Page = { label: () => string; textKey: TextKey; image: StepImage; height: number };
 
-const t = (key: string) => i18n.t(key);
-const firstTimeOnly = (stepKey: string) => () => `${t(stepKey)} (${t('FIRST_TIME_ONLY')}):`;
+const t = (key: TextKey) => i18n.t(key);
+const firstTimeOnly = (stepKey: TextKey) => () => `${t(stepKey)} (${t('FIRST_TIME_ONLY')}):`;
 
 const PAGES: readonly Page[] = [
   { label: () => `${t('STEP_ONE')}:`, textKey: 'OPEN_THE_PHONE_APP', image: 'phoneAppIconIos', height: 70 },

@@ -1,4 +1,3 @@
-import React from 'react';
 import { configure } from 'mobx';
 import { Provider } from 'mobx-react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -66,6 +65,17 @@ describe('CreateLocationScreen', () => {
     for (const title of ['1. Select location', '2. Location name', '3. Add photo (Optional)', '4. Add description (Optional)']) {
       expect(screen.getByText(title)).toBeTruthy();
     }
+  });
+
+  it('carries the ids the end-to-end scenarios find, those of the error messages once a save failed', () => {
+    open();
+    const found = (id: string) => screen.queryAllByLabelText(id).length + screen.queryAllByTestId(id).length;
+    for (const id of [ids.rootView, ids.selectLocationButton, ids.locationNameTextInput, ids.addPhotoButton, ids.createLocationButton]) {
+      expect([id, found(id)]).toEqual([id, 1]);
+    }
+    expect([found(ids.selectLocationErrorMessage), found(ids.locationNameErrorMessage)]).toEqual([0, 0]);
+    save();
+    expect([found(ids.selectLocationErrorMessage), found(ids.locationNameErrorMessage)]).toEqual([1, 1]);
   });
 
   it('an untouched form shows both errors, logs them and stays open', () => {

@@ -18,6 +18,7 @@ import type { LocationStore } from '@common/stores/LocationStore';
 import { Colors } from '@common/theme/Colors';
 import { Icons } from '@common/theme/Icons';
 import { i18n } from '@i18n/i18n';
+import type { TextKey } from '@i18n/TextKey';
 import type { ScreenNavigatorHandle } from '@platform/navigation/NavigationTypes';
 import { AppAnalyticsNames } from '@app/analytics/AppAnalyticsNames';
 import { ImagePickerField, type PickedImage } from '@app/components/ImagePickerField/ImagePickerField';
@@ -37,7 +38,7 @@ const ids = TestIDs.CreateLocationScreen;
 
 /** A step title: its number (Arabic-Indic digits in Arabic), ". " and its text. */
 const stepTitle = (step: number, text: string) => `${i18n.number(step)}. ${text}`;
-const optional = (key: string) => `${i18n.t(key)} (${i18n.t('OPTIONAL')})`;
+const optional = (key: TextKey) => `${i18n.t(key)} (${i18n.t('OPTIONAL')})`;
 
 /** Makes a new saved place in four steps: a map point, a name, an optional photo and an optional description. */
 class CreateLocationScreen extends React.Component<Props> {

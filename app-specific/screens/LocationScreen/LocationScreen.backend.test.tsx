@@ -2,7 +2,6 @@ import { SwitchableConnectivity } from '@test/fakes/SwitchableConnectivity';
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
-import React from 'react';
 import { configure } from 'mobx';
 import { Provider } from 'mobx-react';
 import { fireEvent, render, screen } from '@testing-library/react-native';

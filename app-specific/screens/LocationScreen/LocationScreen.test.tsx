@@ -1,4 +1,3 @@
-import React from 'react';
 import { configure } from 'mobx';
 import { Provider } from 'mobx-react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react';
 import { PropShapes } from '@common/theme/PropShapes';
 import { ModifiersHelper } from '@common/components/ModifiersHelper';
 import { AnimatedView } from '@common/components/simple/AnimatedView';
+import type { ViewModifierProps } from '@common/components/ViewModifierProps';
 
 const DURATION = 250;
 
@@ -13,8 +14,7 @@ type Props = {
   isAnimateAddition?: boolean;
   /** What the row shows (its item); a row reused for another item starts fully shown again. */
   identity?: unknown;
-  [modifier: string]: unknown;
-};
+} & ViewModifierProps;
 
 type State = { measuredHeight: number | null; animating: boolean };
 

@@ -6,14 +6,14 @@ import { CommonImages } from '@common/theme/CommonImages';
 import { PropShapes } from '@common/theme/PropShapes';
 import { ModifiersHelper } from '@common/components/ModifiersHelper';
 import { Image, type ImageUri } from '@common/components/simple/Image';
+import type { ViewModifierProps } from '@common/components/ViewModifierProps';
 
 type Props = {
   size: number;
   uri?: ImageUri;
   onPress?: () => unknown;
   overlay?: React.ReactNode;
-  [modifier: string]: unknown;
-};
+} & ViewModifierProps;
 
 /** A round, shadowed picture of the given diameter, with a placeholder. */
 class AvatarBase extends React.Component<Props> {

@@ -1,4 +1,3 @@
-import React from 'react';
 import { StyleSheet, Text as RNText } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { i18n } from '@i18n/i18n';

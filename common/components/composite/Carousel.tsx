@@ -15,6 +15,7 @@ import { Button } from '@common/components/simple/Button';
 import { Text } from '@common/components/simple/Text';
 import { View } from '@common/components/simple/View';
 import { Pager } from './Pager';
+import type { ViewModifierProps } from '@common/components/ViewModifierProps';
 
 type Props = {
   children: React.ReactNode;
@@ -32,8 +33,9 @@ type Props = {
   nextButtonTestID?: string;
   previousButtonTestID?: string;
   finishButtonTestID?: string;
-  [modifier: string]: unknown;
-};
+} & ViewModifierProps &
+  /** Handed on to the pager. */
+  Pick<React.ComponentProps<typeof Pager>, 'scrollEnabled' | 'animated' | 'dotColor'>;
 
 /** Taken once, when the kit loads. */
 const FINISH = i18n.t(locale.FINISH.key);
@@ -202,7 +204,7 @@ class CarouselBase extends React.Component<Props> {
     const next = this.renderNext();
     const pagerProps: Record<string, unknown> = {};
     for (const key in props) {
-      if (!OWN_PROPS.has(key) && !ModifiersHelper.isModifierName(key)) pagerProps[key] = props[key];
+      if (!OWN_PROPS.has(key) && !ModifiersHelper.isModifierName(key)) pagerProps[key] = (props as Record<string, unknown>)[key];
     }
     return (
       <View bg-background1 {...viewModifiers}>

@@ -7,14 +7,14 @@ import { ModifiersHelper } from '@common/components/ModifiersHelper';
 import { Scale } from '@common/components/Scale';
 import { View } from '@common/components/simple/View';
 import { CheckBoxWidget } from './CheckBoxWidget';
+import type { ViewModifierProps } from '@common/components/ViewModifierProps';
 
 type Props = {
   isChecked?: boolean;
   onValueChange: (value: boolean) => void;
   color?: string;
   labelComponent?: React.ReactElement;
-  [modifierOrBoxProp: string]: unknown;
-};
+} & ViewModifierProps;
 
 const SIZE_PATTERNS = [ModifiersHelper.WIDTH_KEY_PATTERN, ModifiersHelper.HEIGHT_KEY_PATTERN];
 const DEFAULT_SIZE = 21;

@@ -7,6 +7,7 @@ import { Divider } from '@common/components/simple/Divider';
 import { Text } from '@common/components/simple/Text';
 import { View } from '@common/components/simple/View';
 import { CollapsibleWidget } from './CollapsibleWidget';
+import type { ViewModifierProps } from '@common/components/ViewModifierProps';
 
 export type CollapsibleHeaderProps = { isCollapsed: boolean; headerLabel?: string };
 
@@ -19,8 +20,7 @@ type Props = {
   align?: 'top' | 'center' | 'bottom';
   isBottomDividerVisible?: boolean;
   children?: React.ReactNode;
-  [modifier: string]: unknown;
-};
+} & ViewModifierProps;
 
 /** The default header: the label over a divider, shadowed while the section is open. */
 function DefaultHeader({ isCollapsed, headerLabel }: CollapsibleHeaderProps) {

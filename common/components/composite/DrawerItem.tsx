@@ -4,8 +4,9 @@ import { PropShapes } from '@common/theme/PropShapes';
 import { ModifiersHelper } from '@common/components/ModifiersHelper';
 import { Text } from '@common/components/simple/Text';
 import { View } from '@common/components/simple/View';
+import type { ViewModifierProps } from '@common/components/ViewModifierProps';
 
-type Props = { label: string; icon: React.ReactElement; [modifier: string]: unknown };
+type Props = { label: string; icon: React.ReactElement; onPress?: () => unknown } & ViewModifierProps;
 
 /** The icon-and-label row of the drawer and of menu-like lists; `onPress` makes it touchable. */
 class DrawerItemBase extends React.Component<Props> {

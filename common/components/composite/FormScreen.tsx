@@ -3,6 +3,7 @@ import { Keyboard, TextInput as ToolkitTextInput } from 'react-native';
 import type { ControlState, ErrorRecord, FormAccess } from '@common/forms/FormTypes';
 import { Validators } from '@common/forms/Validators';
 import { Text } from '@common/components/simple/Text';
+import type { TextKey } from '@i18n/TextKey';
 
 /** A registered text field: the kit `TextInput`, which carries the control it edits. */
 export type FormField = { focus(): void; props: { control?: ControlState } };
@@ -16,7 +17,7 @@ export type FormHelpers = {
   onFocus(event: { target?: unknown; nativeEvent?: { target?: unknown } }): void;
   onSubmitEditing(controlName: string, isInvalid: boolean): void;
   renderErrorLabel(text: string, testID?: string): React.ReactElement;
-  renderErrorLabelI18n(localeKey: string, testID?: string): React.ReactElement;
+  renderErrorLabelI18n(localeKey: TextKey, testID?: string): React.ReactElement;
 };
 
 const EMAIL_PATTERN =
@@ -127,7 +128,7 @@ export class FormScreen<P = object, S = object> extends React.Component<P, S> {
     </Text>
   );
 
-  renderErrorLabelI18n = (localeKey: string, testID?: string): React.ReactElement => (
+  renderErrorLabelI18n = (localeKey: TextKey, testID?: string): React.ReactElement => (
     <Text font-14 color-error1 i18n={localeKey} testID={testID} />
   );
 

@@ -10,6 +10,7 @@ import { Text } from '@common/components/simple/Text';
 import { View } from '@common/components/simple/View';
 import { List } from './List';
 import { Modal } from './Modal';
+import type { ModifierProps } from '@common/components/ModifierProps';
 
 type Props = {
   isVisible: boolean;
@@ -24,8 +25,7 @@ type Props = {
   transparent?: boolean;
   dismissAreaHeight?: number;
   children?: React.ReactNode;
-  [modifier: string]: unknown;
-};
+} & ModifierProps;
 
 const WHITE_TEXT_BACKGROUND = { backgroundColor: Colors.white };
 const labelValueKey = (item: PickerItem, _index: number) => `${item?.label}${item?.value}`;

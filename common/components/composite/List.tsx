@@ -14,6 +14,7 @@ import { Spinner } from '@common/components/simple/Spinner';
 import { Text } from '@common/components/simple/Text';
 import { View } from '@common/components/simple/View';
 import { AnimatedListItem } from './AnimatedListItem';
+import type { ViewModifierProps } from '@common/components/ViewModifierProps';
 
 export type ListDone = (error?: unknown, isLastPage?: boolean) => void;
 type RenderItem = (item: any, index: number, isPlaceholder: boolean) => React.ReactNode; // eslint-disable-line @typescript-eslint/no-explicit-any
@@ -47,8 +48,7 @@ export type ListProps = {
   getItemLayout?: React.ComponentProps<typeof FlatList>['getItemLayout'];
   style?: StyleProp<ViewStyle>;
   testID?: string;
-  [modifier: string]: unknown;
-};
+} & ViewModifierProps;
 
 type State = {
   page: number;

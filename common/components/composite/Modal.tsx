@@ -5,6 +5,7 @@ import { PropShapes } from '@common/theme/PropShapes';
 import { ModifiersHelper } from '@common/components/ModifiersHelper';
 import { CloseButton } from '@common/components/simple/CloseButton';
 import { View } from '@common/components/simple/View';
+import type { ViewModifierProps } from '@common/components/ViewModifierProps';
 
 export type ModalAnimationType = 'slide' | 'fade' | 'none';
 
@@ -19,8 +20,7 @@ type Props = {
   dismissAreaHeight?: number;
   children?: React.ReactNode;
   testID?: string;
-  [modifier: string]: unknown;
-};
+} & ViewModifierProps;
 
 /**
  * A window over the whole screen. It never hides itself: every way of closing calls `onDismiss`, once per

@@ -12,6 +12,7 @@ import { Icon } from '@common/components/simple/Icon';
 import { Spinner } from '@common/components/simple/Spinner';
 import { Text } from '@common/components/simple/Text';
 import { View } from '@common/components/simple/View';
+import type { ViewModifierProps } from '@common/components/ViewModifierProps';
 
 type Props = {
   label?: string;
@@ -26,8 +27,7 @@ type Props = {
   isProgress?: boolean;
   isRunAnimation?: boolean;
   disabled?: boolean;
-  [modifier: string]: unknown;
-};
+} & ViewModifierProps;
 
 /** Taken once, when the kit loads, in the language of that moment. */
 const PLEASE_SELECT = i18n.t(locale.PLEASE_SELECT.key);

@@ -6,6 +6,7 @@ import { ModifiersHelper } from '@common/components/ModifiersHelper';
 import { Text } from '@common/components/simple/Text';
 import { View } from '@common/components/simple/View';
 import { PopoverWidget } from './PopoverWidget';
+import type { ViewModifierProps } from '@common/components/ViewModifierProps';
 
 type Props = {
   children: React.ReactNode;
@@ -17,8 +18,7 @@ type Props = {
   backgroundColor?: string;
   animationDuration?: number;
   showBorderWhenOpen?: boolean;
-  [modifier: string]: unknown;
-};
+} & ViewModifierProps;
 
 /** A trigger that opens a small box of content with an arrow pointing at it; view modifiers style the content. */
 class PopoverBase extends React.Component<Props> {

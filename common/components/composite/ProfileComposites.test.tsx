@@ -1,4 +1,3 @@
-import React from 'react';
 import { Text as RNText } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { action } from 'mobx';

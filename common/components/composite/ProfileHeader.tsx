@@ -9,8 +9,9 @@ import { Text } from '@common/components/simple/Text';
 import { View } from '@common/components/simple/View';
 import { Avatar } from './Avatar';
 import { CoverImage } from './CoverImage';
+import type { ViewModifierProps } from '@common/components/ViewModifierProps';
 
-type Props = { testID?: string; showBio?: boolean; AuthStore?: AuthStore; AppStore?: AppStore; [modifier: string]: unknown };
+type Props = { testID?: string; showBio?: boolean; AuthStore?: AuthStore; AppStore?: AppStore } & ViewModifierProps;
 
 /** The drawer's header for a signed-in user: cover, round avatar, name, "@" and username, bio. */
 class ProfileHeaderBase extends React.Component<Props> {

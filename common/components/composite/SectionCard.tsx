@@ -4,8 +4,9 @@ import { PropShapes } from '@common/theme/PropShapes';
 import { ModifiersHelper } from '@common/components/ModifiersHelper';
 import { Divider } from '@common/components/simple/Divider';
 import { View } from '@common/components/simple/View';
+import type { ViewModifierProps } from '@common/components/ViewModifierProps';
 
-type Props = { children: React.ReactNode; [modifier: string]: unknown };
+type Props = { children: React.ReactNode } & ViewModifierProps;
 
 const isEmpty = (child: React.ReactNode) => child === null || child === undefined || child === false || child === true || child === '';
 

@@ -1,4 +1,3 @@
-import React from 'react';
 import { StyleSheet, Text as RNText } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Colors } from '@common/theme/Colors';

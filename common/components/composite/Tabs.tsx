@@ -7,6 +7,7 @@ import { ModifiersHelper } from '@common/components/ModifiersHelper';
 import { Scale } from '@common/components/Scale';
 import { View } from '@common/components/simple/View';
 import { TabView, type TabRoute } from './TabView';
+import type { ViewModifierProps } from '@common/components/ViewModifierProps';
 
 type TabElement = React.ReactElement<{ label: string; tabKey?: string }>;
 
@@ -19,8 +20,7 @@ type Props = {
   tabIndicatorColor?: string;
   swipeEnabled?: boolean;
   animationEnabled?: boolean;
-  [modifier: string]: unknown;
-};
+} & ViewModifierProps;
 
 const tabsOf = (children: React.ReactNode) =>
   React.Children.toArray(children).filter((child): child is TabElement => React.isValidElement(child));

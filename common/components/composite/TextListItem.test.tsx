@@ -1,4 +1,3 @@
-import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Toast } from '@common/feedback/Toast';
 import { Typography } from '@common/theme/Typography';
@@ -27,6 +26,7 @@ describe('TextListItem', () => {
   });
 
   it('draws the label with its typography, carries view modifiers and draws no undeclared icon', () => {
+    // @ts-expect-error the row declares no icon; one handed anyway is not drawn
     render(<TextListItem label="Privacy" labelTypography={Typography.text8} testID="row1" icon={<Icon name="star" />} />);
     expect(screen.getByTestId('row1')).toBeTruthy();
     expect(screen.UNSAFE_queryAllByType(Icon)).toHaveLength(0);

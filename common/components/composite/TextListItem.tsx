@@ -6,13 +6,13 @@ import { Typography, type TypographyPreset } from '@common/theme/Typography';
 import { ModifiersHelper } from '@common/components/ModifiersHelper';
 import { Text } from '@common/components/simple/Text';
 import { View } from '@common/components/simple/View';
+import type { ViewModifierProps } from '@common/components/ViewModifierProps';
 
 type Props = {
   label: string;
   labelTypography?: TypographyPreset;
   onPress?: () => unknown;
-  [modifier: string]: unknown;
-};
+} & ViewModifierProps;
 
 const defaultHandler = () => Toast.show('default handler');
 

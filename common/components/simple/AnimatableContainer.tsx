@@ -7,7 +7,7 @@ import { AnimatedBox, type AnimationDirection } from './animation/AnimatedBox';
 import type { KitViewProps } from './KitViewProps';
 import { PlainView } from './PlainView';
 
-type Props = {
+type OwnProps = {
   children?: React.ReactNode;
   appearAnimation: string;
   hideAnimation?: string;
@@ -22,8 +22,10 @@ type Props = {
   isRun?: boolean;
   /** Draws the inner view: the plain kit view unless the caller hands another. */
   innerView?: React.ComponentType<KitViewProps>;
-  [prop: string]: unknown;
 };
+
+/** Its own props and the inner view's (modifiers included), which it hands on. */
+type Props = OwnProps & Omit<KitViewProps, keyof OwnProps>;
 
 type State = { childrenOfHide: React.ReactNode };
 

@@ -9,6 +9,7 @@ import { ErrorLabel } from './ErrorLabel';
 import { Spinner } from './Spinner';
 import { Text } from './Text';
 import { View } from './View';
+import type { ViewModifierProps } from '@common/components/ViewModifierProps';
 
 type Props = {
   title: string;
@@ -32,8 +33,7 @@ type Props = {
   androidShadowMarginEdgeCase?: boolean;
   testID?: string;
   textTestID?: string;
-  [modifier: string]: unknown;
-};
+} & ViewModifierProps;
 
 const BOX_MODIFIER_RE = /^(brWidth|brColor|bg)/;
 const LAYER_PATTERNS = [

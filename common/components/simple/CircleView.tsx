@@ -4,8 +4,9 @@ import { PropShapes } from '@common/theme/PropShapes';
 import { ModifiersHelper } from '@common/components/ModifiersHelper';
 import { Scale } from '@common/components/Scale';
 import { View } from './View';
+import type { ViewModifierProps } from '@common/components/ViewModifierProps';
 
-type Props = { size: number; children: React.ReactNode; [modifier: string]: unknown };
+type Props = { size: number; children: React.ReactNode; onPress?: () => unknown } & ViewModifierProps;
 
 /** A circular view of a scaled diameter. */
 class CircleViewBase extends React.Component<Props> {

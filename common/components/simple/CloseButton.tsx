@@ -8,6 +8,7 @@ import { ModifiersHelper } from '@common/components/ModifiersHelper';
 import { Scale } from '@common/components/Scale';
 import { Icon } from './Icon';
 import { View } from './View';
+import type { ViewModifierProps } from '@common/components/ViewModifierProps';
 
 type Props = {
   onPressed?: () => unknown;
@@ -15,8 +16,7 @@ type Props = {
   size?: number;
   backgroundColor?: string;
   testID?: string;
-  [modifier: string]: unknown;
-};
+} & ViewModifierProps;
 
 /** The "close" glyph of modal screens: closes the navigator's top modal, then tells its owner. */
 class CloseButtonBase extends React.Component<Props> {

@@ -4,8 +4,9 @@ import { Colors } from '@common/theme/Colors';
 import { PropShapes } from '@common/theme/PropShapes';
 import { ModifiersHelper } from '@common/components/ModifiersHelper';
 import { View } from './View';
+import type { ViewModifierProps } from '@common/components/ViewModifierProps';
 
-type Props = { color?: string; height?: number; [modifier: string]: unknown };
+type Props = { color?: string; height?: number } & ViewModifierProps;
 
 /** A thin line; a bg modifier beats `color`. */
 class KitDivider extends React.Component<Props> {

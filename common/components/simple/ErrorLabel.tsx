@@ -5,8 +5,9 @@ import { LayoutAnimation } from '@common/components/LayoutAnimation';
 import { ModifiersHelper } from '@common/components/ModifiersHelper';
 import { Text } from './Text';
 import { View } from './View';
+import type { ViewModifierProps } from '@common/components/ViewModifierProps';
 
-type Props = { children: React.ReactNode; disableAnimation?: boolean; textTestID?: string; [modifier: string]: unknown };
+type Props = { children: React.ReactNode; disableAnimation?: boolean; textTestID?: string } & ViewModifierProps;
 
 /** The small red message line above fields and buttons. */
 class KitErrorLabel extends React.Component<Props> {

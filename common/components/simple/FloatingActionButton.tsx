@@ -9,8 +9,9 @@ import { Scale } from '@common/components/Scale';
 import { CircleView } from './CircleView';
 import { Icon } from './Icon';
 import { View } from './View';
+import type { ViewModifierProps } from '@common/components/ViewModifierProps';
 
-type Props = { onPress?: () => unknown; icon?: React.ReactNode; [modifier: string]: unknown };
+type Props = { onPress?: () => unknown; icon?: React.ReactNode } & ViewModifierProps;
 
 const SIZE = 57;
 /**

@@ -6,6 +6,7 @@ import { PropShapes } from '@common/theme/PropShapes';
 import { ModifiersHelper } from '@common/components/ModifiersHelper';
 import { Scale } from '@common/components/Scale';
 import { View } from './View';
+import type { ViewModifierProps } from '@common/components/ViewModifierProps';
 
 type Props = {
   name: string;
@@ -18,8 +19,7 @@ type Props = {
   androidShadowMarginEdgeCase?: boolean;
   isOpacity?: boolean;
   withoutFeedback?: boolean;
-  [modifier: string]: unknown;
-};
+} & ViewModifierProps;
 
 /** One glyph of a vector icon set; pressable with `onPress`. */
 class KitIcon extends React.Component<Props> {

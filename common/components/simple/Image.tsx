@@ -21,6 +21,7 @@ import { Scale } from '@common/components/Scale';
 import { FadingBlock } from './FadingBlock';
 import { ImagePlaceholder } from './ImagePlaceholder';
 import { View } from './View';
+import type { ViewModifierProps } from '@common/components/ViewModifierProps';
 
 /** A web address or base64 text, or a packaged picture of an image table. */
 export type ImageUri = string | number;
@@ -43,8 +44,7 @@ type Props = {
   placeholderMode?: boolean;
   testID?: string;
   touchableTestID?: string;
-  [modifier: string]: unknown;
-};
+} & ViewModifierProps;
 
 type State = { isProgressVisible: boolean };
 

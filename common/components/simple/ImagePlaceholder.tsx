@@ -6,8 +6,9 @@ import { ModifiersHelper } from '@common/components/ModifiersHelper';
 import { Scale } from '@common/components/Scale';
 import { FadingBlock } from './FadingBlock';
 import { View } from './View';
+import type { ViewModifierProps } from '@common/components/ViewModifierProps';
 
-type Props = { size?: number; width?: number; height?: number; borderRadius?: number; [modifier: string]: unknown };
+type Props = { size?: number; width?: number; height?: number; borderRadius?: number } & ViewModifierProps;
 
 /** The fading grey block that stands in for a picture that is not there yet. */
 class ImagePlaceholderBase extends React.Component<Props> {

@@ -1,9 +1,10 @@
 import type React from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
+import type { ModifierProps } from '@common/components/ModifierProps';
 
 export type TouchableType = 'opacity' | 'withoutFeedback' | 'highlightFeedback';
 
-export type KitViewProps = {
+type OwnProps = {
   children?: React.ReactNode;
   visible?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -22,6 +23,11 @@ export type KitViewProps = {
   isAnimationInfinite?: boolean;
   animationIterationCount?: number;
   rootMark?: unknown;
-  /** Modifier props ("marginT-10", `flex`, "bg-white" ...) and props handed to the toolkit view. */
-  [modifierOrToolkitProp: string]: unknown;
+  /** Read by the touchable of a pressable view. */
+  disabled?: boolean;
+  height?: number;
+  borderRadius?: number;
 };
+
+/** The kit view's own props, the modifiers, and the toolkit view's props, which it hands on. */
+export type KitViewProps = OwnProps & ModifierProps & Omit<ViewProps, keyof OwnProps>;

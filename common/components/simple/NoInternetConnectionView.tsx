@@ -2,12 +2,13 @@ import React from 'react';
 import { observer } from 'mobx-react';
 import { i18n } from '@i18n/i18n';
 import { ModifiersHelper } from '@common/components/ModifiersHelper';
+import type { ViewModifierProps } from '@common/components/ViewModifierProps';
 import { Icon } from './Icon';
 import { Text } from './Text';
 import { View } from './View';
 
 /** A large globe over two lines telling that there is no connection. */
-class NoInternetConnectionViewBase extends React.Component<Record<string, unknown>> {
+class NoInternetConnectionViewBase extends React.Component<ViewModifierProps> {
   render() {
     return (
       <View flex center {...ModifiersHelper.extractViewModifiers(this.props)}>

@@ -4,14 +4,14 @@ import type { PickerItem } from '@common/navigation/NavigationHelper';
 import { PropShapes } from '@common/theme/PropShapes';
 import { ModifiersHelper } from '@common/components/ModifiersHelper';
 import { View } from './View';
+import type { ViewModifierProps } from '@common/components/ViewModifierProps';
 
 type Props = {
   item: PickerItem;
   index: number;
   onPress?: (item: PickerItem, index: number) => unknown;
   children?: React.ReactNode;
-  [modifier: string]: unknown;
-};
+} & ViewModifierProps;
 
 /** A pressable row that tells which item of a list it stands for. */
 class PressableRowBase extends React.Component<Props> {

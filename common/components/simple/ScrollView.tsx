@@ -7,15 +7,23 @@ import { ModifiersHelper } from '@common/components/ModifiersHelper';
 import { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
 import { PullToRefresh, type PullToRefreshOptions } from './PullToRefresh';
 import { View } from './View';
+import type { ViewModifierProps } from '@common/components/ViewModifierProps';
 
-type Props = {
+type OwnProps = {
   children: React.ReactNode;
   refreshingEnabled?: boolean;
   onRefresh?: () => unknown;
   refreshControlProps?: PullToRefreshOptions;
   testID?: string;
-  [modifierOrScrollProp: string]: unknown;
 };
+
+/** Its own props, the modifiers, and the inner scroll view's props but those it sets itself. */
+type Props = OwnProps &
+  ViewModifierProps &
+  Omit<
+    React.ComponentProps<typeof KeyboardAwareScrollView>,
+    keyof OwnProps | 'style' | 'contentContainerStyle' | 'refreshControl' | 'enableOnAndroid' | 'extraHeight'
+  >;
 
 type State = { refreshing: boolean };
 
@@ -92,7 +100,7 @@ class KitScrollView extends React.Component<Props, State> {
     };
     const passed: Record<string, unknown> = {};
     for (const key in props) {
-      if (!OWN_PROPS.has(key) && !ModifiersHelper.isModifierName(key)) passed[key] = props[key];
+      if (!OWN_PROPS.has(key) && !ModifiersHelper.isModifierName(key)) passed[key] = (props as Record<string, unknown>)[key];
     }
     return (
       <View ignorePadding {...viewModifiers}>

@@ -4,8 +4,9 @@ import { Colors } from '@common/theme/Colors';
 import { PropShapes } from '@common/theme/PropShapes';
 import { ModifiersHelper } from '@common/components/ModifiersHelper';
 import { View } from './View';
+import type { ViewModifierProps } from '@common/components/ViewModifierProps';
 
-type Props = { isVisible?: boolean; color?: string; size?: 'large' | 'small'; testID?: string; [modifier: string]: unknown };
+type Props = { isVisible?: boolean; color?: string; size?: 'large' | 'small'; testID?: string } & ViewModifierProps;
 
 /** The platform's activity indicator, centred; a "color-" modifier beats `color`. */
 export class Spinner extends React.Component<Props> {

@@ -9,6 +9,7 @@ import { ModifiersHelper } from '@common/components/ModifiersHelper';
 import { Scale } from '@common/components/Scale';
 import { FullScreenSpinner } from './FullScreenSpinner';
 import { View } from './View';
+import type { ViewModifierProps } from '@common/components/ViewModifierProps';
 
 /** A screen that shows the overlay through its own held state. */
 export type SpinnerOverlayHost = {
@@ -25,8 +26,7 @@ type Props = {
   fontWeight?: TextStyle['fontWeight'];
   animation?: 'none' | 'slide' | 'fade';
   testID?: string;
-  [modifier: string]: unknown;
-};
+} & ViewModifierProps;
 
 // Taken once, in the language of the moment the kit loads.
 const LOADING_TEXT = `${i18n.t('LOADING')}...`;

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Text as ToolkitText, type StyleProp, type TextStyle } from 'react-native';
+import { Text as ToolkitText, type StyleProp, type TextProps as ToolkitTextProps, type TextStyle } from 'react-native';
 import { observer } from 'mobx-react';
 import { i18n } from '@i18n/i18n';
+import type { TextKey } from '@i18n/TextKey';
 import { DeviceHelper } from '@common/device/DeviceHelper';
 import { isMobile } from '@platform/util/PlatformFlags';
 import { Colors } from '@common/theme/Colors';
@@ -11,10 +12,11 @@ import { ModifiersHelper } from '@common/components/ModifiersHelper';
 import { Scale } from '@common/components/Scale';
 import { PlaceholderLines } from './PlaceholderLines';
 import { View, type TouchableType } from './View';
+import type { ViewModifierProps } from '@common/components/ViewModifierProps';
 
-export type TextProps = {
+type OwnProps = {
   children?: React.ReactNode;
-  i18n?: string;
+  i18n?: TextKey | '';
   color?: string;
   size?: number;
   family?: string;
@@ -32,8 +34,10 @@ export type TextProps = {
   placeholderWidth?: string;
   placeholderLineNumber?: number;
   androidShadowMarginEdgeCase?: boolean;
-  [modifierOrTextProp: string]: unknown;
 };
+
+/** The text's own props, the modifiers, and the toolkit text's props, which it hands on. */
+export type TextProps = OwnProps & ViewModifierProps & Omit<ToolkitTextProps, keyof OwnProps>;
 
 /** Props of `Text` that never reach the toolkit's text element. */
 const OWN_PROPS: ReadonlySet<string> = new Set([
@@ -67,7 +71,7 @@ class KitText extends React.Component<TextProps> {
     androidShadowMarginEdgeCase: PropShapes.bool,
   };
   static defaultProps = {
-    i18n: '',
+    i18n: '' as const,
     color: Colors.text4,
     size: Fonts.baseSize,
     family: Fonts.primary,

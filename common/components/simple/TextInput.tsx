@@ -25,6 +25,7 @@ import { MaterialTextField } from './MaterialTextField';
 import { Spinner } from './Spinner';
 import { Text } from './Text';
 import { View } from './View';
+import type { ViewModifierProps } from '@common/components/ViewModifierProps';
 
 type Handler = (...args: never[]) => unknown;
 
@@ -77,8 +78,7 @@ export type TextInputKitProps = {
   errorMessageTestID?: string;
   /** The form-validation control the field edits; carried for the form screen, never read here. */
   control?: unknown;
-  [modifier: string]: unknown;
-};
+} & ViewModifierProps;
 
 type Focusable = { focus(): void };
 

@@ -5,6 +5,7 @@ import { PropShapes } from '@common/theme/PropShapes';
 import { ModifiersHelper } from '@common/components/ModifiersHelper';
 import { Text } from './Text';
 import { View } from './View';
+import type { ViewModifierProps } from '@common/components/ViewModifierProps';
 
 type Focusable = { focus(): void };
 type Props = {
@@ -13,8 +14,7 @@ type Props = {
   labelColor?: string;
   disabled?: boolean;
   inputRef?: Focusable | React.RefObject<Focusable | null> | null;
-  [modifier: string]: unknown;
-};
+} & ViewModifierProps;
 
 /** A caption over a form field. */
 class TextInput1Base extends React.Component<Props> {

@@ -8,6 +8,7 @@ import { ModifiersHelper as M } from '@common/components/ModifiersHelper';
 import { AnimatableContainer } from './AnimatableContainer';
 import type { KitViewProps } from './KitViewProps';
 import { PlainView } from './PlainView';
+import type { ViewModifierProps } from '@common/components/ViewModifierProps';
 
 type Props = {
   children?: React.ReactNode;
@@ -24,8 +25,7 @@ type Props = {
   disabled?: boolean;
   testID?: string;
   style?: StyleProp<ViewStyle>;
-  [modifier: string]: unknown;
-};
+} & ViewModifierProps;
 
 const OUTER_PATTERNS = [
   M.MARGIN_KEY_PATTERN, M.BACKGROUND_KEY_PATTERN, M.BORDER_RADIUS_KEY_PATTERN, M.BORDER_WIDTH_KEY_PATTERN,

@@ -1,4 +1,3 @@
-import React from 'react';
 import { Platform, StyleSheet, Text as RNText } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from './View';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { Image as ToolkitImage } from 'react-native';
 import { configure } from 'mobx';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { ImageBackground, StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { Scale } from '@common/components/Scale';

@@ -7,14 +7,14 @@ import { Text } from '@common/components/simple/Text';
 import { View } from '@common/components/simple/View';
 import { PropShapes } from '@common/theme/PropShapes';
 import { Typography } from '@common/theme/Typography';
+import type { ViewModifierProps } from '@common/components/ViewModifierProps';
 
 type Props = {
   uri: ImageUri;
   headerText: string;
   bodyText: string;
   testID?: string;
-  [modifier: string]: unknown;
-};
+} & ViewModifierProps;
 
 /** One walkthrough page: a picture, a header and a body text, centred. */
 class WalkthroughPageBase extends React.Component<Props> {

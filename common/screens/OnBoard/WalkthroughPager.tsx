@@ -12,13 +12,13 @@ import { isiOS } from '@platform/util/PlatformFlags';
 import { NavigationHelper } from '@common/navigation/NavigationHelper';
 import { Images } from '@common/theme/Images';
 import { PropShapes } from '@common/theme/PropShapes';
+import type { ViewModifierProps } from '@common/components/ViewModifierProps';
 
 type Props = {
   nextButtonTestID?: string;
   previousButtonTestID?: string;
   finishButtonTestID?: string;
-  [modifier: string]: unknown;
-};
+} & ViewModifierProps;
 
 type ScreenshotName = keyof typeof Images;
 
