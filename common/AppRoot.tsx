@@ -7,6 +7,7 @@ import { NavigatorRoot } from '@platform/navigation/renderer/NavigatorRoot';
 import type { BaseStyles } from '@platform/navigation/renderer/BaseStyles';
 import { safeArea } from '@platform/safe-area';
 import { ToastHost } from '@platform/toast';
+import { ErrorBoundary } from './components/composite/ErrorBoundary';
 import { Colors } from './theme/Colors';
 
 const { SafeAreaProvider, initialWindowMetrics } = safeArea;
@@ -26,7 +27,10 @@ const baseStyles: BaseStyles = {
   },
 };
 
-/** The root component the platform mounts: the navigator's screens, with the action sheet and the toasts over them. */
+/**
+ * The root component the platform mounts: the navigator's screens, with the action sheet and the
+ * toasts over them, inside the error boundary that catches what the screens' own do not.
+ */
 export class AppRoot extends React.Component {
   render() {
     const rtl = isLayoutRTL();
@@ -34,8 +38,10 @@ export class AppRoot extends React.Component {
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <ActionSheetProvider>
           <View testID="app-root" style={styles.root}>
-            <NavigatorRoot navigator={navigation} rtl={rtl} baseStyles={baseStyles} />
-            <ToastHost />
+            <ErrorBoundary place="root">
+              <NavigatorRoot navigator={navigation} rtl={rtl} baseStyles={baseStyles} />
+              <ToastHost />
+            </ErrorBoundary>
           </View>
         </ActionSheetProvider>
       </SafeAreaProvider>

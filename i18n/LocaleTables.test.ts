@@ -20,6 +20,7 @@ const GENERAL_NAMES = [
   'ENDS', 'ARE_YOU_SURE_YOU_WANT_TO_CANCEL', 'DO_YOU_WANT_TO', 'LOADING',
   'LOADING_PLEASE_WAIT', 'SENDING_PLEASE_WAIT', 'PULL_TO_REFRESH', 'NO_DATA_AVAILABLE_AT_THIS_TIME',
   'ERROR_OCCURRED', 'ERROR_OCCURRED_PLEASE_TRY_AGAIN', 'FATAL_ERROR_MESSAGE', 'PLEASE_TRY_AGAIN',
+  'SOMETHING_WENT_WRONG', 'GO_BACK', 'GO_TO_THE_HOME_SCREEN',
   'THERE_IS_NO_INTERNET_CONNECTION', 'PLEASE_CONNECT_TO_THE_INTERNET', 'UPDATE_AVAILABLE', 'MANDATORY_UPDATE_MESSAGE',
   'OPEN_SETTINGS', 'PERMISSION_REQUIRED', 'PHOTO_PERMISSION_MESSAGE_IOS', 'PHOTO_PERMISSION_MESSAGE_ANDROID',
   'CAMERA_PERMISSION_MESSAGE', 'MICROPHONE_PERMISSION_MESSAGE', 'LOCATION_PERMISSION_MESSAGE', 'NOTIFICATIONS_PERMISSION_MESSAGE',
@@ -120,7 +121,7 @@ const LATIN_LETTER = /[A-Za-z]/;
 describe('common table', () => {
   it('holds exactly the framework names, general texts first', () => {
     expect(Object.keys(common)).toEqual([...GENERAL_NAMES, ...ACCOUNT_NAMES]);
-    expect(GENERAL_NAMES).toHaveLength(204);
+    expect(GENERAL_NAMES).toHaveLength(207);
     expect(ACCOUNT_NAMES).toHaveLength(111);
   });
 
@@ -179,6 +180,12 @@ describe('both tables', () => {
     ['TELL_YOUR_FRIEND_ABOUT_THE_APP', 'en', common, 'Tell your friend about the app by sending the app link to him\\her'],
     ['OK', 'ar', common, 'موافق'],
     ['CANCEL', 'en', common, 'Cancel'],
+    ['SOMETHING_WENT_WRONG', 'en', common, 'Something went wrong'],
+    ['SOMETHING_WENT_WRONG', 'ar', common, 'حدث خطأ ما'],
+    ['GO_BACK', 'en', common, 'Go back'],
+    ['GO_BACK', 'ar', common, 'رجوع'],
+    ['GO_TO_THE_HOME_SCREEN', 'en', common, 'Go to the home screen'],
+    ['GO_TO_THE_HOME_SCREEN', 'ar', common, 'الذهاب الى الصفحة الرئيسية'],
     ['PRESS_SHARE_CONTACT', 'ar', app, 'اضغط على "مشاركة جهة الاتصال"'],
     ['FOR_EXAMPLE_THE_THIRD_FLOOR_APARTMENT_NUMBER_7', 'ar', app, 'على سبيل المثال، الدور الثالث، شقة رقم ٧'],
   ])('%s keeps its exact %s text', (name, lang, table, text) => {

@@ -4,6 +4,7 @@ import { PhoneNumberFieldModel, type PhoneNumberFieldOptions } from './PhoneNumb
 const country = (isoCode: string, callingCode: string): Country => ({ isoCode, callingCode, flag: '', name: { ara: isoCode, eng: isoCode } });
 const SA = country('SA', '966');
 const US = country('US', '1');
+const AE = country('AE', '971');
 const texts = { empty: 'Enter a number', invalid: 'Not valid', unavailable: 'Taken' };
 
 function field(options: Partial<PhoneNumberFieldOptions> = {}) {
@@ -14,7 +15,41 @@ function field(options: Partial<PhoneNumberFieldOptions> = {}) {
   return { model, onValueChange, onValueStatusChanged, onCountryPickerValueChange };
 }
 
+/** One thing the user or the parent does to the field. */
+type Step = { type: string } | { country: Country } | { parent: string };
+
+function apply(model: PhoneNumberFieldModel, step: Step): void {
+  if ('type' in step) model.typed(step.type);
+  else if ('country' in step) model.countryChanged(step.country);
+  else model.valueFromParent(step.parent);
+}
+
 describe('PhoneNumberFieldModel', () => {
+  // The number sent (the link's and the record's) is the E.164 form of exactly the shown text, and only while it is valid.
+  it.each<[string, Partial<PhoneNumberFieldOptions>, Step[], string, boolean, string | undefined]>([
+    ['a typed national number', {}, [{ type: '0501234567' }], '050 123 4567', true, '+966501234567'],
+    ['a pasted number with a "#" suffix over a typed one', {}, [{ type: '+966501111111' }, { type: '+966502222222#x' }], '+966 50 222 2222', true, '+966502222222'],
+    ['a pasted number with an encoded text suffix over a typed one', {}, [{ type: '+966501111111' }, { type: '+966502222222%26text%3Dhi' }], '+966 50 222 2222', true, '+966502222222'],
+    ['a national number with a junk suffix over a typed one', {}, [{ type: '0501111111' }, { type: '0502222222x' }], '050 222 2222', true, '+966502222222'],
+    ['pasted Arabic-Indic digits over a typed number', {}, [{ type: '0501111111' }, { type: '+٩٦٦٥٠٢٢٢٢٢٢٢' }], '+966 50 222 2222', true, '+966502222222'],
+    ['a valid number cleared', {}, [{ type: '0501234567' }, { type: '' }], '', false, undefined],
+    ['a valid number, then an invalid edit', {}, [{ type: '0501234567' }, { type: '050123456' }], '050 123 456', false, undefined],
+    ['a valid number, then a digit too many', {}, [{ type: '+966501111111' }, { type: '+9665022222222' }], '+966 5022222222', false, undefined],
+    ['a country where the typed number is not valid', {}, [{ type: '0501234567' }, { country: US }], '050 123 4567', false, undefined],
+    ['a country where the typed number is another valid number', {}, [{ type: '0501234567' }, { country: AE }], '050 123 4567', true, '+971501234567'],
+    ['a number from the parent over a typed one', {}, [{ type: '0501111111' }, { parent: '+971501234567' }], '+971501234567', true, '+971501234567'],
+    ['unformatted: a pasted number with a suffix over a typed one', { keepTypedText: true }, [{ type: '+966501111111' }, { type: '+966502222222#x' }], '+966502222222#x', false, undefined],
+    ['unformatted: Arabic-Indic digits over a typed number', { keepTypedText: true }, [{ type: '0501111111' }, { type: '٠٥٠٢٢٢٢٢٢٢' }], '٠٥٠٢٢٢٢٢٢٢', true, '+966502222222'],
+  ])('%s', (_case, options, steps, shown, valid, sent) => {
+    const { model, onValueStatusChanged } = field({ isValueRequired: true, ...options });
+    model.mount(SA);
+    for (const step of steps) apply(model, step);
+    expect(model.text).toBe(shown);
+    expect(model.isValueValid()).toBe(valid);
+    expect(onValueStatusChanged).toHaveBeenLastCalledWith(valid);
+    expect(model.formattedPhoneNumber).toBe(sent);
+  });
+
   it.each([
     [true, false, 'Enter a number'],
     [false, true, undefined],
@@ -54,7 +89,7 @@ describe('PhoneNumberFieldModel', () => {
     expect(model.isValueValid()).toBe(true);
   });
 
-  it('turns invalid on a country where the number is not valid, keeping the last E.164 form, and valid again on the way back', () => {
+  it('turns invalid on a country where the number is not valid, with no E.164 form, and valid again on the way back', () => {
     const { model, onValueStatusChanged, onCountryPickerValueChange } = field({ isValueRequired: true });
     model.mount(SA);
     model.typed('0501234567');
@@ -62,19 +97,20 @@ describe('PhoneNumberFieldModel', () => {
     expect(onCountryPickerValueChange).toHaveBeenLastCalledWith(US);
     expect(onValueStatusChanged).toHaveBeenLastCalledWith(false);
     expect(model.errorMessage).toBe('Not valid');
-    expect(model.formattedPhoneNumber).toBe('+966501234567');
+    expect(model.formattedPhoneNumber).toBeUndefined();
     expect(model.text).toBe('050 123 4567');
     model.countryChanged(SA);
     expect(onValueStatusChanged).toHaveBeenLastCalledWith(true);
+    expect(model.formattedPhoneNumber).toBe('+966501234567');
   });
 
-  it('leaves the last valid E.164 form while an edit is invalid', () => {
+  it('has no E.164 form while an edit is invalid', () => {
     const { model } = field();
     model.mount(SA);
     model.typed('0501234567');
     model.typed('050123456');
     expect(model.isValueValid()).toBe(false);
-    expect(model.formattedPhoneNumber).toBe('+966501234567');
+    expect(model.formattedPhoneNumber).toBeUndefined();
   });
 
   it('without a country refuses a national number', () => {

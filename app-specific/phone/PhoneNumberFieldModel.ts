@@ -30,8 +30,6 @@ export class PhoneNumberFieldModel {
   @observable accessor isTouched = false;
   @observable accessor isAvailable: boolean;
   @observable accessor errorMessage: string;
-  /** E.164 form of the last text that read as a valid number; kept while later texts do not. */
-  formattedPhoneNumber: string | undefined = undefined;
 
   private readonly options: PhoneNumberFieldOptions;
 
@@ -64,21 +62,19 @@ export class PhoneNumberFieldModel {
     return this.refusal() === null ? 'valid' : 'error';
   }
 
-  private updateE164(): void {
-    const e164 = PhoneNumbers.toE164(this.text, this.selectedCountry?.isoCode);
-    if (e164 !== undefined) this.formattedPhoneNumber = e164;
+  /** E.164 form of exactly the shown text while it is valid, else undefined: the only number that may be sent. */
+  get formattedPhoneNumber(): string | undefined {
+    if (this.refusal() !== null) return undefined;
+    return PhoneNumbers.toE164(this.text, this.selectedCountry?.isoCode);
   }
 
   /** At mount, with the country the picker starts with. */
   @action mount(country: Country | undefined): void {
     this.selectedCountry = country;
-    this.updateE164();
   }
 
   /** A change typed by the user; gives the text to show. */
   @action typed(text: string): string {
-    this.text = text;
-    this.updateE164();
     const shown = this.options.keepTypedText ? text : PhoneNumbers.formatAsYouType(text, this.selectedCountry?.isoCode);
     this.text = shown;
     this.isAvailable = true;
@@ -92,14 +88,12 @@ export class PhoneNumberFieldModel {
     this.selectedCountry = country;
     this.options.onCountryPickerValueChange?.(country);
     this.options.onValueStatusChanged?.(this.isValueValid());
-    this.updateE164();
   }
 
   /** A new `value` from the parent: a non-empty, different value replaces the text as it is. */
   @action valueFromParent(value: string | undefined): void {
     if (value === undefined || value === '' || value === this.text) return;
     this.text = value;
-    this.updateE164();
     this.options.onValueStatusChanged?.(this.isValueValid());
   }
 

@@ -11,6 +11,7 @@ import { ShareHelper } from '@common/sharing/ShareHelper';
 import { Toast } from '@common/feedback/Toast';
 import { NavigationHelper } from '@common/navigation/NavigationHelper';
 import { PlaceJobs } from '@app/places/PlaceJobs';
+import { PhoneNumbers } from '@app/phone/PhoneNumbers';
 import type { CountrySources } from '@app/countries/CountryPickerModel';
 import type { RecentCallsDependencies } from '@app/phone/callLog/RecentCallsModel';
 import type { NavigatorEvent } from '@platform/navigation/NavigationTypes';
@@ -69,7 +70,15 @@ function open(props: Partial<React.ComponentProps<typeof ShareWithoutSavedNumber
   return { fire: (event: NavigatorEvent) => act(() => handler!(event)) };
 }
 
-const type = (text: string) => fireEvent.changeText(screen.getByTestId('share_without_saved_number_screen_phoneNumber-input'), text);
+const input = () => screen.getByTestId('share_without_saved_number_screen_phoneNumber-input');
+const type = (text: string) => fireEvent.changeText(input(), text);
+/** Opens the field's country list and presses the country found by `search`. */
+function pickCountry(search: string, isoCode: string) {
+  const picker = 'share_without_saved_number_screen_phoneNumber-country';
+  fireEvent.press(screen.getByTestId(picker));
+  fireEvent.changeText(screen.getByTestId(`${picker}-list-search`), search);
+  fireEvent.press(screen.getByTestId(`${picker}-list-${isoCode}`));
+}
 const pressShare = () => fireEvent.press(screen.getAllByText('Share location', { exact: true }).pop()!);
 const pressPhoto = () => fireEvent.press(screen.getAllByText('Share location photo').pop()!);
 const records = () => queueCreateShare.mock.calls.map(([record]) => record);
@@ -115,6 +124,33 @@ describe('ShareWithoutSavedNumberScreen', () => {
       expect.objectContaining({ typeOfShare: 'WITH_UNSAVED_CONTACT', location: 'place-1', phoneNumber: '+966501234567' }),
     ]);
     expect(records()[0].sharedAt).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d[+-]\d\d:\d\d$/);
+  });
+
+  // Each step types (or pastes) a text, or picks a country: [search, code].
+  it.each<[string, (string | [string, string])[], string, string | null]>([
+    ['a number pasted with a "#" suffix over a typed one', ['+966501111111', '+966502222222#x'], '+966 50 222 2222', '+966502222222'],
+    ['a number pasted with an encoded text over a typed one', ['+966501111111', '+966502222222%26text%3Dhi'], '+966 50 222 2222', '+966502222222'],
+    ['Arabic-Indic digits pasted over a typed number', ['0501111111', '+٩٦٦٥٠٢٢٢٢٢٢٢'], '+966 50 222 2222', '+966502222222'],
+    ['a valid number, then an invalid edit', ['0501234567', '050123456'], '050 123 456', null],
+    ['a valid number, cleared', ['0501234567', ''], '', null],
+    ['a valid number, then a country where it is not valid', ['0501234567', ['Germ', 'DE']], '050 123 4567', null],
+  ])('%s: the link and the record carry exactly the shown number, or nothing goes out', (_case, steps, shown, sent) => {
+    open();
+    for (const step of steps) {
+      if (typeof step === 'string') type(step);
+      else pickCountry(...step);
+    }
+    pressShare();
+    expect(input().props.value).toBe(shown);
+    if (sent === null) {
+      expect(toast).toHaveBeenCalledWith('Please enter a valid phone number');
+      expect(openURL).not.toHaveBeenCalled();
+      expect(queueCreateShare).not.toHaveBeenCalled();
+      return;
+    }
+    expect(PhoneNumbers.toE164(shown, 'SA')).toBe(sent);
+    expect(openURL).toHaveBeenCalledWith(`https://api.whatsapp.com/send?phone=${sent}&text=${ENCODED}`);
+    expect(records().map((record) => record.phoneNumber)).toEqual([sent]);
   });
 
   it('a starting number shows as valid at once and is shared as it is', () => {

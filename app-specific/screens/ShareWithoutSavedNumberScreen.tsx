@@ -104,14 +104,11 @@ class ShareWithoutSavedNumberScreen extends React.Component<Props> {
 
   onPressShareLocation = (): void => {
     this.isOneOfTheShareButtonsPressed = true;
-    if (!this.isNumberValidNow()) {
-      this.refuse('PLEASE_ENTER_A_VALID_PHONE_NUMBER');
-      return;
-    }
-    const number = String(i18n.number(this.field.current?.formattedPhoneNumber ?? '', 'en'));
-    const link = buildClickToChatLink(number, this.props.messageToShare);
-    if (link === null) {
-      // No number in E.164 form: nothing is opened or recorded.
+    // The field gives the E.164 form of exactly its shown text, and none while that text is not valid.
+    const number = this.isNumberValidNow() ? this.field.current?.formattedPhoneNumber : undefined;
+    const link = number === undefined ? null : buildClickToChatLink(number, this.props.messageToShare);
+    if (number === undefined || link === null) {
+      // No valid number in E.164 form: nothing is opened or recorded.
       this.refuse('PLEASE_ENTER_A_VALID_PHONE_NUMBER');
       return;
     }

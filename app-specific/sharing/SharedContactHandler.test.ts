@@ -88,10 +88,17 @@ describe('SharedContactHandler.handleSharedContactLink', () => {
     ['a malformed encoding', 'pinsend://share-contact/%E0%A4%A'],
     ['no scheme', 'share-contact/BEGIN:VCARD'],
     ['a longer segment', 'pinsend://share-contacts/x'],
+    ['another app\'s scheme', `otherapp://share-contact/${encodeURIComponent('BEGIN:VCARD\r\nTEL:1\r\nEND:VCARD')}`],
+    ['a script link', `javascript://share-contact/${encodeURIComponent('BEGIN:VCARD\r\nTEL:1\r\nEND:VCARD')}`],
+    ['a web link', 'https://share-contact/BEGIN%3AVCARD%0D%0ATEL%3A1%0D%0AEND%3AVCARD'],
+    ['a file link', 'file:///share-contact/x'],
     ['not a text', 42],
+    ['nothing', undefined],
   ])('ignores %s', (_name, link) => {
     const deps = setUp(false);
-    expect(SharedContactHandler.handleSharedContactLink(link)).toBe(false);
+    let taken: boolean | undefined;
+    expect(() => (taken = SharedContactHandler.handleSharedContactLink(link))).not.toThrow();
+    expect(taken).toBe(false);
     expect(deps.logEvent).not.toHaveBeenCalled();
     expect(deps.showSelectLocationToShare).not.toHaveBeenCalled();
   });

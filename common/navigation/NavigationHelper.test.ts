@@ -98,6 +98,52 @@ describe('NavigationHelper', () => {
       expect(navigation.topInstance()!.navigatorButtons.leftButtons!.map((b) => b.id)).toEqual(['menu']);
       expect(navigation.state.drawers.left).toBeDefined();
     });
+
+    it.each<[string, () => void, string]>([
+      ['the tabs', () => NavigationHelper.startAppAfterAuth(), 'tabs'],
+      ['the single screen after sign-in', () => NavigationHelper.startSingleScreenAppAfterAuth(), 'single'],
+      ['the single screen before sign-in', () => NavigationHelper.startAppBeforeAuth(), 'single'],
+      ['a screen the developer picked', () => NavigationHelper.startSingleScreenApp({ screen: 'LegalScreen' }), 'single'],
+    ])('home starts %s again, the last layout started, with every screen above it gone', (_layout, start, kind) => {
+      start();
+      const first = navigation.topInstance()!;
+      first.navigator.push({ screen: 'ContactUsScreen' });
+      NavigationHelper.showModal({ screen: 'LegalScreen' });
+      NavigationHelper.goHome();
+      const home = navigation.topInstance()!;
+      expect(navigation.state.root!.kind).toBe(kind);
+      expect(navigation.state.modals).toHaveLength(0);
+      expect(home.screen).toBe(first.screen);
+      expect(home.screenInstanceID).not.toBe(first.screenInstanceID);
+      expect(home.stack!.screens).toEqual([home]);
+    });
+
+    it.each([
+      [false, 'startAppAfterAuth'],
+      [true, 'startAppBeforeAuth'],
+    ] as const)('home before any start, with sign-in required %p, starts the app with %s', (isAuthRequired, starter) => {
+      jest.isolateModules(() => {
+        const { NavigationHelper: fresh } = require('./NavigationHelper');
+        const { Customization: freshCustomization } = require('@common/config/Customization');
+        freshCustomization.isAuthRequired = isAuthRequired;
+        const before = jest.spyOn(fresh, 'startAppBeforeAuth').mockImplementation(() => undefined);
+        const after = jest.spyOn(fresh, 'startAppAfterAuth').mockImplementation(() => undefined);
+        fresh.goHome();
+        expect(before).toHaveBeenCalledTimes(starter === 'startAppBeforeAuth' ? 1 : 0);
+        expect(after).toHaveBeenCalledTimes(starter === 'startAppAfterAuth' ? 1 : 0);
+      });
+    });
+
+    it.each<[string, () => ScreenNavigatorHandle, boolean]>([
+      ['the first screen of a tab', () => navigation.topInstance()!.navigator, true],
+      ['a pushed screen', () => (navigation.topInstance()!.navigator.push({ screen: 'ContactUsScreen' }), navigation.topInstance()!.navigator), false],
+      ['the first screen of a modal', () => (NavigationHelper.showModal({ screen: 'LegalScreen' }), navigation.topInstance()!.navigator), true],
+      ['the drawer screen', () => navigation.state.drawers.left!.instance.navigator, true],
+      ['a screen that is gone', () => ({ screenInstanceID: 'gone' }) as ScreenNavigatorHandle, true],
+    ])('%s is the root of its stack: %p', (_screen, navigatorOf, isRoot) => {
+      NavigationHelper.startTabBasedApp();
+      expect(NavigationHelper.isRootOfItsStack(navigatorOf())).toBe(isRoot);
+    });
   });
 
   describe('moving between screens', () => {

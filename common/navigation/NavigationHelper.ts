@@ -1,4 +1,3 @@
-import type React from 'react';
 import { i18n } from '@i18n/i18n';
 import { actionSheet } from '@platform/navigation/actionSheet';
 import { navigation } from '@platform/navigation/navigation';
@@ -14,7 +13,6 @@ import type { DeveloperMenuHook } from './DeveloperMenuHook';
 import { DescriptorHooks } from './DescriptorHooks';
 import type { DrawerToggle } from './DrawerToggle';
 import { NavigatorStyles } from './NavigatorStyles';
-import { registerScreenComponent } from './registerScreenComponent';
 import type { ScreenDescriptor } from './ScreenDescriptor';
 import { Screens } from './Screens';
 import { TabStyles } from './TabStyles';
@@ -28,6 +26,9 @@ type ItemSelected = (item: PickerItem | null, index: number | null) => void;
 
 /** The developer menu the developer buttons open; installed in development builds only. */
 let developerMenu: DeveloperMenuHook | null = null;
+
+/** Starts the layout last started, for the way home; null before the first start. */
+let startLastLayout: (() => void) | null = null;
 
 function drawerToggle(): DrawerToggle {
   return { side: DeviceHelper.isDeviceLanguageIsRTL() ? 'right' : 'left', animated: true };
@@ -56,6 +57,7 @@ export const NavigationHelper = {
   },
 
   startSingleScreenAppAfterAuth(): void {
+    startLastLayout = NavigationHelper.startSingleScreenAppAfterAuth;
     const descriptor = AppRegistry.get().navigation.getSingleScreenAfterAuth();
     navigation.startSingleScreenApp({
       screen: {
@@ -69,6 +71,7 @@ export const NavigationHelper = {
 
   /** The layout this app starts with: the home and extra tabs, portrait, with the drawer. */
   startTabBasedApp(): void {
+    startLastLayout = NavigationHelper.startTabBasedApp;
     const drawer = NavigationHelper.getDrawer();
     const tabs = AppRegistry.get().navigation.getTabs(NavigationHelper.getLeftButtons());
     navigation.startTabBasedApp({
@@ -80,6 +83,7 @@ export const NavigationHelper = {
   },
 
   startSingleScreenApp(descriptor: ScreenDescriptor): void {
+    startLastLayout = () => NavigationHelper.startSingleScreenApp(descriptor);
     navigation.startSingleScreenApp({ screen: descriptor, appStyle: startLayoutAppStyle() });
   },
 
@@ -127,6 +131,23 @@ export const NavigationHelper = {
 
   pop(navigator: ScreenNavigatorHandle, animated = true): void {
     navigator.pop({ animated, animationType: 'fade' });
+  },
+
+  /** True for the first screen of its stack (a tab's, the single screen's or a modal's) and for a drawer screen. */
+  isRootOfItsStack(navigator: ScreenNavigatorHandle): boolean {
+    const instance = navigation.instance(navigator.screenInstanceID);
+    const stack = instance?.stack;
+    return !stack || stack.screens[0] === instance;
+  },
+
+  /**
+   * Home: the start layout begins again, every modal closed. Before any layout was started, the
+   * app's first layout: the one after login where none is needed, else the one before it.
+   */
+  goHome(): void {
+    if (startLastLayout) startLastLayout();
+    else if (Customization.isAuthRequired) NavigationHelper.startAppBeforeAuth();
+    else NavigationHelper.startAppAfterAuth();
   },
 
   resetToRootScreen(navigator: ScreenNavigatorHandle): void {
@@ -227,8 +248,4 @@ export const NavigationHelper = {
 
   setAndroidBackButtonRTL: DescriptorHooks.setAndroidBackButtonRTL,
   setDeveloperNavBarButtons: DescriptorHooks.setDeveloperNavBarButtons,
-
-  registerScreenComponent(descriptor: ScreenDescriptor, component: React.JSXElementConstructor<never>, store: object): void {
-    registerScreenComponent(descriptor, component, store);
-  },
 };

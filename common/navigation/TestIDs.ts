@@ -58,4 +58,5 @@ export const TestIDs = Object.freeze({
   PhoneVerificationCodeScreen: testIDGroup('phone_verification_code_screen_', ['rootView']),
   StoriesScreen: testIDGroup('stories_screen_', ['rootView']),
   LegalScreen: testIDGroup('legal_screen_', ['privacyPolicyItem', 'termsOfServiceItem', 'rootView']),
+  ErrorBoundary: testIDGroup('error_boundary_', ['rootView', 'wayBackButton']),
 });

@@ -63,7 +63,11 @@ describe('screen registration', () => {
     registerScreenComponent(AppScreens.LOCATION, InjectedScreen, Stores);
     registerScreenComponent(AppScreens.LOCATION, ContextScreen, Stores);
     expect(navigation.registeredScreenNames().filter((n) => n === 'LocationScreen')).toHaveLength(1);
-    expect(navigation.getRegistration('LocationScreen')!.producer()).toBe(ContextScreen);
+    expect((navigation.getRegistration('LocationScreen')!.producer() as { screenComponent?: unknown }).screenComponent).toBe(ContextScreen);
+    navigation.startSingleScreenApp({ screen: AppScreens.LOCATION });
+    render(<NavigatorRoot navigator={navigation} />);
+    expect(screen.getByTestId('context')).toBeTruthy();
+    expect(screen.queryByTestId('with-store')).toBeNull();
   });
 
   it('leaves the stories screen unregistered', () => {

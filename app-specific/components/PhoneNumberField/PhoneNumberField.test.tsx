@@ -109,17 +109,18 @@ describe('PhoneNumberField', () => {
     expect(screen.getByTestId('phone_number_field-error')).toHaveTextContent(/not valid/);
   });
 
-  it('a country where the number is not valid refuses it at once and keeps the last valid E.164 form', () => {
+  it('a country where the number is not valid refuses it at once and gives no E.164 form until it is valid again', () => {
     const { ref, onValueStatusChanged, onCountryPickerValueChange, store } = mount();
     type('0501234567');
     pickCountry('Germ', 'DE');
     expect(onCountryPickerValueChange).toHaveBeenLastCalledWith(expect.objectContaining({ isoCode: 'DE', callingCode: '49' }));
     expect(onValueStatusChanged).toHaveBeenLastCalledWith(false);
-    expect(ref.current!.formattedPhoneNumber).toBe('+966501234567');
+    expect(ref.current!.formattedPhoneNumber).toBeUndefined();
     expect(store.lastPickedCountryCode).toBe('DE');
     expect(screen.getByTestId('phone_number_field-country-calling-code')).toHaveTextContent('+49');
     pickCountry('+966', 'SA');
     expect(onValueStatusChanged).toHaveBeenLastCalledWith(true);
+    expect(ref.current!.formattedPhoneNumber).toBe('+966501234567');
   });
 
   it('a number from the parent is shown as given, and its validity is reported without typing', () => {

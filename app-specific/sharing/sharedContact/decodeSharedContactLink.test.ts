@@ -6,13 +6,24 @@ describe('decodeSharedContactLink', () => {
     ['pinsend:share-contact', 'pinsend:share-contact'],
     ['pinsend://share-contact?x=1', 'pinsend://share-contact?x=1'],
     ['pinsend://share-contact%2FBEGIN%3AVCARD', 'pinsend://share-contact/BEGIN:VCARD'],
-    ['my-app.v2+x://share-contact/%D9%85', 'my-app.v2+x://share-contact/م'],
+    ['pinsend://share-contact/%D9%85', 'pinsend://share-contact/م'],
+    ['PinSend://share-contact/x', 'PinSend://share-contact/x'],
   ])('decodes %s', (link, decoded) => {
     expect(decodeSharedContactLink(link)).toBe(decoded);
   });
 
   it.each([
     '',
+    'my-app.v2+x://share-contact/%D9%85',
+    'javascript://share-contact/%0Aalert(1)',
+    'https://share-contact/BEGIN%3AVCARD',
+    'http://share-contact/x',
+    'file:///share-contact/x',
+    'pinsendx://share-contact/x',
+    'xpinsend://share-contact/x',
+    'pinsend%3A%2F%2Fshare-contact/x',
+    'javascript:pinsend://share-contact/x',
+    ' pinsend://share-contact/x',
     'pinsend://Share-Contact/x',
     'pinsend://other/share-contact',
     '://share-contact/x',
@@ -23,5 +34,11 @@ describe('decodeSharedContactLink', () => {
     `pinsend://share-contact/${'a'.repeat(MAX_SHARED_CONTACT_LINK_LENGTH)}`,
   ])('ignores %s', (link) => {
     expect(decodeSharedContactLink(link)).toBeNull();
+  });
+
+  it('takes the scheme the app declares in app.json', () => {
+    const { expo } = require('../../../app.json');
+    const link = `${expo.scheme}://share-contact/x`;
+    expect(decodeSharedContactLink(link)).toBe(link);
   });
 });

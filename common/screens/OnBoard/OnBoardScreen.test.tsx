@@ -144,7 +144,7 @@ describe('OnBoardScreen as the registered modal', () => {
 
   it('is registered as "OnBoardScreen"', () => {
     registerScreens(Stores);
-    expect(navigation.getRegistration('OnBoardScreen')!.producer()).toBe(OnBoardScreen);
+    expect((navigation.getRegistration('OnBoardScreen')!.producer() as { screenComponent?: unknown }).screenComponent).toBe(OnBoardScreen);
   });
 
   it.each(['Get started', 'close button'])('opens over the home screen and closes by %s, with the after-effects once', async (way) => {
