@@ -19,6 +19,7 @@ import type { ConnectivityMonitor } from '@platform/connectivity';
 const JOBS = Number(process.env.PINSEND_BENCH_JOBS ?? 1000);
 const endpoint = process.env.PINSEND_BENCH_GRAPHQL ?? '';
 const apiKey = process.env.PINSEND_BENCH_GRAPHQL_KEY ?? '';
+const inspectionKey = process.env.PINSEND_BENCH_INSPECTION_KEY ?? '';
 const now = () => Number(process.hrtime.bigint()) / 1e6;
 
 class Switch implements ConnectivityMonitor {
@@ -37,7 +38,7 @@ class Switch implements ConnectivityMonitor {
 
 async function recordCount(): Promise<number> {
   const url = endpoint.replace(/\/graphql$/, '/__records?mutation=createShare');
-  const answer = await nodeFetch(url);
+  const answer = await nodeFetch(url, { method: 'GET', headers: { 'x-inspection-key': inspectionKey } });
   return (await answer.json()).length;
 }
 

@@ -14,6 +14,7 @@ const { spawn } = require('child_process');
 const fs = require('fs');
 const path = require('path');
 const { createGraphqlService } = require('../local-services/graphql-service');
+const { newInspectionKey } = require('../local-services/http-util');
 
 const root = path.join(__dirname, '..');
 const outDir = path.join(__dirname, 'out');
@@ -28,7 +29,8 @@ async function nodeFigures() {
   fs.rmSync(persistenceOut, { force: true });
   fs.rmSync(queueOut, { force: true });
   const apiKey = 'da2-bench-local';
-  const graphql = createGraphqlService({ apiKey });
+  const inspectionKey = newInspectionKey();
+  const graphql = createGraphqlService({ apiKey, inspectionKey });
   const { url } = await graphql.start(0);
   let stderr = '';
   try {
@@ -46,7 +48,7 @@ async function nodeFigures() {
         ],
         {
           cwd: root,
-          env: { ...process.env, PINSEND_BENCH_OUT: persistenceOut, PINSEND_BENCH_QUEUE_OUT: queueOut, PINSEND_BENCH_GRAPHQL: url, PINSEND_BENCH_GRAPHQL_KEY: apiKey },
+          env: { ...process.env, PINSEND_BENCH_OUT: persistenceOut, PINSEND_BENCH_QUEUE_OUT: queueOut, PINSEND_BENCH_GRAPHQL: url, PINSEND_BENCH_GRAPHQL_KEY: apiKey, PINSEND_BENCH_INSPECTION_KEY: inspectionKey },
           stdio: ['ignore', 'ignore', 'pipe'],
         },
       );

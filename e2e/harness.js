@@ -48,11 +48,11 @@ const test = base.extend({
       web,
       artifacts: ARTIFACTS,
       async records(mutation) {
-        const res = await fetch(`http://127.0.0.1:${services.graphql.port}/__records${mutation ? `?mutation=${mutation}` : ''}`);
+        const res = await fetch(`http://127.0.0.1:${services.graphql.port}/__records${mutation ? `?mutation=${mutation}` : ''}`, { headers: services.inspectionHeaders });
         return res.json();
       },
       async objects() {
-        const res = await fetch(`${services.storage.url}/__objects`);
+        const res = await fetch(`${services.storage.url}/__objects`, { headers: services.inspectionHeaders });
         return res.json();
       },
       /** A browser context whose waits and actions all fail only after WAIT_MS. */

@@ -44,7 +44,7 @@ describe('error-reporting stand-in', () => {
     });
     expect(answer.status).toBe(200);
     expect(answer.json()).toEqual({ id });
-    const events = (await httpRequest(`${base}/__events`)).json();
+    const events = (await httpRequest(`${base}/__events`, { headers: { 'x-inspection-key': service.inspectionKey } })).json();
     expect(events).toContainEqual({ event_id: id, message: 'boom' });
   });
 
@@ -79,5 +79,45 @@ describe('error-reporting stand-in', () => {
     const answer = await httpRequest(`${base}${route}`, { method: 'POST', body });
     expect(answer.status).toBe(status);
     expect(service.items.length).toBe(before);
+  });
+
+  /** An envelope whose attachment inflates to `bytes` bytes, gzipped (a few kilobytes on the wire). */
+  const inflating = (bytes: number, dsnKey = KEY) =>
+    zlib.gzipSync(
+      Buffer.concat([
+        Buffer.from(`${JSON.stringify({ event_id: 'big', dsn: `http://${dsnKey}@127.0.0.1/7` })}\n${JSON.stringify({ type: 'attachment', length: bytes })}\n`),
+        Buffer.alloc(bytes, 0x61),
+      ]),
+    );
+
+  it.each([
+    ['a wrong key in the query, before inflating a body that does not inflate', `?sentry_key=ffff`, Buffer.from('not gzip at all'), 401],
+    ['a wrong key in the query, before inflating a large body', `?sentry_key=ffff`, inflating(25 * 1024 * 1024), 401],
+    ['a wrong key in the gzipped envelope header', '', inflating(10, 'ffff'), 401],
+    ['a body that inflates beyond 20 MB', `?sentry_key=${KEY}`, inflating(25 * 1024 * 1024), 413],
+    ['a body that inflates beyond 20 MB, the key in its envelope header', '', inflating(25 * 1024 * 1024), 413],
+  ])('refuses %s', async (_label, query, body, status) => {
+    const before = service.items.length;
+    const inflateWhole = jest.spyOn(zlib, 'gunzipSync');
+    const answer = await httpRequest(`${base}/api/7/envelope/${query}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-sentry-envelope', 'content-encoding': 'gzip' },
+      body,
+    });
+    expect(answer.status).toBe(status);
+    expect(service.items.length).toBe(before);
+    // A refused key never gets its body inflated whole.
+    if (status === 401) expect(inflateWhole).not.toHaveBeenCalled();
+    inflateWhole.mockRestore();
+  });
+
+  it('keeps a gzipped envelope that names its key only in its header', async () => {
+    const answer = await httpRequest(`${base}/api/7/envelope/`, {
+      method: 'POST',
+      headers: { 'content-encoding': 'gzip' },
+      body: zlib.gzipSync(envelope('header-key-1', 'named in the header')),
+    });
+    expect(answer.status).toBe(200);
+    expect(service.events()).toContainEqual({ event_id: 'header-key-1', message: 'named in the header' });
   });
 });

@@ -8,7 +8,7 @@ const fs = require('fs');
 const path = require('path');
 const http = require('http');
 const { buildSchema, graphql, GraphQLScalarType, GraphQLError, Kind } = require('graphql');
-const { readBody, sendJson, listen, CORS } = require('./http-util');
+const { readBody, dropBody, BODY_LIMIT, requestUrl, hasLongSegment, newInspectionKey, sendJson, sendInspection, listen, CORS } = require('./http-util');
 
 // ISO 8601 date and time with seconds optional fraction and a mandatory offset, Western digits only.
 const AWS_DATE_TIME = /^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])T([01]\d|2[0-3]):[0-5]\d(:[0-5]\d(\.\d{1,9})?)?(Z|[+-]([01]\d|2[0-3]):?[0-5]\d(:?[0-5]\d)?)$/;
@@ -36,7 +36,11 @@ function makeSchema() {
   return schema;
 }
 
-function createGraphqlService({ apiKey, dataFile } = {}) {
+/**
+ * `inspectionKey` guards GET /__records (the `x-inspection-key` header); a random one when not given,
+ * kept as `inspectionKey` on the service. A body larger than `bodyLimit` bytes is answered with 413.
+ */
+function createGraphqlService({ apiKey, dataFile, inspectionKey = newInspectionKey(), bodyLimit = BODY_LIMIT } = {}) {
   if (!apiKey) throw new Error('the GraphQL stand-in needs an API key');
   const schema = makeSchema();
   const records = [];
@@ -71,12 +75,13 @@ function createGraphqlService({ apiKey, dataFile } = {}) {
 
   async function handleGraphql(req, res) {
     if (req.headers['x-api-key'] !== apiKey) {
+      await dropBody(req);
       sendJson(res, 401, { errors: [{ errorType: 'UnauthorizedException', message: 'You are not authorized to make this call.' }] });
       return;
     }
     let body;
     try {
-      body = JSON.parse((await readBody(req)).toString('utf8'));
+      body = JSON.parse((await readBody(req, bodyLimit)).toString('utf8'));
     } catch (error) {
       sendJson(res, error.status || 400, { errors: [{ errorType: 'MalformedHttpRequestException', message: 'Invalid JSON body' }] });
       return;
@@ -91,19 +96,21 @@ function createGraphqlService({ apiKey, dataFile } = {}) {
   }
 
   const server = http.createServer((req, res) => {
-    const url = new URL(req.url, 'http://localhost');
+    const url = requestUrl(req);
     Promise.resolve()
       .then(() => {
-        if (req.method === 'OPTIONS') {
-          res.writeHead(204, CORS);
+        if (!url || hasLongSegment(url.pathname)) {
+          return dropBody(req).then(() => sendJson(res, 400, { errors: [{ message: 'malformed path' }] }));
+        } else if (req.method === 'OPTIONS') {
+          res.writeHead(204, url.pathname === '/__records' ? {} : CORS);
           res.end();
         } else if (req.method === 'POST' && url.pathname === '/graphql') {
           return handleGraphql(req, res);
         } else if (req.method === 'GET' && url.pathname === '/__records') {
           const mutation = url.searchParams.get('mutation');
-          sendJson(res, 200, mutation ? records.filter((r) => r.mutation === mutation) : records);
+          sendInspection(req, res, inspectionKey, mutation ? records.filter((r) => r.mutation === mutation) : records);
         } else {
-          sendJson(res, 404, { errors: [{ message: 'not found' }] });
+          return dropBody(req).then(() => sendJson(res, 404, { errors: [{ message: 'not found' }] }));
         }
         return undefined;
       })
@@ -116,6 +123,7 @@ function createGraphqlService({ apiKey, dataFile } = {}) {
   return {
     server,
     records,
+    inspectionKey,
     async start(port = 0) {
       const bound = await listen(server, port);
       return { port: bound, url: `http://127.0.0.1:${bound}/graphql` };

@@ -1,28 +1,87 @@
 'use strict';
+const crypto = require('crypto');
 
-/** Reads a request body up to `limit` bytes; rejects with status 413 above it. */
-function readBody(req, limit = 60 * 1024 * 1024) {
+/** A body larger than this is refused with 413 by default. */
+const BODY_LIMIT = 60 * 1024 * 1024;
+/** Past the limit the rest of a body is read and dropped up to this many bytes, then the connection is closed. */
+const DRAIN_LIMIT = 256 * 1024 * 1024;
+/** A path segment longer than this is refused with 400. */
+const SEGMENT_LIMIT = 1024;
+/** The header that carries a stand-in's inspection key. */
+const INSPECTION_HEADER = 'x-inspection-key';
+
+const tooLarge = () => Object.assign(new Error('body too large'), { status: 413 });
+
+/**
+ * Reads a request body up to `limit` bytes; above it rejects with status 413 once the rest of the
+ * body has been read and dropped, so that the caller can still answer.
+ */
+function readBody(req, limit = BODY_LIMIT) {
   return new Promise((resolve, reject) => {
+    const declared = Number(req.headers['content-length']);
     const chunks = [];
     let size = 0;
+    let over = Number.isFinite(declared) && declared > limit;
     req.on('data', (chunk) => {
       size += chunk.length;
-      if (size > limit) {
-        reject(Object.assign(new Error('body too large'), { status: 413 }));
-        req.destroy();
+      if (size > limit) over = true;
+      if (over) {
+        chunks.length = 0;
+        if (size > DRAIN_LIMIT) {
+          reject(tooLarge());
+          req.destroy();
+        }
         return;
       }
       chunks.push(chunk);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('end', () => (over ? reject(tooLarge()) : resolve(Buffer.concat(chunks))));
     req.on('error', reject);
   });
 }
 
-function sendJson(res, status, value, headers = {}) {
+/** Reads and drops a request body (up to DRAIN_LIMIT), for an answer that does not need it. */
+function dropBody(req) {
+  return readBody(req, 0).catch(() => undefined);
+}
+
+/** The request's URL, or null when it cannot be read. */
+function requestUrl(req) {
+  try {
+    return new URL(req.url, 'http://localhost');
+  } catch {
+    return null;
+  }
+}
+
+/** True when a segment of the path is longer than SEGMENT_LIMIT: such a request is answered with 400. */
+function hasLongSegment(pathname) {
+  return pathname.split('/').some((segment) => segment.length > SEGMENT_LIMIT);
+}
+
+/** True when the request carries `key` in the inspection header (compared in constant time). */
+function hasInspectionKey(req, key) {
+  const given = Buffer.from(String(req.headers[INSPECTION_HEADER] || ''));
+  const wanted = Buffer.from(String(key || ''));
+  return wanted.length > 0 && given.length === wanted.length && crypto.timingSafeEqual(given, wanted);
+}
+
+/** A fresh random inspection key. */
+const newInspectionKey = () => crypto.randomBytes(16).toString('hex');
+
+function sendJson(res, status, value, headers = CORS) {
   const body = JSON.stringify(value);
-  res.writeHead(status, { 'content-type': 'application/json', 'content-length': Buffer.byteLength(body), ...CORS, ...headers });
+  res.writeHead(status, { 'content-type': 'application/json', 'content-length': Buffer.byteLength(body), ...headers });
   res.end(body);
+}
+
+/** The inspection routes answer only Node callers that give the key: no cross-origin headers. */
+function sendInspection(req, res, key, value) {
+  if (!hasInspectionKey(req, key)) {
+    sendJson(res, 401, { error: 'the inspection key is missing or wrong' }, {});
+    return;
+  }
+  sendJson(res, 200, value, {});
 }
 
 const CORS = {
@@ -43,4 +102,18 @@ function listen(server, port) {
   });
 }
 
-module.exports = { readBody, sendJson, listen, CORS };
+module.exports = {
+  readBody,
+  dropBody,
+  requestUrl,
+  hasLongSegment,
+  hasInspectionKey,
+  newInspectionKey,
+  sendJson,
+  sendInspection,
+  listen,
+  CORS,
+  BODY_LIMIT,
+  SEGMENT_LIMIT,
+  INSPECTION_HEADER,
+};

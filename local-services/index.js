@@ -6,6 +6,7 @@ const { createGraphqlService } = require('./graphql-service');
 const { createStorageService } = require('./storage-service');
 const { createErrorReportingService } = require('./error-reporting-service');
 const { createTileService } = require('./tile-service');
+const { newInspectionKey, INSPECTION_HEADER } = require('./http-util');
 
 /** The build settings that point the app at the stand-ins: the names of the `env` that startLocalServices gives. */
 const SETTING_NAMES = Object.freeze([
@@ -19,16 +20,22 @@ const SETTING_NAMES = Object.freeze([
   'EXPO_PUBLIC_MAP_TILE_URL',
 ]);
 
-async function startLocalServices({ dataDir, graphqlPort = 0, storagePort = 0, errorReportingPort = 0, tilePort = 0, apiKey, bucket = 'pinsend-photos', region = 'local-1' } = {}) {
+/**
+ * `inspectionKey` (random when not given, returned as `inspectionKey`) guards every stand-in's inspection
+ * routes (`/__records`, `/__objects`, `/__events`, `/__items`, `/__requests`): send it in the
+ * `x-inspection-key` header, `inspectionHeaders` gives that header.
+ */
+async function startLocalServices({ dataDir, graphqlPort = 0, storagePort = 0, errorReportingPort = 0, tilePort = 0, apiKey, inspectionKey, bucket = 'pinsend-photos', region = 'local-1' } = {}) {
   const root = dataDir || path.join(__dirname, 'data');
   const key = apiKey || `da2-${crypto.randomBytes(13).toString('hex')}`;
-  const graphqlService = createGraphqlService({ apiKey: key, dataFile: path.join(root, 'graphql-records.jsonl') });
-  const storageService = createStorageService({ dataDir: path.join(root, 'storage') });
-  const errorReportingService = createErrorReportingService({ publicKey: crypto.randomBytes(16).toString('hex'), projectId: '1' });
+  const inspection = inspectionKey || newInspectionKey();
+  const graphqlService = createGraphqlService({ apiKey: key, dataFile: path.join(root, 'graphql-records.jsonl'), inspectionKey: inspection });
+  const storageService = createStorageService({ dataDir: path.join(root, 'storage'), inspectionKey: inspection });
+  const errorReportingService = createErrorReportingService({ publicKey: crypto.randomBytes(16).toString('hex'), projectId: '1', inspectionKey: inspection });
   const gql = await graphqlService.start(graphqlPort);
   const storage = await storageService.start(storagePort);
   const errorReporting = await errorReportingService.start(errorReportingPort);
-  const tileService = createTileService();
+  const tileService = createTileService({ inspectionKey: inspection });
   const tiles = await tileService.start(tilePort);
   const env = {
     EXPO_PUBLIC_GRAPHQL_ENDPOINT: gql.url,
@@ -42,6 +49,8 @@ async function startLocalServices({ dataDir, graphqlPort = 0, storagePort = 0, e
   };
   return {
     env,
+    inspectionKey: inspection,
+    inspectionHeaders: { [INSPECTION_HEADER]: inspection },
     graphql: { ...gql, service: graphqlService },
     storage: { ...storage, service: storageService },
     errorReporting: { ...errorReporting, service: errorReportingService },

@@ -31,7 +31,8 @@ describe('local stand-ins', () => {
       headers: { 'content-type': 'application/json', ...(key === null ? {} : { 'x-api-key': key }) },
       body: raw ?? JSON.stringify({ query, variables }),
     });
-  const kept = async (mutation: string) => (await httpRequest(`http://127.0.0.1:${services.graphql.port}/__records?mutation=${mutation}`)).json();
+  const kept = async (mutation: string) =>
+    (await httpRequest(`http://127.0.0.1:${services.graphql.port}/__records?mutation=${mutation}`, { headers: services.inspectionHeaders })).json();
 
   beforeAll(async () => {
     dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'pinsend-services-'));
@@ -116,4 +117,82 @@ describe('local stand-ins', () => {
       expect(fs.existsSync(path.join(path.dirname(dataDir), 'escape.txt'))).toBe(false);
     },
   );
+});
+
+describe('every stand-in', () => {
+  const { createGraphqlService } = require('./graphql-service');
+  const { createStorageService } = require('./storage-service');
+  const { createErrorReportingService } = require('./error-reporting-service');
+  const { createTileService } = require('./tile-service');
+  const INSPECTION = 'inspection-key-0123456789';
+  const LIMIT = 64 * 1024;
+  const API_KEY = 'da2-guards';
+  const PUBLIC_KEY = '00112233445566778899aabbccddeeff';
+  let dataDir: string;
+  const running: Record<string, { service: any; url: string }> = {};
+
+  beforeAll(async () => {
+    dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'pinsend-guards-'));
+    const services: Record<string, any> = {
+      graphql: createGraphqlService({ apiKey: API_KEY, inspectionKey: INSPECTION, bodyLimit: LIMIT }),
+      storage: createStorageService({ dataDir, inspectionKey: INSPECTION, bodyLimit: LIMIT }),
+      errorReporting: createErrorReportingService({ publicKey: PUBLIC_KEY, inspectionKey: INSPECTION, bodyLimit: LIMIT }),
+      tiles: createTileService({ inspectionKey: INSPECTION }),
+    };
+    for (const [name, service] of Object.entries(services)) {
+      const { port } = await service.start(0);
+      running[name] = { service, url: `http://127.0.0.1:${port}` };
+    }
+  });
+  afterAll(async () => {
+    await Promise.all(Object.values(running).map(({ service }) => service.stop()));
+    fs.rmSync(dataDir, { recursive: true, force: true });
+  });
+
+  const INSPECTION_ROUTES = [
+    ['graphql', '/__records'],
+    ['storage', '/__objects'],
+    ['errorReporting', '/__events'],
+    ['errorReporting', '/__items'],
+    ['tiles', '/__requests'],
+  ];
+
+  it.each(INSPECTION_ROUTES)('%s answers %s only with its inspection key, and to no other origin', async (name, route) => {
+    const url = `${running[name].url}${route}`;
+    const without = await httpRequest(url);
+    const wrong = await httpRequest(url, { headers: { 'x-inspection-key': 'inspection-key-wrong-45678' } });
+    const right = await httpRequest(url, { headers: { 'x-inspection-key': INSPECTION } });
+    const preflight = await httpRequest(url, { method: 'OPTIONS', headers: { origin: 'http://elsewhere.example', 'access-control-request-headers': 'x-inspection-key' } });
+    expect([without.status, wrong.status, right.status]).toEqual([401, 401, 200]);
+    expect(Array.isArray(right.json())).toBe(true);
+    for (const answer of [without, wrong, right, preflight]) expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+  });
+
+  const UPLOADS = [
+    ['graphql', 'POST', '/graphql', { 'x-api-key': API_KEY, 'content-type': 'application/json' }],
+    ['storage', 'PUT', '/pinsend-photos/public/big.bin', { 'content-type': 'application/octet-stream' }],
+    ['errorReporting', 'POST', `/api/1/envelope/?sentry_key=${PUBLIC_KEY}`, { 'content-type': 'application/x-sentry-envelope' }],
+  ] as const;
+  const big = Buffer.alloc(LIMIT * 4, 0x20);
+
+  it.each(UPLOADS.flatMap(([name, ...upload]) => [[name, 'length declared', ...upload], [name, 'chunked', ...upload]] as const))(
+    '%s answers 413 to an oversized body (%s, %s %s) and goes on serving',
+    async (name, length, method, route, headers) => {
+      const sized = length === 'length declared' ? { ...headers, 'content-length': String(big.length) } : headers;
+      const answer = await httpRequest(`${running[name].url}${route}`, { method, headers: sized, body: big });
+      expect(answer.status).toBe(413);
+      const small = await httpRequest(`${running[name].url}${route}`, { method, headers, body: '{}' });
+      expect(small.status).toBeLessThan(500);
+    },
+  );
+
+  it.each([
+    ...Object.keys({ graphql: 1, storage: 1, errorReporting: 1, tiles: 1 }).map((name) => [name, 'GET', `/${'a'.repeat(2000)}`]),
+    ['storage', 'PUT', `/pinsend-photos/${'a'.repeat(2000)}.png`],
+    ['storage', 'PUT', `/pinsend-photos/${'a'.repeat(300)}.png`],
+    ['errorReporting', 'POST', `/api/${'1'.repeat(2000)}/envelope/`],
+  ])('%s answers 400 to a long path segment (%s)', async (name, method, route) => {
+    const answer = await httpRequest(`${running[name].url}${route}`, { method, body: method === 'GET' ? undefined : 'x' });
+    expect(answer.status).toBe(400);
+  });
 });

@@ -7,9 +7,10 @@ const fs = require('fs');
 const path = require('path');
 const http = require('http');
 const crypto = require('crypto');
-const { readBody, sendJson, listen, CORS } = require('./http-util');
+const { readBody, dropBody, BODY_LIMIT, requestUrl, hasLongSegment, newInspectionKey, sendInspection, listen, CORS } = require('./http-util');
 
-const SAFE_SEGMENT = /^[A-Za-z0-9._-]+$/;
+// At most 255 characters: the longest name a file system takes.
+const SAFE_SEGMENT = /^[A-Za-z0-9._-]{1,255}$/;
 
 /** Splits "/bucket/a/b.png" into a bucket and key; rejects anything that could leave the data folder. */
 function parseObjectPath(pathname) {
@@ -31,15 +32,24 @@ function xmlError(res, status, code, message) {
   res.end(body);
 }
 
-function createStorageService({ dataDir }) {
+/**
+ * `inspectionKey` guards GET /__objects (the `x-inspection-key` header); a random one when not given,
+ * kept as `inspectionKey` on the service. A body larger than `bodyLimit` bytes is answered with 413.
+ */
+function createStorageService({ dataDir, inspectionKey = newInspectionKey(), bodyLimit = BODY_LIMIT }) {
   if (!dataDir) throw new Error('the storage stand-in needs a data folder');
   fs.mkdirSync(dataDir, { recursive: true });
   const fileOf = ({ bucket, key }) => path.join(dataDir, bucket, ...key.split('/'));
 
   async function handle(req, res) {
-    const url = new URL(req.url, 'http://localhost');
+    const url = requestUrl(req);
+    if (!url || hasLongSegment(url.pathname)) {
+      await dropBody(req);
+      xmlError(res, 400, 'InvalidURI', 'Could not parse the specified URI.');
+      return;
+    }
     if (req.method === 'OPTIONS') {
-      res.writeHead(204, CORS);
+      res.writeHead(204, url.pathname === '/__objects' ? {} : CORS);
       res.end();
       return;
     }
@@ -54,17 +64,18 @@ function createStorageService({ dataDir }) {
         }
       };
       walk(dataDir, '');
-      sendJson(res, 200, list);
+      sendInspection(req, res, inspectionKey, list);
       return;
     }
     const target = parseObjectPath(url.pathname);
     if (!target) {
+      await dropBody(req);
       xmlError(res, 400, 'InvalidURI', 'Could not parse the specified URI.');
       return;
     }
     const file = fileOf(target);
     if (req.method === 'PUT') {
-      const body = await readBody(req);
+      const body = await readBody(req, bodyLimit);
       const contentType = req.headers['content-type'] || 'application/octet-stream';
       fs.mkdirSync(path.dirname(file), { recursive: true });
       fs.writeFileSync(file, body);
@@ -90,18 +101,21 @@ function createStorageService({ dataDir }) {
       res.end(req.method === 'HEAD' ? undefined : body);
       return;
     }
+    await dropBody(req);
     xmlError(res, 405, 'MethodNotAllowed', 'The specified method is not allowed against this resource.');
   }
 
   const server = http.createServer((req, res) => {
     handle(req, res).catch((error) => {
-      if (!res.headersSent) xmlError(res, error.status || 500, 'InternalError', 'We encountered an internal error.');
-      else res.destroy();
+      if (res.headersSent) res.destroy();
+      else if (error.status === 413) xmlError(res, 413, 'EntityTooLarge', 'Your proposed upload exceeds the maximum allowed size.');
+      else xmlError(res, error.status || 500, 'InternalError', 'We encountered an internal error.');
     });
   });
 
   return {
     server,
+    inspectionKey,
     async start(port = 0) {
       const bound = await listen(server, port);
       return { port: bound, url: `http://127.0.0.1:${bound}` };

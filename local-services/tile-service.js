@@ -6,7 +6,7 @@
  */
 const http = require('http');
 const zlib = require('zlib');
-const { sendJson, listen, CORS } = require('./http-util');
+const { dropBody, requestUrl, hasLongSegment, newInspectionKey, sendJson, sendInspection, listen, CORS } = require('./http-util');
 
 const SIZE = 256;
 const MAX_ZOOM = 22;
@@ -91,22 +91,30 @@ function parseTilePath(pathname) {
   return { z, x, y };
 }
 
-function createTileService() {
+/**
+ * `inspectionKey` guards GET /__requests (the `x-inspection-key` header); a random one when not given,
+ * kept as `inspectionKey` on the service.
+ */
+function createTileService({ inspectionKey = newInspectionKey() } = {}) {
   const requests = [];
 
   function handle(req, res) {
-    const url = new URL(req.url, 'http://localhost');
+    const url = requestUrl(req);
+    if (!url || hasLongSegment(url.pathname)) {
+      dropBody(req).then(() => sendJson(res, 400, { error: 'malformed path' }));
+      return;
+    }
     if (req.method === 'OPTIONS') {
-      res.writeHead(204, CORS);
+      res.writeHead(204, url.pathname === '/__requests' ? {} : CORS);
       res.end();
       return;
     }
     if (req.method === 'GET' && url.pathname === '/__requests') {
-      sendJson(res, 200, requests);
+      sendInspection(req, res, inspectionKey, requests);
       return;
     }
     if (req.method !== 'GET' && req.method !== 'HEAD') {
-      sendJson(res, 405, { error: 'method not allowed' });
+      dropBody(req).then(() => sendJson(res, 405, { error: 'method not allowed' }));
       return;
     }
     const tile = parseTilePath(url.pathname);
@@ -137,6 +145,7 @@ function createTileService() {
   return {
     server,
     requests,
+    inspectionKey,
     async start(port = 0) {
       const bound = await listen(server, port);
       const url = `http://127.0.0.1:${bound}`;

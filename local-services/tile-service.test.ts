@@ -75,7 +75,7 @@ describe('tile stand-in', () => {
 
   it('records the tiles asked for', async () => {
     await httpRequest(`${base.url}/5/7/9.png`);
-    const seen = (await httpRequest(`${base.url}/__requests`)).json();
+    const seen = (await httpRequest(`${base.url}/__requests`, { headers: { 'x-inspection-key': service.inspectionKey } })).json();
     expect(seen).toContainEqual({ z: 5, x: 7, y: 9 });
   });
 });

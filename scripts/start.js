@@ -8,9 +8,12 @@ async function main() {
   const services = await startLocalServices({
     graphqlPort: Number(process.env.GRAPHQL_PORT || 4001),
     storagePort: Number(process.env.STORAGE_PORT || 4002),
+    // The inspection routes answer only with this key in x-inspection-key; random when not set.
+    inspectionKey: process.env.INSPECTION_KEY || undefined,
   });
   console.log(`GraphQL stand-in:      ${services.graphql.url}`);
   console.log(`File-storage stand-in: ${services.storage.url}`);
+  console.log(`Inspection routes:     header x-inspection-key, the key from INSPECTION_KEY${process.env.INSPECTION_KEY ? '' : ' (unset: a random key, not shown)'}`);
   const outDir = path.join(ROOT, 'dist');
   await buildWeb({ env: services.env, outDir });
   const web = await serveStatic(outDir, Number(process.env.PORT || 8080));

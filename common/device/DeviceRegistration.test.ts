@@ -36,7 +36,7 @@ describe('device registration and the backend jobs', () => {
       fetch: nodeFetch,
     });
   const kept = async (mutation: string) =>
-    (await nodeFetch(`http://127.0.0.1:${services.graphql.port}/__records?mutation=${mutation}`)).json();
+    (await nodeFetch(`http://127.0.0.1:${services.graphql.port}/__records?mutation=${mutation}`, { method: 'GET', headers: services.inspectionHeaders })).json();
 
   beforeAll(async () => {
     dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'pinsend-registration-'));

@@ -26,7 +26,7 @@ describe('CloudBackendHelper over the local stand-ins', () => {
       ...extra,
     });
   const kept = async (mutation: string) =>
-    (await nodeFetch(`http://127.0.0.1:${services.graphql.port}/__records?mutation=${mutation}`)).json();
+    (await nodeFetch(`http://127.0.0.1:${services.graphql.port}/__records?mutation=${mutation}`, { method: 'GET', headers: services.inspectionHeaders })).json();
 
   beforeAll(async () => {
     dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'pinsend-cloud-'));

@@ -8,6 +8,7 @@ import { ErrorSink } from './ErrorSink';
 import { HttpClient } from '@common/network/HttpClient';
 import { Logger } from '@platform/util/Logger';
 import { PersistentJobHelper } from '@common/jobs/PersistentJobHelper';
+import { SecretScrubber } from '@platform/util/SecretScrubber';
 import { isAndroid } from '@platform/util/PlatformFlags';
 import { Toast } from '@common/feedback/Toast';
 
@@ -50,6 +51,18 @@ function toReportedError(value: unknown): unknown {
     return namedError('General object error', Logger.stringifyJson(value));
   }
   return namedError('Unknown type error', Logger.stringifyJson(value));
+}
+
+/** The text of a value with its credentials masked; undefined stays undefined. */
+function scrubbedText(value: unknown): string | undefined {
+  if (value === undefined) return undefined;
+  let text: string;
+  try {
+    text = String(value);
+  } catch {
+    text = Logger.stringifyJson(value);
+  }
+  return SecretScrubber.scrubText(text);
 }
 
 /** Plain data for a crash-report job: a scrubbed JSON copy, cycles and errors included. */
@@ -107,7 +120,7 @@ export const ErrorReporter = {
       const url = `${Configs.API_BASE_URL.replace(/\/+$/, '')}/reportError`;
       const body = {
         deviceInfo: DeviceHelper.getDeviceInfo(),
-        error: { toString: String(error), name: failure.name, stack: failure.stack },
+        error: { toString: scrubbedText(error), name: scrubbedText(failure.name), stack: scrubbedText(failure.stack) },
       };
       void Promise.resolve(HttpClient.post(url, body)).catch((e: unknown) => Logger.log1('reportToBackend failed', e));
     } catch (e) {

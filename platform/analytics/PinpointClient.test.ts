@@ -136,3 +136,40 @@ describe('PinpointClient', () => {
     expect(seen).toEqual([]);
   });
 });
+
+describe('PinpointClient against a service that checks each signature', () => {
+  const { startFakeAwsService } = require('@test/fakes/FakeAwsService') as typeof import('@test/fakes/FakeAwsService');
+  const HOUR = 3600 * 1000;
+  let aws: Awaited<ReturnType<typeof startFakeAwsService>> | null = null;
+  afterEach(async () => {
+    await aws?.stop();
+    aws = null;
+  });
+  const clientOf = (url: string, appId = 'app-1') =>
+    new PinpointClient({ appId, region: 'eu-west-1', endpoint: url, identityPoolId: 'eu-west-1:pool', identityEndpoint: `${url}/`, storage: new MemoryStorage(), fetch: nodeFetch });
+
+  it.each(['app-1', 'app (1)!', "it's*"])('sends the path of the application %p as it signs it, twice encoded', async (appId) => {
+    aws = await startFakeAwsService({ service: 'mobiletargeting', region: 'eu-west-1' });
+    const client = clientOf(aws.url, appId);
+    client.record('contact_shared', {});
+    await client.whenIdle();
+    expect(aws.seen.map((r) => r.status)).toEqual([202]);
+  });
+
+  it.each([
+    ['ahead, known from the Date header only', HOUR, true, false],
+    ['behind, known from the message only', -HOUR, false, true],
+  ])('follows the service clock when it is %s: one retry, and the offset kept', async (_label, clockAheadMs, dateHeader, timeInBody) => {
+    aws = await startFakeAwsService({ service: 'mobiletargeting', region: 'eu-west-1', clockAheadMs, dateHeader, timeInBody });
+    const client = clientOf(aws.url);
+    client.record('first', {});
+    await client.whenIdle();
+    client.record('second', {});
+    await client.whenIdle();
+    expect(aws.seen.map((r) => [r.status, r.code ?? null])).toEqual([
+      [403, 'InvalidSignatureException'],
+      [202, null],
+      [202, null],
+    ]);
+  });
+});

@@ -1,5 +1,6 @@
 import { Logger } from '@platform/util/Logger';
 import { uuid } from '@platform/uuid/uuid';
+import { AwsClock } from '@platform/file-storage/AwsClock';
 import { CognitoCredentials } from '@platform/file-storage/CognitoCredentials';
 import { Sha256 } from '@platform/file-storage/Sha256';
 import { SigV4, type AwsCredentials } from '@platform/file-storage/SigV4';
@@ -33,6 +34,8 @@ export const ENDPOINT_ID_KEY = 'PinpointEndpointId';
 export class PinpointClient implements PinpointBackend {
   private readonly base: string;
   private readonly credentials: (() => Promise<AwsCredentials>) | null;
+  /** Signing time: the device's clock, corrected once the service says it is off. */
+  private readonly clock = AwsClock.create();
   private endpointId: Promise<string> | null = null;
   private readonly session = { Id: uuid(), StartTimestamp: new Date().toISOString() };
   /** Sends that have begun and not ended yet. */
@@ -50,6 +53,7 @@ export class PinpointClient implements PinpointBackend {
           region: options.identityPoolRegion || options.region,
           endpoint: options.identityEndpoint,
           fetch: options.fetch,
+          storage: options.storage,
         })
       : null;
   }
@@ -64,7 +68,7 @@ export class PinpointClient implements PinpointBackend {
     const event = { EventType: name, Timestamp: new Date().toISOString(), Attributes, Metrics, Session: this.session };
     this.send('record', async (endpointId) => [
       'POST',
-      `/v1/apps/${encodeURIComponent(this.options.appId)}/events`,
+      `/v1/apps/${SigV4.uriEncode(this.options.appId)}/events`,
       { BatchItem: { [endpointId]: { Endpoint: {}, Events: { [uuid()]: event } } } },
     ]);
   }
@@ -72,7 +76,7 @@ export class PinpointClient implements PinpointBackend {
   updateEndpoint(record: { userPropertyName: string; value: string }): void {
     this.send('updateEndpoint', async (endpointId) => [
       'PUT',
-      `/v1/apps/${encodeURIComponent(this.options.appId)}/endpoints/${encodeURIComponent(endpointId)}`,
+      `/v1/apps/${SigV4.uriEncode(this.options.appId)}/endpoints/${SigV4.uriEncode(endpointId)}`,
       {
         RequestId: uuid(),
         EffectiveDate: new Date().toISOString(),
@@ -105,20 +109,29 @@ export class PinpointClient implements PinpointBackend {
       const [method, path, payload] = await build(await this.ownEndpointId());
       const url = `${this.base}${path}`;
       const body = JSON.stringify(payload);
-      let headers: Record<string, string> = { 'content-type': 'application/json', accept: 'application/json' };
-      if (this.credentials) {
-        headers = SigV4.sign({
-          method,
-          url,
-          headers,
-          payloadHash: Sha256.hex(Sha256.digest(body)),
-          credentials: await this.credentials(),
-          region: this.options.region,
-          service: 'mobiletargeting',
-        });
-      }
+      const plain: Record<string, string> = { 'content-type': 'application/json', accept: 'application/json' };
       const transport = this.options.fetch ?? (globalThis.fetch as unknown as FetchLike);
-      const response = await fetchWithTimeout(transport, url, { method, headers, body });
+      const attempt = async () => {
+        const headers = this.credentials
+          ? SigV4.sign({
+              method,
+              url,
+              headers: plain,
+              payloadHash: Sha256.hex(Sha256.digest(body)),
+              credentials: await this.credentials(),
+              region: this.options.region,
+              service: 'mobiletargeting',
+              date: this.clock.now(),
+            })
+          : plain;
+        return fetchWithTimeout(transport, url, { method, headers, body });
+      };
+      let response = await attempt();
+      if (!response.ok && this.credentials) {
+        // A refused signing time sets the clock's offset from the service's time; the event goes once more.
+        const text = await response.text().catch(() => '');
+        if (this.clock.correctFrom({ status: response.status, headers: response.headers, text })) response = await attempt();
+      }
       if (!response.ok) throw new Error(`Pinpoint ${what} answered ${response.status}`);
     })().catch((error: unknown) => Logger.log1(`analytics[pinpoint] ${what} failed`, error));
     this.sending.add(sent);

@@ -13,13 +13,27 @@ export type SentrySdk = {
   flush(timeout?: number): PromiseLike<boolean>;
 };
 
-/** Masks credentials anywhere in an outgoing event or breadcrumb; a value it cannot copy is dropped. */
+/** Masks credentials anywhere in an outgoing breadcrumb; one it cannot copy is dropped. */
 function scrubbed<T>(value: T): T | null {
   try {
     return SecretScrubber.scrub(value) as T;
   } catch {
     return null;
   }
+}
+
+/** Masks credentials anywhere in an outgoing event; an event it cannot copy still goes, as a bare report. */
+function scrubbedEvent(event: unknown): Record<string, unknown> {
+  const clean = scrubbed(event);
+  if (clean && typeof clean === 'object') return clean as Record<string, unknown>;
+  const read = (name: string): unknown => {
+    try {
+      return (event as Record<string, unknown> | null)?.[name];
+    } catch {
+      return undefined;
+    }
+  };
+  return { event_id: read('event_id'), timestamp: read('timestamp'), level: 'error', message: '[the report could not be copied]' };
 }
 
 /** The error-reporting client over one Sentry SDK. */
@@ -35,8 +49,9 @@ export function sentryClientOver(Sentry: SentrySdk): ErrorReportingClient {
           dsn,
           sendDefaultPii: false,
           beforeSend(event) {
-            const clean = scrubbed(event);
-            if (clean && release) clean.release = release;
+            // The scrubbed copy keeps the event's members (or is a bare event when it could not be copied).
+            const clean = scrubbedEvent(event) as typeof event;
+            if (release) clean.release = release;
             return clean;
           },
           beforeBreadcrumb(breadcrumb) {

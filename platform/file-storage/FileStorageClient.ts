@@ -1,4 +1,5 @@
 import type { FetchLike } from '@platform/graphql/FetchLike';
+import type { KeyValueStorage } from '@platform/storage/KeyValueStorage';
 
 export type FileStorageSettings = {
   bucket: string;
@@ -11,6 +12,8 @@ export type FileStorageSettings = {
   identityPoolRegion?: string;
   /** The identity service's address (tests); the regional Amazon address when not given. */
   identityEndpoint?: string;
+  /** Keeps the pool identity's id across launches; the device's key-value storage when not given. */
+  storage?: KeyValueStorage;
 };
 
 export type PutOptions = { level?: string; contentType?: string };

@@ -16,28 +16,64 @@ export type SignInput = {
 
 const EMPTY_HASH = 'e3b0c44298fc1c149afbf4c8996fb92427ae41e4649b934ca495991b7852b855';
 
-/** RFC 3986 encoding as the signature expects (S3 keeps "/" in paths). */
-const encode = (text: string): string =>
+/** RFC 3986 encoding as the signature expects: everything but A-Z a-z 0-9 - . _ ~ is percent-encoded. */
+const uriEncode = (text: string): string =>
   encodeURIComponent(text).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
 
-function canonicalPath(pathname: string): string {
-  return pathname
-    .split('/')
-    .map((segment) => encode(decodeURIComponent(segment)))
-    .join('/');
+/** Each segment of a plain path encoded as `uriEncode` does, "/" kept: the form to send and sign. */
+const encodePath = (path: string): string => path.split('/').map(uriEncode).join('/');
+
+function decoded(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
 }
 
-function canonicalQuery(search: URLSearchParams): string {
-  return [...search.entries()]
-    .map(([k, v]) => [encode(k), encode(v)] as const)
-    .sort(([a, av], [b, bv]) => (a === b ? (av < bv ? -1 : 1) : a < b ? -1 : 1))
+/**
+ * The canonical URI. S3: the path as sent, each segment encoded once. Every other service: the
+ * sent path with its dot segments resolved, encoded a second time.
+ */
+function canonicalPath(pathname: string, service: string): string {
+  if (service === 's3') return pathname.split('/').map((segment) => uriEncode(decoded(segment))).join('/') || '/';
+  const segments: string[] = [];
+  for (const segment of pathname.split('/')) {
+    if (!segment || segment === '.') continue;
+    if (segment === '..') segments.pop();
+    else segments.push(segment);
+  }
+  const path = `/${segments.join('/')}${segments.length && pathname.endsWith('/') ? '/' : ''}`;
+  return uriEncode(path).replace(/%2F/g, '/');
+}
+
+/**
+ * The canonical query of the query text as sent: names and values encoded strictly and sorted.
+ * A "+" is a literal plus (%2B), never a space; the signature of a presigned address is left out.
+ */
+function canonicalQuery(search: string): string {
+  return search
+    .replace(/^\?/, '')
+    .split('&')
+    .filter(Boolean)
+    .map((pair) => {
+      const at = pair.indexOf('=');
+      const name = at < 0 ? pair : pair.slice(0, at);
+      const value = at < 0 ? '' : pair.slice(at + 1);
+      return [uriEncode(decoded(name)), uriEncode(decoded(value))] as const;
+    })
+    .filter(([name]) => name !== 'X-Amz-Signature')
+    .sort(([a, av], [b, bv]) => (a === b ? (av < bv ? -1 : av > bv ? 1 : 0) : a < b ? -1 : 1))
     .map(([k, v]) => `${k}=${v}`)
     .join('&');
 }
 
 const amzDate = (date: Date): string => date.toISOString().replace(/[-:]/g, '').replace(/\.\d{3}/, '');
 
-/** AWS Signature Version 4: the request's headers with `authorization`, `x-amz-date` and the payload hash added. */
+/**
+ * AWS Signature Version 4: the request's headers with `authorization`, `x-amz-date` and the payload hash added.
+ * The address is signed as it is sent: build its path with `encodePath` and its query with `uriEncode`.
+ */
 function sign(input: SignInput): Record<string, string> {
   const url = new URL(input.url);
   const stamp = amzDate(input.date ?? new Date());
@@ -52,8 +88,8 @@ function sign(input: SignInput): Record<string, string> {
   const signedHeaders = names.join(';');
   const canonicalRequest = [
     input.method.toUpperCase(),
-    canonicalPath(url.pathname || '/'),
-    canonicalQuery(url.searchParams),
+    canonicalPath(url.pathname || '/', input.service),
+    canonicalQuery(url.search),
     names.map((n) => `${n}:${headers[n]}\n`).join(''),
     signedHeaders,
     input.payloadHash,
@@ -72,4 +108,4 @@ function sign(input: SignInput): Record<string, string> {
   };
 }
 
-export const SigV4 = { sign, EMPTY_HASH };
+export const SigV4 = { sign, uriEncode, encodePath, EMPTY_HASH };

@@ -40,7 +40,7 @@ describe('an edited place reaches the GraphQL stand-in after its create', () => 
   let dataDir: string;
   /** The mutations of one place, in the order the stand-in took them. */
   const keptFor = async (id: string): Promise<Kept[]> => {
-    const all: Kept[] = await (await nodeFetch(`http://127.0.0.1:${services.graphql.port}/__records`)).json();
+    const all: Kept[] = await (await nodeFetch(`http://127.0.0.1:${services.graphql.port}/__records`, { method: 'GET', headers: services.inspectionHeaders })).json();
     return all.filter((record) => record.input.id === id);
   };
 
