@@ -1,6 +1,6 @@
 import React from 'react';
 import { Linking } from 'react-native';
-import { configure, runInAction } from 'mobx';
+import { runInAction } from 'mobx';
 import { Provider } from 'mobx-react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Customization } from '@common/config/Customization';
@@ -17,8 +17,6 @@ import { i18n } from '@i18n/i18n';
 import { AppConfigs } from '@app/config/AppConfigs';
 import { TestIDs } from '@app/navigation/TestIDs';
 import { Drawer } from './Drawer';
-
-configure({ enforceActions: 'never' });
 
 jest.mock('@common/stores/Stores', () => {
   const { DevStore } = jest.requireActual('@common/stores/DevStore');

@@ -1,6 +1,5 @@
 import React from 'react';
 import { Linking } from 'react-native';
-import { configure } from 'mobx';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Divider } from '@common/components/simple/Divider';
 import { Customization } from '@common/config/Customization';
@@ -10,8 +9,6 @@ import type { NavigatorEvent } from '@platform/navigation/NavigationTypes';
 import { AppConfigs } from '@app/config/AppConfigs';
 import { TestIDs } from '@app/navigation/TestIDs';
 import { ExtraScreen } from './ExtraScreen';
-
-configure({ enforceActions: 'never' });
 
 jest.mock('@common/stores/Stores', () => {
   const { DevStore } = jest.requireActual('@common/stores/DevStore');

@@ -6,12 +6,9 @@ jest.mock('@common/stores/Stores', () => {
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { configure } from 'mobx';
 import { Stores } from '@common/stores/Stores';
 import { Colors } from '@common/theme/Colors';
 import { DoneButton } from './DoneButton';
-
-configure({ enforceActions: 'never' });
 
 const backgroundOf = (node: { props: { style?: unknown } }) =>
   (StyleSheet.flatten(node.props.style as never) as { backgroundColor?: string } | undefined)?.backgroundColor;

@@ -1,5 +1,4 @@
 import React from 'react';
-import { configure } from 'mobx';
 import { Provider } from 'mobx-react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { i18n } from '@i18n/i18n';
@@ -14,8 +13,6 @@ import { NavigationHelper } from '@common/navigation/NavigationHelper';
 import { TestIDs } from '@common/navigation/TestIDs';
 import { AuthStore } from '@common/stores/AuthStore';
 import { ContactUsScreen } from './ContactUsScreen';
-
-configure({ enforceActions: 'never' });
 
 jest.mock('@common/stores/Stores', () => {
   const { DevStore } = jest.requireActual('@common/stores/DevStore');

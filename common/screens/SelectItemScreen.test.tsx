@@ -1,5 +1,4 @@
 import React from 'react';
-import { configure } from 'mobx';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from '@common/components/simple/Text';
 import { Divider } from '@common/components/simple/Divider';
@@ -7,8 +6,6 @@ import { NavigationHelper, type PickerItem } from '@common/navigation/Navigation
 import { TestIDs } from '@common/navigation/TestIDs';
 import type { NavigatorEvent } from '@platform/navigation/NavigationTypes';
 import { SelectItemScreen } from './SelectItemScreen';
-
-configure({ enforceActions: 'never' });
 
 jest.mock('@common/stores/Stores', () => {
   const { DevStore } = jest.requireActual('@common/stores/DevStore');

@@ -1,13 +1,10 @@
 import React from 'react';
-import { configure } from 'mobx';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { LocationPickerField } from './LocationPickerField';
 import { NavigationHelper } from '@common/navigation/NavigationHelper';
 import { PermissionsHelper } from '@common/permissions/PermissionsHelper';
 import { geolocation } from '@platform/geolocation';
 import type { ScreenDescriptor } from '@common/navigation/ScreenDescriptor';
-
-configure({ enforceActions: 'never' });
 
 jest.mock('@common/reporting/ErrorReporter', () => ({ ErrorReporter: { reportError: jest.fn() } }));
 

@@ -1,5 +1,4 @@
 import React from 'react';
-import { configure } from 'mobx';
 import { Provider } from 'mobx-react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { CreateLocationScreen } from './CreateLocationScreen';
@@ -13,8 +12,6 @@ import { MediaPickerHelper } from '@common/media/MediaPickerHelper';
 import { photos } from '@platform/photos';
 import { PlacePhotoUpload } from '@app/places/PlacePhotoUpload';
 import { TestIDs } from '@app/navigation/TestIDs';
-
-configure({ enforceActions: 'never' });
 
 jest.mock('@common/stores/Stores', () => {
   const { LocationStore } = jest.requireActual('@common/stores/LocationStore');

@@ -1,6 +1,5 @@
 import React from 'react';
 import { Linking } from 'react-native';
-import { configure } from 'mobx';
 import { Provider } from 'mobx-react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { HomeScreen } from './HomeScreen';
@@ -18,8 +17,6 @@ import { Stores } from '@common/stores/Stores';
 import { navigation } from '@platform/navigation/navigation';
 import type { NavigatorEvent } from '@platform/navigation/NavigationTypes';
 import { SharedContactHandler } from '@app/sharing/SharedContactHandler';
-
-configure({ enforceActions: 'never' });
 
 jest.mock('@common/stores/Stores', () => {
   const { LocationStore } = jest.requireActual('@common/stores/LocationStore');

@@ -3,7 +3,6 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 import React from 'react';
-import { configure } from 'mobx';
 import { Provider } from 'mobx-react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { FetchLike } from '@platform/graphql/FetchLike';
@@ -21,8 +20,6 @@ import { LocationScreen } from './LocationScreen';
 import { LocationScreenIDs } from './LocationScreenIDs';
 
 const { startLocalServices } = require('../../../local-services');
-
-configure({ enforceActions: 'never' });
 
 jest.mock('@common/stores/Stores', () => {
   const { LocationStore } = jest.requireActual('@common/stores/LocationStore');

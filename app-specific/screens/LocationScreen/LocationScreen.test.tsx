@@ -1,5 +1,4 @@
 import React from 'react';
-import { configure } from 'mobx';
 import { Provider } from 'mobx-react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { LocationScreen } from './LocationScreen';
@@ -14,8 +13,6 @@ import { Stores } from '@common/stores/Stores';
 import { photos } from '@platform/photos';
 import { PlacePhotoUpload } from '@app/places/PlacePhotoUpload';
 import { TestIDs } from '@app/navigation/TestIDs';
-
-configure({ enforceActions: 'never' });
 
 jest.mock('@common/stores/Stores', () => {
   const { LocationStore } = jest.requireActual('@common/stores/LocationStore');

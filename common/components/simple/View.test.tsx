@@ -5,12 +5,9 @@ import { View } from './View';
 import { Touchable } from './Touchable';
 import { EditModeContext } from './EditModeContext';
 import { AnimatedBox } from './animation/AnimatedBox';
-import { configure } from 'mobx';
 import { devStore } from '@common/stores/DevStoreInstance';
 import { isAndroid } from '@platform/util/PlatformFlags';
 import { Colors } from '@common/theme/Colors';
-
-configure({ enforceActions: 'never' });
 
 const styleOf = (label: string) => StyleSheet.flatten(screen.getByLabelText(label).props.style);
 const animatedBoxes = () => screen.UNSAFE_root.findAll((n: { type: unknown }) => n.type === AnimatedBox);

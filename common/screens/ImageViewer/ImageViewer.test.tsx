@@ -1,6 +1,5 @@
 import React from 'react';
 import { Image as ToolkitImage } from 'react-native';
-import { configure } from 'mobx';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Carousel } from '@common/components/composite/Carousel';
 import { Pager } from '@common/components/composite/Pager';
@@ -9,8 +8,6 @@ import { NavigationHelper } from '@common/navigation/NavigationHelper';
 import { ImageViewer } from './ImageViewer';
 import { ImageViewerIDs } from './ImageViewerIDs';
 import { ZoomablePhoto } from './ZoomablePhoto';
-
-configure({ enforceActions: 'never' });
 
 jest.mock('@common/stores/Stores', () => {
   const { DevStore } = jest.requireActual('@common/stores/DevStore');
