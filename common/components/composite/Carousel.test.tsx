@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text as RNText } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWithStores } from '@test/renderWithStores';
 import { i18n } from '@i18n/i18n';
 import { DeviceHelper } from '@common/device/DeviceHelper';
 import { isAndroid } from '@platform/util/PlatformFlags';
@@ -9,11 +10,6 @@ import { LayoutAnimation } from '@common/components/LayoutAnimation';
 import { Scale } from '@common/components/Scale';
 import { Carousel } from './Carousel';
 import { Pager } from './Pager';
-
-jest.mock('@common/stores/Stores', () => {
-  const { DevStore } = jest.requireActual('@common/stores/DevStore');
-  return { Stores: { DevStore: new DevStore() } };
-});
 
 type Node = { props: Record<string, any>; parent: Node | null; type: unknown };
 const NEXT = i18n.t('NEXT');
@@ -53,7 +49,7 @@ describe('Carousel, left to right', () => {
 
   it('has no previous control on the first page; on the last, finish replaces next only when asked for', () => {
     const onPressFinish = jest.fn();
-    const { rerender } = render(three({ initial: 0 }));
+    const { rerender } = renderWithStores(three({ initial: 0 }));
     expect(screen.queryByText(PREVIOUS)).toBeNull();
     expect(screen.getByText(NEXT)).toBeTruthy();
     rerender(three({ initial: 0, isFinishButtonVisible: true, onPressFinish }));
@@ -70,7 +66,7 @@ describe('Carousel, left to right', () => {
   it('moves with next and previous, telling the index shown before the move', () => {
     const onPressNext = jest.fn();
     const onPressPrevious = jest.fn();
-    render(three({ onPressNext, onPressPrevious }));
+    renderWithStores(three({ onPressNext, onPressPrevious }));
     fireEvent.press(screen.getByText(NEXT));
     fireEvent.press(screen.getByText(NEXT));
     fireEvent.press(screen.getByText(PREVIOUS));
@@ -80,7 +76,7 @@ describe('Carousel, left to right', () => {
 
   it('sizes itself to the page shown plus room for the controls, following swipes with an animation', () => {
     const animate = jest.spyOn(LayoutAnimation, 'linear');
-    render(three());
+    renderWithStores(three());
     expect(pagerHeight()).toBe(100 + Scale.scale(70));
     layOut('Page A', 250);
     layOut('Page B', 300);
@@ -92,19 +88,19 @@ describe('Carousel, left to right', () => {
   });
 
   it('fills its parent under the flex modifier', () => {
-    render(three({ flex: true }));
+    renderWithStores(three({ flex: true }));
     expect(pagerHeight()).toBeUndefined();
   });
 
   it('hands its other props to the pager, but neither flex nor its own nor modifiers', () => {
-    render(three({ flex: true, scrollEnabled: false, dotColor: '#123456', 'marginT-10': true, theme: 'dark' }));
+    renderWithStores(three({ flex: true, scrollEnabled: false, dotColor: '#123456', 'marginT-10': true, theme: 'dark' }));
     const props = screen.UNSAFE_getByType(Pager).props;
     expect([props.scrollEnabled, props.dotColor]).toEqual([false, '#123456']);
     expect(['flex', 'marginT-10', 'theme'].filter((key) => key in props)).toEqual([]);
   });
 
   it('draws the dark theme: white next button with a primary title, white previous text', () => {
-    render(three({ theme: 'dark', initial: 1 }));
+    renderWithStores(three({ theme: 'dark', initial: 1 }));
     expect(colorOf(NEXT)).toBe(Colors.primary);
     expect(colorOf(PREVIOUS)).toBe(Colors.white);
     let node = screen.getByText(NEXT) as unknown as Node | null;
@@ -114,7 +110,7 @@ describe('Carousel, left to right', () => {
   });
 
   it('starts on the initial page', () => {
-    render(three({ initial: 1 }));
+    renderWithStores(three({ initial: 1 }));
     layoutPager();
     expect(pager().props.contentOffset).toEqual({ x: 750, y: 0 });
     expect(pageTexts()).toEqual(['Page A', 'Page B', 'Page C']);
@@ -127,7 +123,7 @@ describe('Carousel under right-to-left layout', () => {
 
   it('on Android reverses the pages, starts at the far end and moves next towards later pages', () => {
     const onPressNext = jest.fn();
-    render(three({ onPressNext, initial: 1 }));
+    renderWithStores(three({ onPressNext, initial: 1 }));
     layoutPager();
     if (!isAndroid) {
       // the platform mirrors by itself: order and start stay as given

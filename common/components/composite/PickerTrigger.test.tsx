@@ -1,15 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text as RNText } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderWithStores } from '@test/renderWithStores';
 import { i18n } from '@i18n/i18n';
 import { Colors } from '@common/theme/Colors';
 import { Scale } from '@common/components/Scale';
 import { PickerTrigger } from './PickerTrigger';
-
-jest.mock('@common/stores/Stores', () => {
-  const { DevStore } = jest.requireActual('@common/stores/DevStore');
-  return { Stores: { DevStore: new DevStore() } };
-});
 
 type Node = { props: Record<string, unknown>; parent: Node | null; type: unknown };
 const flat = (n: Node) => (StyleSheet.flatten(n.props.style as object) ?? {}) as Record<string, unknown>;
@@ -26,7 +22,7 @@ const arrow = () => screen.UNSAFE_root.findAll((n: Node) => n.props.name === 'ar
 
 describe('PickerTrigger', () => {
   it('shows "Please select..." by default, in the language of the moment the kit loaded', () => {
-    render(<PickerTrigger />);
+    renderWithStores(<PickerTrigger />);
     expect(screen.getByText(i18n.t('PLEASE_SELECT'))).toBeTruthy();
   });
 
@@ -35,7 +31,7 @@ describe('PickerTrigger', () => {
     ['an error without a message', { isError: true, errorMessage: '' }, false, 54 + 10],
     ['an error with the default message', { isError: true }, true, 54 + 30],
   ])('with %s the area is the box height plus room for the message', (_case, extra, message, area) => {
-    render(<PickerTrigger label="Choose" {...extra} />);
+    renderWithStores(<PickerTrigger label="Choose" {...extra} />);
     expect(screen.queryAllByText(i18n.t('PLEASE_SELECT')).length).toBe(message ? 1 : 0);
     expect(heights()).toContain(Scale.scale(area));
     expect(heights()).toContain(Scale.scale(54));
@@ -44,13 +40,13 @@ describe('PickerTrigger', () => {
   });
 
   it('takes H from a height modifier, unscaled, instead of the height prop', () => {
-    render(<PickerTrigger label="Choose" height={80} height-30 />);
+    renderWithStores(<PickerTrigger label="Choose" height={80} height-30 />);
     expect(heights()).toEqual(expect.arrayContaining([Scale.scale(30), Scale.scale(40)]));
     expect(heights()).not.toContain(Scale.scale(80));
   });
 
   it('draws only the caption and a spinner while choices load', () => {
-    render(<PickerTrigger label="Choose" upperLabel="Country" isProgress isError />);
+    renderWithStores(<PickerTrigger label="Choose" upperLabel="Country" isProgress isError />);
     expect(screen.getByText('Country')).toBeTruthy();
     expect(screen.queryByText('Choose')).toBeNull();
     expect(screen.queryByText(i18n.t('PLEASE_SELECT'))).toBeNull();
@@ -59,7 +55,7 @@ describe('PickerTrigger', () => {
 
   it('greys a disabled box and hides its arrow, yet still reports presses', () => {
     const onPress = jest.fn();
-    render(<PickerTrigger label="Choose" disabled onPress={onPress} />);
+    renderWithStores(<PickerTrigger label="Choose" disabled onPress={onPress} />);
     expect(box().backgroundColor).toBe(Colors.textInputDisabled1);
     expect(arrow()).toBeFalsy();
     fireEvent.press(screen.getByText('Choose'));
@@ -67,7 +63,7 @@ describe('PickerTrigger', () => {
   });
 
   it('shows its arrow on a white box and wraps a long label to two lines', () => {
-    render(<PickerTrigger label="Choose" />);
+    renderWithStores(<PickerTrigger label="Choose" />);
     expect(box().backgroundColor).toBe('#fff');
     expect(arrow()).toBeTruthy();
     expect((screen.getByText('Choose') as unknown as Node).props.numberOfLines).toBe(2);
