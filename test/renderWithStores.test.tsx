@@ -10,6 +10,7 @@ import { devStore } from '@common/stores/DevStoreInstance';
 import { locationStore } from '@common/stores/LocationStoreInstance';
 import { Stores } from '@common/stores/Stores';
 import { MemoryStorage } from './fakes/MemoryStorage';
+import { freshStores } from './freshStores';
 import { nextCall } from './nextCall';
 import { renderWithStores } from './renderWithStores';
 
@@ -64,5 +65,14 @@ describe('renderWithStores', () => {
     expect(screen.getByTestId('opened').props.children).toBe('7');
     const broken = renderWithStores(<Opened />, { storage: new MemoryStorage({ LocationStore: '{"locationList": [' }) });
     await expect(broken.loaded).rejects.toThrow();
+  });
+
+  it('renders with the stores of an earlier freshStores call of the test, and refuses ones no longer in place', () => {
+    const earlier = freshStores();
+    const fresh = freshStores({ stores: { AppStore: { numberOfTimesAppOpened: 3 } } });
+    fresh.stores.AppStore.numberOfTimesAppOpened += 1;
+    expect(renderWithStores(<Opened />, fresh).stores).toBe(fresh.stores);
+    expect(screen.getByTestId('opened').props.children).toBe('4');
+    expect(() => renderWithStores(<Opened />, earlier)).toThrow('ended');
   });
 });
