@@ -1,6 +1,6 @@
 import React from 'react';
-import { Provider } from 'mobx-react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWithStores } from '@test/renderWithStores';
 import { i18n } from '@i18n/i18n';
 import { Customization } from '@common/config/Customization';
 import { Endpoints } from '@common/config/Endpoints';
@@ -11,13 +11,7 @@ import { Toast } from '@common/feedback/Toast';
 import { User } from '@common/models/User';
 import { NavigationHelper } from '@common/navigation/NavigationHelper';
 import { TestIDs } from '@common/navigation/TestIDs';
-import { AuthStore } from '@common/stores/AuthStore';
 import { ContactUsScreen } from './ContactUsScreen';
-
-jest.mock('@common/stores/Stores', () => {
-  const { DevStore } = jest.requireActual('@common/stores/DevStore');
-  return { Stores: { DevStore: new DevStore(), AppStore: { iconsForRequire: {} } } };
-});
 
 const shipped = { ...Customization };
 const originalEndpoint = Endpoints.contactUs;
@@ -29,14 +23,8 @@ const pop = jest.spyOn(NavigationHelper, 'pop').mockImplementation(() => void or
 const toast = jest.spyOn(Toast, 'show').mockImplementation((text: unknown) => void order.push(`toast:${text}`));
 
 function open(user: User = new User()) {
-  const authStore = new AuthStore();
-  authStore.user = user;
   const navigator = { screenInstanceID: 'contact1' };
-  render(
-    <Provider AuthStore={authStore}>
-      <ContactUsScreen navigator={navigator as never} />
-    </Provider>,
-  );
+  renderWithStores(<ContactUsScreen navigator={navigator as never} />, { stores: { AuthStore: { user } } });
   return { navigator };
 }
 

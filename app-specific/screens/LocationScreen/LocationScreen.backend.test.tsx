@@ -3,29 +3,23 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 import React from 'react';
-import { Provider } from 'mobx-react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { FetchLike } from '@platform/graphql/FetchLike';
 import { CloudBackendHelper } from '@common/network/CloudBackendHelper';
 import { ErrorReporter } from '@common/reporting/ErrorReporter';
 import { Logger } from '@platform/util/Logger';
 import { PersistentJobHelper } from '@common/jobs/PersistentJobHelper';
 import { Location } from '@common/models/Location';
-import { Stores } from '@common/stores/Stores';
 import { MemoryStorage } from '@test/fakes/MemoryStorage';
 import { nodeFetch } from '@test/fakes/nodeFetch';
+import { freshStores } from '@test/freshStores';
+import { renderWithStores } from '@test/renderWithStores';
 import { registerPlaceJobHandlers } from '@app/places/registerPlaceJobHandlers';
 import { SavedPlaces } from '@app/places/SavedPlaces';
 import { LocationScreen } from './LocationScreen';
 import { LocationScreenIDs } from './LocationScreenIDs';
 
 const { startLocalServices } = require('../../../local-services');
-
-jest.mock('@common/stores/Stores', () => {
-  const { LocationStore } = jest.requireActual('@common/stores/LocationStore');
-  const { DevStore } = jest.requireActual('@common/stores/DevStore');
-  return { Stores: { LocationStore: new LocationStore(), AppStore: { deviceInfo: { id: 'device-1' }, iconsForRequire: {} }, DevStore: new DevStore() } };
-});
 
 const network = SwitchableConnectivity;
 
@@ -83,16 +77,13 @@ describe('an edited place reaches the GraphQL stand-in after its create', () => 
     PersistentJobHelper.resetDefaultQueue({ storage: new MemoryStorage(), connectivity: net.monitor, backoff: { initialMs: 20, maxMs: 50 } });
     registerPlaceJobHandlers();
 
+    const fresh = freshStores({ stores: { AppStore: { deviceInfo: { id: 'device-1' } } } });
     const place = Object.assign(new Location(), { name: 'Home', description: 'Gate B', latitude: 24.7136, longitude: 46.6753 });
     SavedPlaces.create(place);
     const createdAt = place.createdAt;
 
-    Stores.LocationStore.selectedLocation = place;
-    const view = render(
-      <Provider LocationStore={Stores.LocationStore}>
-        <LocationScreen navigator={{ screenInstanceID: 'location1' } as never} />
-      </Provider>,
-    );
+    fresh.stores.LocationStore.selectedLocation = place;
+    const view = renderWithStores(<LocationScreen navigator={{ screenInstanceID: 'location1' } as never} />, fresh);
     fireEvent.changeText(screen.getByTestId(LocationScreenIDs.locationNameTextInput), 'Grandma');
     fireEvent.changeText(screen.getByTestId(LocationScreenIDs.descriptionTextInput), 'Second door on the left');
     // Two time stamps of the same second would not show the update's new time.
