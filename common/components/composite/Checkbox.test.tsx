@@ -19,6 +19,12 @@ describe('Checkbox', () => {
     expect(screen.getByRole('checkbox').props.accessibilityState.checked).toBe(false);
   });
 
+  it('offers screen readers the box as its one control, not the row around it', () => {
+    renderWithStores(<Checkbox onValueChange={jest.fn()} labelComponent={<Text>Accept</Text>} />);
+    expect(screen.getAllByRole('checkbox')).toHaveLength(1);
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
   it('shows the checked state the caller passes and reports false from there', () => {
     const onValueChange = jest.fn();
     renderWithStores(<Checkbox isChecked onValueChange={onValueChange} />);

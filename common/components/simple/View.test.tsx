@@ -174,6 +174,24 @@ describe('Touchable', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['opacity', { isOpacity: true }],
+    ['no feedback', { withoutFeedback: true }],
+    ['highlight', { isHighlightFeedback: true }],
+    ['platform', {}],
+  ])('with %s feedback is a button to screen readers unless given another role', (_kind, feedback) => {
+    render(<Touchable onPress={() => undefined} testID="t" {...feedback}><RNText>x</RNText></Touchable>);
+    expect(screen.getByRole('button')).toBe(screen.getByTestId('t'));
+    screen.rerender(<Touchable onPress={() => undefined} testID="t" accessibilityRole="link" {...feedback}><RNText>x</RNText></Touchable>);
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByRole('link')).toBe(screen.getByTestId('t'));
+  });
+
+  it('is no button without a press handler', () => {
+    render(<Touchable testID="t"><RNText>x</RNText></Touchable>);
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
   it('ignores presses when disabled', () => {
     const onPress = jest.fn();
     render(<Touchable onPress={onPress} disabled testID="t"><RNText>x</RNText></Touchable>);
