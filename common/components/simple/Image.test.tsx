@@ -99,9 +99,12 @@ describe('Image loading and presses', () => {
     const onPress = jest.fn();
     const { rerender } = renderWithStores(<Image uri="https://x.test/a.png" touchableTestID="touch" onPress={onPress} />);
     load();
+    expect(screen.getByRole('button')).toBe(screen.getByTestId('touch'));
     fireEvent.press(screen.getByTestId('touch'));
     expect(onPress).toHaveBeenCalledTimes(1);
     rerender(<Image uri="https://x.test/a.png" touchableTestID="touch" />);
-    expect(screen.queryByTestId('touch')).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
+    fireEvent.press(screen.getByTestId('touch'));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

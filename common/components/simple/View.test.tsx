@@ -18,13 +18,13 @@ afterEach(() => {
 });
 
 describe('View', () => {
-  it('turns modifiers into the style and its test id into the accessibility label', () => {
+  it('turns modifiers into the style and gives its test id to the drawn view, also as the accessibility label', () => {
     render(<View testID="box" flex row centerV marginT-10 paddingH-15 bg-accent radius-4 />);
     expect(styleOf('box')).toMatchObject({
       flex: 1, flexDirection: 'row', alignItems: 'center', marginTop: 10, paddingLeft: 15, paddingRight: 15,
       backgroundColor: Colors.accent, borderRadius: 4,
     });
-    expect(screen.getByLabelText('box').props.testID).toBeUndefined();
+    expect(screen.getByTestId('box')).toBe(screen.getByLabelText('box'));
   });
 
   it('lets style beat modifiers and backgroundColor beat the bg modifier', () => {
