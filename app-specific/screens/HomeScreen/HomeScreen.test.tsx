@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { FreshStoresOptions } from '@test/freshStores';
 import { renderWithStores } from '@test/renderWithStores';
+import { shownDataPictures } from '@test/shownDataPictures';
 import { HomeScreen } from './HomeScreen';
 import { AnalyticsHelper } from '@common/reporting/AnalyticsHelper';
 import { PersistentJobHelper } from '@common/jobs/PersistentJobHelper';
@@ -55,10 +56,6 @@ function open(stores: FreshStoresOptions['stores'] = {}) {
 }
 const withPlaces = (...places: Location[]) => ({ LocationStore: { locationList: places } });
 
-const pictures = () =>
-  screen.UNSAFE_root.findAll((n: { props: Record<string, any> }) => typeof n.props.source?.uri === 'string' && n.props.source.uri.startsWith('data:'))
-    .map((n: { props: Record<string, any> }) => n.props.source.uri)
-    .filter((uri: string, i: number, all: string[]) => all.indexOf(uri) === i);
 
 /** Presses the share button of the card showing the name, then the dialog's choice. */
 function share(name: string, choice: 'Saved contact' | 'Unsaved phone number') {
@@ -99,14 +96,14 @@ describe('HomeScreen', () => {
 
   it('a card shows the photo, else the map snapshot, else no picture; a description only when there is one', () => {
     const first = open(withPlaces(photoPlace()));
-    expect(pictures()).toEqual(['data:image/png;base64,UEhPVE8=']);
+    expect(shownDataPictures()).toEqual(['data:image/png;base64,UEhPVE8=']);
     expect(screen.getByText('Gate 2')).toBeTruthy();
     first.unmount();
     const second = open(withPlaces(plainPlace()));
-    expect(pictures()).toEqual(['data:image/png;base64,U05BUA==']);
+    expect(shownDataPictures()).toEqual(['data:image/png;base64,U05BUA==']);
     second.unmount();
     open(withPlaces(place({ id: 'p-3', name: 'Bare', description: '' })));
-    expect(pictures()).toEqual([]);
+    expect(shownDataPictures()).toEqual([]);
   });
 
   it('a card press selects the listed place itself and opens it under its name', () => {

@@ -3,10 +3,10 @@ import { Animated, StyleSheet, Text as RNText } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import { renderWithStores } from '@test/renderWithStores';
 import { AnimatableContainer } from './AnimatableContainer';
-import { AnimatedBox } from './animation/AnimatedBox';
+import { AnimatedBox, type AnimatedBoxProps } from './animation/AnimatedBox';
 
-type Node = { type: unknown; props: Record<string, any> };
-const boxes = () => screen.UNSAFE_root.findAll((n: Node) => n.type === AnimatedBox) as unknown as Node[];
+/** The boxes that play the motions: what the container hands them is what is checked here. */
+const boxes = () => screen.UNSAFE_queryAllByType(AnimatedBox as React.ComponentType<AnimatedBoxProps>);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text as RNText } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text as RNText } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStores } from '@test/renderWithStores';
+import { stylesAround } from '@test/stylesAround';
 import { Button } from './Button';
 import { ErrorLabel } from './ErrorLabel';
 import { Colors } from '@common/theme/Colors';
@@ -19,7 +20,6 @@ const layerBackground = () => {
   }
   return undefined;
 };
-const find = (pred: (n: Node) => boolean) => screen.UNSAFE_root.findAll(pred as never) as unknown as Node[];
 
 describe('Button', () => {
   it('calls onPress and shows its title in white on button1', () => {
@@ -65,7 +65,7 @@ describe('Button', () => {
     const onPress = jest.fn();
     renderWithStores(<Button title="Save" isProgress rightIcon={<RNText>icon</RNText>} onPress={onPress} />);
     expect(screen.queryByText('icon')).toBeNull();
-    expect(find((n) => 'animating' in n.props && n.props.color === Colors.white && n.props.size === 'small').length).toBeGreaterThan(0);
+    expect(screen.UNSAFE_getAllByType(ActivityIndicator).filter((n) => n.props.animating !== false && n.props.color === Colors.white && n.props.size === 'small').length).toBeGreaterThan(0);
     fireEvent.press(screen.getByText('Save'));
     expect(onPress).toHaveBeenCalled();
   });
@@ -76,7 +76,7 @@ describe('Button', () => {
     [false, 'Wrong', false, false],
   ])('isError %s with message %p: frame %s, message %s', (isError, errorMessage, frame, message) => {
     renderWithStores(<Button title="Go" isError={isError} errorMessage={errorMessage} />);
-    expect(find((n) => flat(n).borderColor === Colors.error1 && flat(n).borderWidth === 1).length > 0).toBe(frame);
+    expect(stylesAround(screen.getByText('Go')).some((style) => style.borderColor === Colors.error1 && style.borderWidth === 1)).toBe(frame);
     expect(!!screen.queryByText('Wrong')).toBe(message);
   });
 

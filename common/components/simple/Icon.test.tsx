@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet, TouchableOpacity } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStores } from '@test/renderWithStores';
 import { Icon } from './Icon';
@@ -12,8 +12,8 @@ import { Colors } from '@common/theme/Colors';
 import { Scale } from '@common/components/Scale';
 import { i18n } from '@i18n/i18n';
 
-const glyph = (library = 'material') =>
-  screen.UNSAFE_root.findAll((n: { type: unknown }) => n.type === IconTypeHelper.getIconType(library))[0];
+/** The drawn glyph of the set: the set's own component, which no test id names. */
+const glyph = (library = 'material') => screen.UNSAFE_queryAllByType(IconTypeHelper.getIconType(library) as React.ComponentType)[0];
 
 describe('Icon', () => {
   it('draws from the named set, falling back to material for an unknown set', () => {
@@ -43,28 +43,29 @@ describe('Icon', () => {
     renderWithStores(<Icon name="home" onPress={onPress} touchableTestID="area" testID="glyph" />);
     fireEvent.press(screen.getByTestId('area'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.UNSAFE_root.findAll((n: { props: Record<string, unknown> }) => n.props.activeOpacity === 0.6).length).toBeGreaterThan(0);
+    expect(screen.getByRole('button')).toBe(screen.getByTestId('area'));
+    expect(screen.UNSAFE_getByType(TouchableOpacity).props.activeOpacity).toBe(0.6);
   });
 });
 
 describe('Divider', () => {
-  const line = () => StyleSheet.flatten(screen.UNSAFE_root.findAll((n: { type: unknown; props: Record<string, unknown> }) => typeof n.type === 'string' && n.props.style && (StyleSheet.flatten(n.props.style as object) as { height?: number }).height === 1)[0].props.style);
+  const line = () => StyleSheet.flatten(screen.getByTestId('line').props.style);
 
   it('is a line of divider1 with vertical margins of 10', () => {
-    renderWithStores(<Divider />);
-    expect(line()).toMatchObject({ backgroundColor: Colors.divider1, marginTop: 10, marginBottom: 10, alignSelf: 'stretch' });
+    renderWithStores(<Divider testID="line" />);
+    expect(line()).toMatchObject({ height: 1, backgroundColor: Colors.divider1, marginTop: 10, marginBottom: 10, alignSelf: 'stretch' });
   });
 
   it('takes a bg modifier over its colour and the caller\'s margin over its own', () => {
-    renderWithStores(<Divider color="#123456" bg-accent marginV-0 />);
-    expect(line()).toMatchObject({ backgroundColor: Colors.accent, marginTop: 0, marginBottom: 0 });
+    renderWithStores(<Divider testID="line" color="#123456" bg-accent marginV-0 />);
+    expect(line()).toMatchObject({ height: 1, backgroundColor: Colors.accent, marginTop: 0, marginBottom: 0 });
   });
 });
 
 describe('Spinner', () => {
   it('animates while visible in progress1, a color modifier winning', () => {
     renderWithStores(<Spinner testID="s" />);
-    const indicator = () => screen.UNSAFE_root.findAll((n: { props: Record<string, unknown> }) => 'animating' in n.props)[0];
+    const indicator = () => screen.UNSAFE_getByType(ActivityIndicator);
     expect(indicator().props).toMatchObject({ animating: true, color: Colors.progress1, size: 'large' });
     screen.unmount();
     renderWithStores(<Spinner isVisible={false} color-accent size="small" />);

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text as RNText } from 'react-native';
+import { ScrollView as ToolkitScrollView, StyleSheet, Text as RNText } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import { renderWithStores } from '@test/renderWithStores';
 import { ScrollView } from './ScrollView';
@@ -10,9 +10,8 @@ import { ErrorReporter } from '@common/reporting/ErrorReporter';
 import { Colors } from '@common/theme/Colors';
 import { i18n } from '@i18n/i18n';
 
-type Node = { type: unknown; props: Record<string, any> };
-const findAll = (pred: (n: Node) => boolean) => screen.UNSAFE_root.findAll(pred as never) as unknown as Node[];
-const scrollHost = () => findAll((n) => n.type === 'RCTScrollView')[0];
+/** The toolkit scroll view inside the kit's wrapping view, which carries the test id. */
+const scrollHost = () => screen.UNSAFE_getByType(ToolkitScrollView);
 const refreshControl = () => scrollHost().props.refreshControl as React.ReactElement<Record<string, any>> | undefined;
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStores } from '@test/renderWithStores';
 import { Text } from './Text';
@@ -73,15 +73,18 @@ describe('Text', () => {
     renderWithStores(<Text testID="t" touchableTestID="area" onPress={onPress} isOpacity>tap</Text>);
     fireEvent.press(screen.getByTestId('area'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.UNSAFE_root.findAll((n: { props: Record<string, unknown> }) => n.props.activeOpacity === 0.6).length).toBeGreaterThan(0);
+    expect(screen.getByRole('button')).toBe(screen.getByTestId('area'));
+    expect(screen.UNSAFE_getByType(TouchableOpacity).props.activeOpacity).toBe(0.6);
   });
 
   it('gives a pressable text\'s touchable its height scaled once', () => {
     renderWithStores(<Text testID="t" touchableTestID="area" onPress={() => undefined} height-40>tap</Text>);
-    const heights = screen.UNSAFE_root
-      .findAll((n: { type: unknown; props: Record<string, unknown> }) => typeof n.type === 'string' && !!n.props.style)
-      .map((n: { props: Record<string, unknown> }) => (StyleSheet.flatten(n.props.style as object) as { height?: unknown } | undefined)?.height)
-      .filter((h: unknown) => typeof h === 'number');
+    // The numeric heights of the drawn views the text stands in, up to the root.
+    const heights: number[] = [];
+    for (let node: ReturnType<typeof screen.getByText> | null = screen.getByText('tap'); node; node = node.parent) {
+      const height = (StyleSheet.flatten(node.props.style) as { height?: unknown } | undefined)?.height;
+      if (typeof node.type === 'string' && typeof height === 'number') heights.push(height);
+    }
     expect(heights.length).toBeGreaterThan(0);
     for (const h of heights) expect(h).toBe(Scale.scale(40));
   });

@@ -1,16 +1,16 @@
 import React from 'react';
-import { Platform, StyleSheet, Text as RNText } from 'react-native';
+import { Platform, processColor, StyleSheet, Text as RNText, TouchableHighlight } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from './View';
 import { Touchable } from './Touchable';
 import { EditModeContext } from './EditModeContext';
-import { AnimatedBox } from './animation/AnimatedBox';
+import { AnimatedBox, type AnimatedBoxProps } from './animation/AnimatedBox';
 import { devStore } from '@common/stores/DevStoreInstance';
 import { isAndroid } from '@platform/util/PlatformFlags';
 import { Colors } from '@common/theme/Colors';
 
 const styleOf = (label: string) => StyleSheet.flatten(screen.getByLabelText(label).props.style);
-const animatedBoxes = () => screen.UNSAFE_root.findAll((n: { type: unknown }) => n.type === AnimatedBox);
+const animatedBoxes = () => screen.UNSAFE_queryAllByType(AnimatedBox as React.ComponentType<AnimatedBoxProps>);
 
 afterEach(() => {
   devStore.isXRayOn = false;
@@ -206,8 +206,9 @@ describe('Touchable', () => {
 
   const setVersion = (version: number | undefined) =>
     Object.defineProperty(Platform, 'Version', { value: version, configurable: true });
-  const ripples = () => screen.UNSAFE_root.findAll((n: { props: Record<string, any> }) => n.props.android_ripple?.color === Colors.ripple1).length;
-  const highlights = () => screen.UNSAFE_root.findAll((n: { props: Record<string, any> }) => n.props.underlayColor === Colors.underlay1).length;
+  // The pressed element draws the ripple itself; a highlight shows only while pressed, so the highlighting touchable is looked for.
+  const ripples = () => (screen.getByTestId('t').props.nativeBackgroundAndroid?.color === processColor(Colors.ripple1) ? 1 : 0);
+  const highlights = () => screen.UNSAFE_queryAllByType(TouchableHighlight).filter((n) => n.props.underlayColor === Colors.underlay1).length;
 
   it.each([
     [33, false],
