@@ -2,11 +2,9 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStores } from '@test/renderWithStores';
+import { stylesAround } from '@test/stylesAround';
 import { Colors } from '@common/theme/Colors';
 import { DoneButton } from './DoneButton';
-
-const backgroundOf = (node: { props: { style?: unknown } }) =>
-  (StyleSheet.flatten(node.props.style as never) as { backgroundColor?: string } | undefined)?.backgroundColor;
 
 describe('DoneButton', () => {
   it('calls onPress on a press and turns transparent with the inspector', () => {
@@ -15,7 +13,7 @@ describe('DoneButton', () => {
     fireEvent.press(screen.getByText('Done'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(StyleSheet.flatten(screen.getByText('Done').props.style)).toMatchObject({ color: Colors.primary });
-    const painted = () => screen.UNSAFE_root.findAll((n: { props: { style?: unknown } }) => backgroundOf(n) !== undefined).map(backgroundOf);
+    const painted = () => stylesAround(screen.getByText('Done')).map((style) => style.backgroundColor).filter((colour) => colour !== undefined);
     expect(painted()).toContain(Colors.white);
     act(() => {
       stores.EditorStore.isTransparent = true;

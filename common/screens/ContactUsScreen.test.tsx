@@ -11,6 +11,7 @@ import { Toast } from '@common/feedback/Toast';
 import { User } from '@common/models/User';
 import { NavigationHelper } from '@common/navigation/NavigationHelper';
 import { TestIDs } from '@common/navigation/TestIDs';
+import { TextInput } from '@common/components/simple/TextInput';
 import { ContactUsScreen } from './ContactUsScreen';
 
 const shipped = { ...Customization };
@@ -63,8 +64,9 @@ describe('ContactUsScreen', () => {
     expect(screen.getByLabelText(TestIDs.ContactUsScreen.rootView)).toBeTruthy();
     expect(screen.getByText(i18n.t('EMAIL'))).toBeTruthy();
     typeMessage('More map styles please');
-    const fields = screen.UNSAFE_root.findAll((n: { props: Record<string, unknown>; type: unknown }) => n.props.onChangeText && n.props.leftIcon !== undefined && typeof n.type !== 'string');
-    fireEvent.changeText(fields[0], 'me@mail.example');
+    // The e-mail field, the kit field with the envelope: it has no placeholder or test id to find it by.
+    const email = screen.UNSAFE_getAllByType(TextInput).filter((field) => field.props.leftIcon !== undefined);
+    fireEvent.changeText(email[0], 'me@mail.example');
     await send();
     expect(post).toHaveBeenCalledWith(Endpoints.contactUs, { email: 'me@mail.example', message: 'More map styles please' });
   });

@@ -16,8 +16,9 @@ const reportError = jest.spyOn(ErrorReporter, 'reportError').mockImplementation(
 const log5 = jest.spyOn(Logger, 'log5').mockImplementation(() => {});
 
 const settle = () => act(async () => undefined);
-const frames = () => screen.UNSAFE_root.findAll((node: { type: unknown; props: Record<string, unknown> }) => node.type === 'iframe');
-const spinnerShown = () => screen.UNSAFE_root.findAll((node: { type: unknown; props: Record<string, unknown> }) => node.props.testID === 'web-page-view-spinner').length > 0;
+/** The page frames: browser elements, which no toolkit query reaches. */
+const frames = () => screen.UNSAFE_queryAllByType('iframe' as unknown as React.ComponentType<Record<string, any>>);
+const spinnerShown = () => screen.queryAllByTestId('web-page-view-spinner').length > 0;
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -31,7 +31,7 @@ const layoutPager = () => {
   act(() => node!.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 750, height: 300 } } }));
 };
 const colorOf = (text: string) => StyleSheet.flatten((screen.getByText(text) as unknown as Node).props.style).color;
-const pageTexts = () => screen.UNSAFE_root.findAllByType(RNText).map((n: Node) => n.props.children).filter((c: unknown) => /^Page/.test(String(c)));
+const pageTexts = () => screen.queryAllByText(/^Page/).map((n) => n.props.children);
 
 function three(extra: Record<string, unknown> = {}) {
   return (

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Modal as ToolkitModal, StyleSheet } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderWithStores } from '@test/renderWithStores';
 import { Modal } from './Modal';
 import { CloseButton } from '@common/components/simple/CloseButton';
@@ -90,7 +90,8 @@ describe('Modal', () => {
 });
 
 describe('CloseButton', () => {
-  const glyphColor = () => screen.UNSAFE_root.findAll((n: { props: Record<string, unknown> }) => n.props.name === 'close' && typeof n.props.color === 'string')[0]?.props.color;
+  /** The colour of the one glyph the button draws. */
+  const glyphColor = () => StyleSheet.flatten(within(screen.getByRole('button')).getByText(/./).props.style).color;
 
   it.each([
     [{ 'color-white': true }, Colors.white],

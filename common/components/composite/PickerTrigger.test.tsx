@@ -1,24 +1,27 @@
 import React from 'react';
-import { StyleSheet, Text as RNText } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStores } from '@test/renderWithStores';
+import { stylesAround } from '@test/stylesAround';
 import { i18n } from '@i18n/i18n';
 import { Colors } from '@common/theme/Colors';
+import { IconTypeHelper } from '@common/theme/IconTypeHelper';
 import { Scale } from '@common/components/Scale';
 import { PickerTrigger } from './PickerTrigger';
 
 type Node = { props: Record<string, unknown>; parent: Node | null; type: unknown };
 const flat = (n: Node) => (StyleSheet.flatten(n.props.style as object) ?? {}) as Record<string, unknown>;
-const views = () => (screen.UNSAFE_root.findAll((n: Node) => n.type === 'View' || (n.type as { displayName?: string })?.displayName === 'View') as unknown as Node[]);
-const heights = () => views().map((n) => flat(n).height).filter((h) => h !== undefined);
+/** Heights of the views the label stands in: the box, the area around it and the outer view. */
+const heights = () => stylesAround(screen.getByText('Choose')).map((style) => style.height).filter((h) => h !== undefined);
 /** The nearest ancestor of the label that has a background: the box. */
 const box = () => {
   let node = screen.getByText('Choose').parent as Node | null;
   while (node && flat(node).backgroundColor === undefined) node = node.parent;
   return node ? flat(node) : {};
 };
-/** Drawn glyphs of the arrow (the icon family's element, not the kit icon that would hold it). */
-const arrow = () => screen.UNSAFE_root.findAll((n: Node) => n.props.name === 'arrow-drop-down' && n.props.library === undefined).length;
+/** Drawn glyphs of the arrow: elements of the icon set itself, which no test id names. */
+const arrow = () =>
+  screen.UNSAFE_queryAllByType(IconTypeHelper.getIconType('material') as React.ComponentType<{ name: string }>).filter((n) => n.props.name === 'arrow-drop-down').length;
 
 describe('PickerTrigger', () => {
   it('shows "Please select..." by default, in the language of the moment the kit loaded', () => {
@@ -50,7 +53,7 @@ describe('PickerTrigger', () => {
     expect(screen.getByText('Country')).toBeTruthy();
     expect(screen.queryByText('Choose')).toBeNull();
     expect(screen.queryByText(i18n.t('PLEASE_SELECT'))).toBeNull();
-    expect(screen.UNSAFE_root.findAll((n: Node) => n.type === 'ActivityIndicator' || n.props.animating !== undefined).length).toBeGreaterThan(0);
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator).length).toBeGreaterThan(0);
   });
 
   it('greys a disabled box and hides its arrow, yet still reports presses', () => {
@@ -67,6 +70,6 @@ describe('PickerTrigger', () => {
     expect(box().backgroundColor).toBe('#fff');
     expect(arrow()).toBeTruthy();
     expect((screen.getByText('Choose') as unknown as Node).props.numberOfLines).toBe(2);
-    expect(screen.UNSAFE_root.findAllByType(RNText).length).toBeGreaterThan(0);
+    expect(screen.getAllByText(/./).length).toBeGreaterThan(0);
   });
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStores } from '@test/renderWithStores';
+import { stylesAround } from '@test/stylesAround';
 import { SectionCard } from './SectionCard';
 import { CircleView } from '@common/components/simple/CircleView';
 import { Divider } from '@common/components/simple/Divider';
@@ -46,11 +47,8 @@ describe('CircleView and FloatingActionButton', () => {
     [{}, Colors.primary],
   ])('floating button with %j is a %s circle', (extra, colour) => {
     renderWithStores(<FloatingActionButton testID="fab" {...extra} />);
-    const painted = screen.UNSAFE_root.findAll((n: { props: { style?: unknown } }) => {
-      const s = StyleSheet.flatten(n.props.style as never) as { backgroundColor?: string; width?: number } | undefined;
-      return s?.width === Scale.scale(57) && s.backgroundColor !== undefined;
-    });
-    expect((StyleSheet.flatten(painted[0].props.style as never) as { backgroundColor: string }).backgroundColor).toBe(colour);
+    const circle = stylesAround(screen.getByTestId('fab')).find((style) => style.width === Scale.scale(57) && style.backgroundColor !== undefined);
+    expect(circle?.backgroundColor).toBe(colour);
   });
 
   it('centres its icon in a box of the whole circle inside the pressed area', () => {
