@@ -29,3 +29,6 @@ jest.mock('@common/app/AppRegistry', () => {
     },
   };
 });
+
+// MobX as the app configures it in common/stores/Stores.ts: store fields are assigned outside actions.
+require('mobx').configure({ enforceActions: 'never' });

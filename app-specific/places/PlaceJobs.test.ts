@@ -4,24 +4,18 @@ import { ErrorReporter } from '@common/reporting/ErrorReporter';
 import { Logger } from '@platform/util/Logger';
 import { PersistentJobHelper } from '@common/jobs/PersistentJobHelper';
 import { Location } from '@common/models/Location';
-import { Stores } from '@common/stores/Stores';
 import { MemoryStorage } from '@test/fakes/MemoryStorage';
+import { freshStores, type StoreSet } from '@test/freshStores';
 import { CreateShareInput } from '@app/sharing/CreateShareInput';
 import { PlaceJobs } from './PlaceJobs';
 import { registerPlaceJobHandlers } from './registerPlaceJobHandlers';
-
-// Only the saved places are read here; the rest of the store registry is left out.
-jest.mock('@common/stores/Stores', () => {
-  const { LocationStore } = jest.requireActual('@common/stores/LocationStore');
-  return { Stores: { LocationStore: new LocationStore() } };
-});
 
 const network = SwitchableConnectivity;
 
 function savedPlace(fields: Partial<Location>): Location {
   const place = Object.assign(new Location(), fields);
-  Stores.LocationStore.locationList.push(place);
-  return Stores.LocationStore.locationList[Stores.LocationStore.locationList.length - 1];
+  stores.LocationStore.locationList.push(place);
+  return stores.LocationStore.locationList[stores.LocationStore.locationList.length - 1];
 }
 
 const settle = () => jest.advanceTimersByTimeAsync(50);
@@ -29,6 +23,7 @@ const storedJobs = (storage: MemoryStorage) =>
   [...storage.data.entries()].filter(([key]) => key.startsWith('PersistentJobs:')).map(([, value]) => JSON.parse(value));
 
 let storage: MemoryStorage;
+let stores: StoreSet;
 let graphQL: jest.SpyInstance;
 let reportError: jest.SpyInstance;
 
@@ -37,7 +32,7 @@ beforeAll(() => jest.spyOn(Logger, 'log1').mockImplementation(() => undefined));
 beforeEach(() => {
   jest.useFakeTimers();
   storage = new MemoryStorage();
-  Stores.LocationStore.locationList = [];
+  stores = freshStores().stores;
   graphQL = jest.spyOn(CloudBackendHelper, 'graphQL').mockResolvedValue({ data: { id: 'x' } });
   reportError = jest.spyOn(ErrorReporter, 'reportError').mockImplementation(() => undefined);
 });
@@ -100,7 +95,7 @@ describe('place jobs', () => {
     const net = startQueue(false);
     savedPlace({ id: 'gone', name: 'Old' });
     await PlaceJobs.queueUpdateLocation('gone');
-    Stores.LocationStore.locationList = [];
+    stores.LocationStore.locationList = [];
     net.set(true);
     await settle();
     expect(graphQL).not.toHaveBeenCalled();

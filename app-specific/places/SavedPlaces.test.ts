@@ -2,27 +2,21 @@ import { CloudBackendHelper } from '@common/network/CloudBackendHelper';
 import { Logger } from '@platform/util/Logger';
 import { PersistentJobHelper } from '@common/jobs/PersistentJobHelper';
 import { Location } from '@common/models/Location';
-import { Stores } from '@common/stores/Stores';
 import { PlaceJobs } from './PlaceJobs';
 import { PlacePhotoUpload } from './PlacePhotoUpload';
 import { SavedPlaces } from './SavedPlaces';
-
-// Only the saved places and the device record are read here.
-jest.mock('@common/stores/Stores', () => {
-  const { LocationStore } = jest.requireActual('@common/stores/LocationStore');
-  return { Stores: { LocationStore: new LocationStore(), AppStore: { deviceInfo: null } } };
-});
+import { freshStores, type StoreSet } from '@test/freshStores';
 
 const STAMP = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}[+-]\d{2}:\d{2}$/;
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
 let runAndPersistJob: jest.SpyInstance;
+let stores: StoreSet;
 
 beforeAll(() => jest.spyOn(Logger, 'log1').mockImplementation(() => undefined));
 
 beforeEach(() => {
-  Stores.LocationStore.locationList = [];
-  (Stores.AppStore as { deviceInfo: unknown }).deviceInfo = null;
+  stores = freshStores().stores;
   runAndPersistJob = jest.spyOn(PersistentJobHelper, 'runAndPersistJob').mockResolvedValue(undefined);
 });
 
@@ -32,16 +26,16 @@ describe('SavedPlaces.create', () => {
   it('gives the place an id, one time stamp for both times, queues its create and appends the very object', () => {
     const place = Object.assign(new Location(), { name: 'Home', latitude: 24.7, longitude: 46.6 });
     const earlier = Object.assign(new Location(), { id: 'old', name: 'Work' });
-    Stores.LocationStore.locationList.push(earlier);
-    (Stores.AppStore as { deviceInfo: unknown }).deviceInfo = { id: 'device-7', model: 'Pixel' };
+    stores.LocationStore.locationList.push(earlier);
+    stores.AppStore.deviceInfo = { id: 'device-7', model: 'Pixel' };
     SavedPlaces.create(place);
     expect(place.id).toMatch(UUID);
     expect(place.device).toBe('device-7');
     expect(place.createdAt).toMatch(STAMP);
     expect(place.modifiedAt).toBe(place.createdAt);
     expect(runAndPersistJob).toHaveBeenCalledWith('createLocation', place.id);
-    expect(Stores.LocationStore.locationList.map((p) => p.name)).toEqual(['Work', 'Home']);
-    expect(Stores.LocationStore.locationList[1]).toBe(place);
+    expect(stores.LocationStore.locationList.map((p) => p.name)).toEqual(['Work', 'Home']);
+    expect(stores.LocationStore.locationList[1]).toBe(place);
   });
 
   it('records no device before the device is registered', () => {

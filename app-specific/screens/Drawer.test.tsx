@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
-import { configure, runInAction } from 'mobx';
-import { Provider } from 'mobx-react';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { renderWithStores } from '@test/renderWithStores';
 import { Customization } from '@common/config/Customization';
 import { Alert } from '@common/feedback/Alert';
 import { DeviceHelper } from '@common/device/DeviceHelper';
@@ -9,20 +9,10 @@ import { RateHelper } from '@common/sharing/RateHelper';
 import { User } from '@common/models/User';
 import { NavigationHelper } from '@common/navigation/NavigationHelper';
 import { TestIDs as CommonTestIDs } from '@common/navigation/TestIDs';
-import { AppStore } from '@common/stores/AppStore';
-import { AuthStore } from '@common/stores/AuthStore';
-import { Stores } from '@common/stores/Stores';
 import { i18n } from '@i18n/i18n';
 import { AppConfigs } from '@app/config/AppConfigs';
 import { TestIDs } from '@app/navigation/TestIDs';
 import { Drawer } from './Drawer';
-
-configure({ enforceActions: 'never' });
-
-jest.mock('@common/stores/Stores', () => {
-  const { DevStore } = jest.requireActual('@common/stores/DevStore');
-  return { Stores: { DevStore: new DevStore(), AuthStore: undefined, AppStore: { iconsForRequire: {} } } };
-});
 
 const ids = TestIDs.Drawer;
 const shipped = { ...Customization };
@@ -53,19 +43,11 @@ function signedIn(fields: Partial<User> = {}): User {
 }
 
 function open(user: User = new User(), openerID: string | null = 'home_instance_7') {
-  const authStore = new AuthStore();
-  authStore.user = user;
-  // The kit's cover image reads the store registry directly.
-  (Stores as { AuthStore: AuthStore }).AuthStore = authStore;
-  const appStore = new AppStore();
-  appStore.instanceIDOfScreenOpenedDrawer = openerID ?? undefined;
   const navigator = { screenInstanceID: 'drawer_instance', handleDeepLink: jest.fn(), toggleDrawer: jest.fn(), setOnNavigatorEvent: jest.fn() };
-  render(
-    <Provider AuthStore={authStore} AppStore={appStore}>
-      <Drawer navigator={navigator as never} />
-    </Provider>,
-  );
-  return { navigator, authStore };
+  const { stores } = renderWithStores(<Drawer navigator={navigator as never} />, {
+    stores: { AuthStore: { user }, AppStore: { instanceIDOfScreenOpenedDrawer: openerID ?? undefined } },
+  });
+  return { navigator, authStore: stores.AuthStore };
 }
 
 /** The labels of the rows, top to bottom. */

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
-import { configure } from 'mobx';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { renderWithStores } from '@test/renderWithStores';
 import { Divider } from '@common/components/simple/Divider';
 import { Customization } from '@common/config/Customization';
 import { RateHelper } from '@common/sharing/RateHelper';
@@ -9,13 +9,6 @@ import type { NavigatorEvent } from '@platform/navigation/NavigationTypes';
 import { AppConfigs } from '@app/config/AppConfigs';
 import { TestIDs } from '@app/navigation/TestIDs';
 import { ExtraScreen } from './ExtraScreen';
-
-configure({ enforceActions: 'never' });
-
-jest.mock('@common/stores/Stores', () => {
-  const { DevStore } = jest.requireActual('@common/stores/DevStore');
-  return { Stores: { DevStore: new DevStore(), AppStore: { iconsForRequire: {} } } };
-});
 
 const ids = TestIDs.ExtraScreen;
 const shipped = { ...Customization };
@@ -30,7 +23,7 @@ const rate = jest.spyOn(RateHelper, 'rate').mockImplementation(() => {});
 function open() {
   let handler: ((event: NavigatorEvent) => void) | null = null;
   const navigator = { screenInstanceID: 'extra_instance', setOnNavigatorEvent: jest.fn((h: typeof handler) => (handler = h)) };
-  render(<ExtraScreen navigator={navigator as never} />);
+  renderWithStores(<ExtraScreen navigator={navigator as never} />);
   return { navigator, fire: (event: NavigatorEvent) => handler!(event) };
 }
 

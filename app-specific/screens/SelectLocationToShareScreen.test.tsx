@@ -1,5 +1,5 @@
 import React from 'react';
-import { configure, observable } from 'mobx';
+import { observable } from 'mobx';
 import { Provider } from 'mobx-react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SelectLocationToShareScreen } from './SelectLocationToShareScreen';
@@ -8,8 +8,6 @@ import { AnalyticsHelper } from '@common/reporting/AnalyticsHelper';
 import { Location } from '@common/models/Location';
 import { NavigationHelper } from '@common/navigation/NavigationHelper';
 import type { SharedContact } from '@app/sharing/sharedContact/SharedContactPayload';
-
-configure({ enforceActions: 'never' });
 
 const showModal = jest.spyOn(NavigationHelper, 'showModal').mockImplementation(() => {});
 const push = jest.spyOn(NavigationHelper, 'push').mockImplementation(() => {});

@@ -1,4 +1,3 @@
-import { configure } from 'mobx';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ShareLocationAndImageScreen } from './ShareLocationAndImageScreen';
 import { AnalyticsHelper } from '@common/reporting/AnalyticsHelper';
@@ -8,8 +7,6 @@ import { PlaceJobs } from '@app/places/PlaceJobs';
 import type { CreateShareInput } from '@app/sharing/CreateShareInput';
 import { TestIDs } from '@app/navigation/TestIDs';
 import type { NavigatorEvent } from '@platform/navigation/NavigationTypes';
-
-configure({ enforceActions: 'never' });
 
 jest.mock('@common/reporting/ErrorReporter', () => ({ ErrorReporter: { reportError: jest.fn() } }));
 

@@ -1,6 +1,5 @@
 import React from 'react';
 import { Linking } from 'react-native';
-import { configure } from 'mobx';
 import { Provider } from 'mobx-react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ShareWithoutSavedNumberScreen } from './ShareWithoutSavedNumberScreen';
@@ -15,8 +14,6 @@ import { PhoneNumbers } from '@app/phone/PhoneNumbers';
 import type { CountrySources } from '@app/countries/CountryPickerModel';
 import type { RecentCallsDependencies } from '@app/phone/callLog/RecentCallsModel';
 import type { NavigatorEvent } from '@platform/navigation/NavigationTypes';
-
-configure({ enforceActions: 'never' });
 
 jest.mock('@common/reporting/ErrorReporter', () => ({ ErrorReporter: { reportError: jest.fn() } }));
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text as ToolkitText } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
+import { renderWithStores } from '@test/renderWithStores';
 import { Button } from './simple/Button';
 import { Spinner } from './simple/Spinner';
 import { SpinnerOverlay } from './simple/SpinnerOverlay';
@@ -8,11 +9,6 @@ import { Text } from './simple/Text';
 import { AnimatableContainer } from './simple/AnimatableContainer';
 import { Carousel } from './composite/Carousel';
 import { CollapsibleSection } from './composite/CollapsibleSection';
-
-jest.mock('@common/stores/Stores', () => {
-  const { DevStore } = jest.requireActual('@common/stores/DevStore');
-  return { Stores: { DevStore: new DevStore() } };
-});
 
 /** The props a drawn kit component works with, its defaults included. */
 function propsOf<P>(type: React.ComponentType<P>): P {
@@ -25,27 +21,27 @@ function propsOf<P>(type: React.ComponentType<P>): P {
  */
 describe('kit components found by type carry their literal defaults', () => {
   it('Text: weight "normal", align "auto"', () => {
-    render(<Text>Hello</Text>);
+    renderWithStores(<Text>Hello</Text>);
     expect(propsOf(Text)).toMatchObject({ weight: 'normal', align: 'auto' });
   });
 
   it('Button: title centred', () => {
-    render(<Button title="Go" />);
+    renderWithStores(<Button title="Go" />);
     expect(propsOf(Button).textAlign).toBe('center');
   });
 
   it('Spinner: large', () => {
-    render(<Spinner />);
+    renderWithStores(<Spinner />);
     expect(propsOf(Spinner).size).toBe('large');
   });
 
   it('SpinnerOverlay: weight "normal", no entrance animation', () => {
-    render(<SpinnerOverlay />);
+    renderWithStores(<SpinnerOverlay />);
     expect(propsOf(SpinnerOverlay)).toMatchObject({ fontWeight: 'normal', animation: 'none', visible: false });
   });
 
   it('Carousel: the light theme', () => {
-    render(
+    renderWithStores(
       <Carousel>
         <ToolkitText>Page</ToolkitText>
       </Carousel>,
@@ -54,12 +50,12 @@ describe('kit components found by type carry their literal defaults', () => {
   });
 
   it('CollapsibleSection: content at the top while closing', () => {
-    render(<CollapsibleSection headerLabel="Margin" />);
+    renderWithStores(<CollapsibleSection headerLabel="Margin" />);
     expect(propsOf(CollapsibleSection)).toMatchObject({ align: 'top', isInitialCollapsed: true, duration: 300 });
   });
 
   it('AnimatableContainer: normal direction', () => {
-    render(
+    renderWithStores(
       <AnimatableContainer appearAnimation="fadeIn">
         <ToolkitText>Shown</ToolkitText>
       </AnimatableContainer>,

@@ -1,8 +1,6 @@
 import * as Kit from './index';
 import { FormValidation } from '@common/forms/FormValidation';
 
-jest.mock('@common/stores/Stores', () => ({ Stores: { DevStore: { isXRayOn: false, isEditMode: false } } }));
-
 describe('Kit namespace', () => {
   it('offers the basic components, each defined', () => {
     expect(Object.keys(Kit).sort()).toEqual([

@@ -1,38 +1,28 @@
-jest.mock('@common/stores/Stores', () => {
-  const { EditorStore } = jest.requireActual('@common/stores/EditorStore');
-  return { Stores: { EditorStore: new EditorStore() } };
-});
-
 import { StyleSheet } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { configure } from 'mobx';
-import { Stores } from '@common/stores/Stores';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWithStores } from '@test/renderWithStores';
+import { stylesAround } from '@test/stylesAround';
 import { Colors } from '@common/theme/Colors';
 import { DoneButton } from './DoneButton';
-
-configure({ enforceActions: 'never' });
-
-const backgroundOf = (node: { props: { style?: unknown } }) =>
-  (StyleSheet.flatten(node.props.style as never) as { backgroundColor?: string } | undefined)?.backgroundColor;
 
 describe('DoneButton', () => {
   it('calls onPress on a press and turns transparent with the inspector', () => {
     const onPress = jest.fn();
-    render(<DoneButton onPress={onPress} testID="done" />);
+    const { stores } = renderWithStores(<DoneButton onPress={onPress} testID="done" />);
     fireEvent.press(screen.getByText('Done'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(StyleSheet.flatten(screen.getByText('Done').props.style)).toMatchObject({ color: Colors.primary });
-    const painted = () => screen.UNSAFE_root.findAll((n: { props: { style?: unknown } }) => backgroundOf(n) !== undefined).map(backgroundOf);
+    const painted = () => stylesAround(screen.getByText('Done')).map((style) => style.backgroundColor).filter((colour) => colour !== undefined);
     expect(painted()).toContain(Colors.white);
     act(() => {
-      Stores.EditorStore.isTransparent = true;
+      stores.EditorStore.isTransparent = true;
     });
     expect(painted()).toContain(Colors.transparent);
     expect(painted()).not.toContain(Colors.white);
   });
 
   it('does nothing on a press when no onPress is given', () => {
-    render(<DoneButton />);
+    renderWithStores(<DoneButton />);
     expect(() => fireEvent.press(screen.getByText('Done'))).not.toThrow();
   });
 });

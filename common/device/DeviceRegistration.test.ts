@@ -5,8 +5,8 @@ import path from 'path';
 import type { ConnectivityMonitor } from '@platform/connectivity';
 import { MemoryStorage } from '@test/fakes/MemoryStorage';
 import { nodeFetch } from '@test/fakes/nodeFetch';
+import { freshStores, type StoreSet } from '@test/freshStores';
 import { Location } from '@common/models/Location';
-import { Stores } from '@common/stores/Stores';
 import { PlaceJobs } from '@app/places/PlaceJobs';
 import { CloudBackendHelper } from '@common/network/CloudBackendHelper';
 import { DeviceRegistration, type DeviceInfoHolder } from './DeviceRegistration';
@@ -16,12 +16,6 @@ import { registerDeviceJobHandler } from './registerDeviceJobHandler';
 
 const { startLocalServices } = require('../../local-services');
 
-// The registry of the app's stores, without the rest of the app behind it.
-jest.mock('@common/stores/AppStoreInstance', () => ({ appStore: { deviceInfo: null } }));
-jest.mock('@common/stores/Stores', () => ({
-  Stores: { AppStore: jest.requireMock('@common/stores/AppStoreInstance').appStore, LocationStore: { locationList: [] } },
-}));
-
 const online: ConnectivityMonitor = { isConnected: async () => true, addListener: () => () => undefined };
 
 describe('device registration and the backend jobs', () => {
@@ -29,6 +23,7 @@ describe('device registration and the backend jobs', () => {
   let dataDir: string;
   let storage: MemoryStorage;
   let reportError: jest.SpyInstance;
+  let stores: StoreSet;
   const configure = (apiKey: string = services.env.EXPO_PUBLIC_GRAPHQL_API_KEY) =>
     CloudBackendHelper.configure({
       graphqlEndpoint: services.env.EXPO_PUBLIC_GRAPHQL_ENDPOINT,
@@ -46,13 +41,13 @@ describe('device registration and the backend jobs', () => {
   beforeEach(() => {
     configure();
     storage = new MemoryStorage();
+    stores = freshStores().stores;
     PersistentJobHelper.resetDefaultQueue({ storage, connectivity: online });
     PersistentJobHelper.registerJobHandlers(PlaceJobs.handlers);
     reportError = jest.spyOn(ErrorReporter, 'reportError').mockImplementation(() => undefined);
   });
   afterEach(() => {
     PersistentJobHelper.resetDefaultQueue({ storage: new MemoryStorage(), connectivity: online });
-    Stores.LocationStore.locationList = [];
     jest.restoreAllMocks();
   });
   afterAll(async () => {
@@ -61,7 +56,7 @@ describe('device registration and the backend jobs', () => {
   });
 
   it('registers once through the queue; the next start queues nothing', async () => {
-    const holder: DeviceInfoHolder = Stores.AppStore;
+    const holder: DeviceInfoHolder = stores.AppStore;
     holder.deviceInfo = null;
     expect(await DeviceRegistration.queueIfUnregistered(holder)).toBe(true);
     // Queuing returns before the job has run.
@@ -107,7 +102,7 @@ describe('device registration and the backend jobs', () => {
       modifiedAt: '2027-01-01T09:00:00+03:00',
       imageBase64: 'AAAA',
     });
-    Stores.LocationStore.locationList = [place];
+    stores.LocationStore.locationList = [place];
     PersistentJobHelper.resetDefaultQueue({ storage, connectivity: { ...online, isConnected: async () => false } });
     PersistentJobHelper.registerJobHandlers(PlaceJobs.handlers);
     await PersistentJobHelper.runAndPersistJob(PersistentJobHelper.JobTypes.createLocation, place.id);

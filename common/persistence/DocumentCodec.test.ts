@@ -1,9 +1,7 @@
-import { autorun, configure } from 'mobx';
+import { autorun } from 'mobx';
 import { Location } from '@common/models/Location';
 import { LocationStore } from '@common/stores/LocationStore';
 import { DocumentCodec } from './DocumentCodec';
-
-configure({ enforceActions: 'never' });
 
 function storeOf(count: number): LocationStore {
   const store = new LocationStore();

@@ -1,4 +1,3 @@
-import { configure } from 'mobx';
 import { observable, runInAction } from 'mobx';
 import { MemoryStorage } from '@test/fakes/MemoryStorage';
 import { Location } from '@common/models/Location';
@@ -7,8 +6,6 @@ import { LocationStore } from '@common/stores/LocationStore';
 import { persist } from './persist';
 import { Persister } from './Persister';
 import type { DocumentPart } from '@platform/storage/KeyValueStorage';
-
-configure({ enforceActions: 'never' });
 
 /*
  * Timers are fake: the texts of loaded places are built on timers after a load, and only when a

@@ -7,10 +7,10 @@ import type { AddressInfo } from 'net';
 import { SharedContactHandler } from '@app/sharing/SharedContactHandler';
 import { push } from '@platform/push';
 import { createRecordingAnalyticsBackends } from '@test/fakes/RecordingAnalyticsBackends';
+import { freshStores, type StoreSet } from '@test/freshStores';
 import { Customization } from '@common/config/Customization';
 import { Endpoints } from '@common/config/Endpoints';
 import { User } from '@common/models/User';
-import { Stores } from '@common/stores/Stores';
 import { Colors } from '@common/theme/Colors';
 import { ErrorReporter } from '@common/reporting/ErrorReporter';
 import { NotificationHelper } from './NotificationHelper';
@@ -20,14 +20,11 @@ import { nextCall } from '@test/nextCall';
 
 jest.mock('@common/reporting/ErrorReporter', () => ({ ErrorReporter: { reportError: jest.fn() } }));
 jest.mock('@common/feedback/Toast', () => ({ Toast: { SHORT: 3, LONG: 1, show: jest.fn() } }));
-jest.mock('@common/stores/AppStoreInstance', () => ({ appStore: { FCMToken: undefined, isNotificationOn: true } }));
-jest.mock('@common/stores/Stores', () => ({
-  Stores: { AppStore: jest.requireMock('@common/stores/AppStoreInstance').appStore, AuthStore: { user: { authorized: false } } },
-}));
 jest.mock('@common/jobs/PersistentJobHelper', () => ({
   PersistentJobHelper: {
     JobTypes: { addFCMTokenToUser: 'addFCMTokenToUser', refreshFCMToken: 'refreshFCMToken' },
     runAndPersistJob: jest.fn(async () => undefined),
+    registerJobHandler: jest.fn(),
     registerJobHandlers: jest.fn(),
   },
 }));
@@ -41,13 +38,12 @@ jest.mock('@common/config/Endpoints', () => ({ Endpoints: { addFCMTokenToUser: '
 
 const backends = jest.requireMock('@platform/analytics').analyticsBackends as ReturnType<typeof createRecordingAnalyticsBackends>;
 const onlyOn = (platform: boolean) => (platform ? it : it.skip);
-// The account store's instance module, left out here, installs this reader in the app.
-User.setStoreUserReader(() => Stores.AuthStore.user);
-
 let show: jest.SpyInstance;
+let stores: StoreSet;
 
 beforeEach(() => {
   jest.clearAllMocks();
+  stores = freshStores().stores;
   backends.clear();
   show = jest.spyOn(push, 'showLocalNotification').mockResolvedValue(undefined);
 });
@@ -175,7 +171,7 @@ describe('tokens', () => {
 
   it('stores a refreshed token and, with the own backend off, queues nothing', () => {
     NotificationHelper.onTokenRefresh('token-2');
-    expect(Stores.AppStore.FCMToken).toBe('token-2');
+    expect(stores.AppStore.FCMToken).toBe('token-2');
     expect(PersistentJobHelper.runAndPersistJob).not.toHaveBeenCalled();
   });
 
@@ -253,7 +249,6 @@ describe('REST job handlers', () => {
   beforeEach(() => {
     bodies.length = 0;
     status = 200;
-    Object.assign(Stores.AuthStore, { user: { authorized: false } });
   });
 
   it('addFCMTokenToUser posts the token with the access token read from the secure storage, then forgets it', async () => {
@@ -268,7 +263,7 @@ describe('REST job handlers', () => {
     [{ authorized: false, id: 'u1' }, { FCMToken: 'tok', isNotificationOn: true }],
     [{ authorized: true, id: 'u1' }, { FCMToken: 'tok', isNotificationOn: true, userId: 'u1' }],
   ])('refreshFCMToken with user %p posts %p, read when it runs', async (user, expected) => {
-    Object.assign(Stores.AuthStore, { user });
+    stores.AuthStore.user = Object.assign(new User(), user);
     await NotificationHelper.refreshFCMToken('tok');
     expect(bodies).toEqual([{ url: '/refresh', body: expected }]);
   });

@@ -1,6 +1,5 @@
-import { configure } from 'mobx';
-import { Provider } from 'mobx-react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWithStores } from '@test/renderWithStores';
 import { i18n } from '@i18n/i18n';
 import { Customization } from '@common/config/Customization';
 import { Endpoints } from '@common/config/Endpoints';
@@ -11,15 +10,8 @@ import { Toast } from '@common/feedback/Toast';
 import { User } from '@common/models/User';
 import { NavigationHelper } from '@common/navigation/NavigationHelper';
 import { TestIDs } from '@common/navigation/TestIDs';
-import { AuthStore } from '@common/stores/AuthStore';
+import { TextInput } from '@common/components/simple/TextInput';
 import { ContactUsScreen } from './ContactUsScreen';
-
-configure({ enforceActions: 'never' });
-
-jest.mock('@common/stores/Stores', () => {
-  const { DevStore } = jest.requireActual('@common/stores/DevStore');
-  return { Stores: { DevStore: new DevStore(), AppStore: { iconsForRequire: {} } } };
-});
 
 const shipped = { ...Customization };
 const originalEndpoint = Endpoints.contactUs;
@@ -31,14 +23,8 @@ const pop = jest.spyOn(NavigationHelper, 'pop').mockImplementation(() => void or
 const toast = jest.spyOn(Toast, 'show').mockImplementation((text: unknown) => void order.push(`toast:${text}`));
 
 function open(user: User = new User()) {
-  const authStore = new AuthStore();
-  authStore.user = user;
   const navigator = { screenInstanceID: 'contact1' };
-  render(
-    <Provider AuthStore={authStore}>
-      <ContactUsScreen navigator={navigator as never} />
-    </Provider>,
-  );
+  renderWithStores(<ContactUsScreen navigator={navigator as never} />, { stores: { AuthStore: { user } } });
   return { navigator };
 }
 
@@ -77,8 +63,9 @@ describe('ContactUsScreen', () => {
     expect(screen.getByLabelText(TestIDs.ContactUsScreen.rootView)).toBeTruthy();
     expect(screen.getByText(i18n.t('EMAIL'))).toBeTruthy();
     typeMessage('More map styles please');
-    const fields = screen.UNSAFE_root.findAll((n: { props: Record<string, unknown>; type: unknown }) => n.props.onChangeText && n.props.leftIcon !== undefined && typeof n.type !== 'string');
-    fireEvent.changeText(fields[0], 'me@mail.example');
+    // The e-mail field, the kit field with the envelope: it has no placeholder or test id to find it by.
+    const email = screen.UNSAFE_getAllByType(TextInput).filter((field) => field.props.leftIcon !== undefined);
+    fireEvent.changeText(email[0], 'me@mail.example');
     await send();
     expect(post).toHaveBeenCalledWith(Endpoints.contactUs, { email: 'me@mail.example', message: 'More map styles please' });
   });

@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWithStores } from '@test/renderWithStores';
 import { AppConfigs } from '@app/config/AppConfigs';
 import { i18n } from '@i18n/i18n';
 import { AnalyticsHelper } from '@common/reporting/AnalyticsHelper';
@@ -8,11 +9,6 @@ import { NavigationHelper } from '@common/navigation/NavigationHelper';
 import { TestIDs } from '@common/navigation/TestIDs';
 import { InviteFriendScreen } from './InviteFriendScreen';
 
-jest.mock('@common/stores/Stores', () => {
-  const { DevStore } = jest.requireActual('@common/stores/DevStore');
-  return { Stores: { DevStore: new DevStore(), AppStore: { iconsForRequire: {} } } };
-});
-
 const ids = TestIDs.TellYourFriendScreen;
 const originalLink = AppConfigs.appUnifiedUrlToAppStores;
 const originalLocale = i18n.locale;
@@ -21,7 +17,7 @@ const toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
 const logEvent = jest.spyOn(AnalyticsHelper, 'logEvent').mockImplementation(() => {});
 const dismissModal = jest.spyOn(NavigationHelper, 'dismissModal').mockImplementation(() => {});
 
-const open = () => render(<InviteFriendScreen navigator={{ screenInstanceID: 'invite1' } as never} />);
+const open = () => renderWithStores(<InviteFriendScreen navigator={{ screenInstanceID: 'invite1' } as never} />);
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -1,13 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderWithStores } from '@test/renderWithStores';
 import { Divider } from '@common/components/simple/Divider';
 import { NavigationHelper } from '@common/navigation/NavigationHelper';
 import { TestIDs } from '@common/navigation/TestIDs';
 import { LegalScreen } from './LegalScreen';
-
-jest.mock('@common/stores/Stores', () => {
-  const { DevStore } = jest.requireActual('@common/stores/DevStore');
-  return { Stores: { DevStore: new DevStore(), AppStore: { iconsForRequire: {} } } };
-});
 
 const ids = TestIDs.LegalScreen;
 const push = jest.spyOn(NavigationHelper, 'push').mockImplementation(() => {});
@@ -16,7 +12,7 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('LegalScreen', () => {
   it('lists terms of service, then privacy policy, each with a divider under it', () => {
-    render(<LegalScreen navigator={{ screenInstanceID: 'legal1' } as never} />);
+    renderWithStores(<LegalScreen navigator={{ screenInstanceID: 'legal1' } as never} />);
     expect(screen.getByLabelText(ids.rootView)).toBeTruthy();
     const labels = screen.getAllByText(/^(Terms of service|Privacy policy)$/).map((t) => t.props.children);
     expect(labels).toEqual(['Terms of service', 'Privacy policy']);
@@ -28,7 +24,7 @@ describe('LegalScreen', () => {
     [ids.privacyPolicyItem, 'PrivacyPolicyScreen'],
   ])('%s pushes %s onto this screen\'s stack', (testID, screenName) => {
     const navigator = { screenInstanceID: 'legal1' };
-    render(<LegalScreen navigator={navigator as never} />);
+    renderWithStores(<LegalScreen navigator={navigator as never} />);
     fireEvent.press(screen.getByTestId(testID));
     expect(push).toHaveBeenCalledWith(navigator, expect.objectContaining({ screen: screenName }));
   });

@@ -1,19 +1,12 @@
 import React from 'react';
-import { configure } from 'mobx';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderWithStores } from '@test/renderWithStores';
 import { Text } from '@common/components/simple/Text';
 import { Divider } from '@common/components/simple/Divider';
 import { NavigationHelper, type PickerItem } from '@common/navigation/NavigationHelper';
 import { TestIDs } from '@common/navigation/TestIDs';
 import type { NavigatorEvent } from '@platform/navigation/NavigationTypes';
 import { SelectItemScreen } from './SelectItemScreen';
-
-configure({ enforceActions: 'never' });
-
-jest.mock('@common/stores/Stores', () => {
-  const { DevStore } = jest.requireActual('@common/stores/DevStore');
-  return { Stores: { DevStore: new DevStore(), AppStore: { iconsForRequire: {} } } };
-});
 
 const order: string[] = [];
 const dismissModal = jest.spyOn(NavigationHelper, 'dismissModal').mockImplementation(() => void order.push('dismiss'));
@@ -29,7 +22,7 @@ function open(props: Partial<React.ComponentProps<typeof SelectItemScreen>> = {}
   const navigator = { screenInstanceID: 'select1', setOnNavigatorEvent: (h: typeof handler) => (handler = h) };
   const onSelect = jest.fn(() => void order.push('select'));
   const onCancel = jest.fn(() => void order.push('cancel'));
-  render(
+  renderWithStores(
     <SelectItemScreen
       navigator={navigator as never}
       itemList={fruits}

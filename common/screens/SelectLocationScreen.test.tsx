@@ -1,5 +1,4 @@
 import React from 'react';
-import { configure } from 'mobx';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SelectLocationScreen } from './SelectLocationScreen';
 import { MapSurface } from '@app/components/LocationMapView/MapSurface';
@@ -9,8 +8,6 @@ import { Toast } from '@common/feedback/Toast';
 import { TestIDs } from '@common/navigation/TestIDs';
 import type { NavigatorEvent } from '@platform/navigation/NavigationTypes';
 import { untilSettled } from '@test/untilSettled';
-
-configure({ enforceActions: 'never' });
 
 jest.mock('@common/reporting/ErrorReporter', () => ({ ErrorReporter: { reportError: jest.fn() } }));
 

@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { renderWithStores } from '@test/renderWithStores';
 import { NetInfoControl } from '@test/fakes/NetInfoControl';
 import { ErrorReporter } from '@common/reporting/ErrorReporter';
 import { Logger } from '@platform/util/Logger';
@@ -8,19 +9,15 @@ import { WebPageView } from './WebPageView';
 // The browser's drawing of the page: a frame in place of the phones' browser hand-off.
 jest.mock('@platform/util/PlatformFlags', () => ({ isAndroid: false, isiOS: false, isWeb: true, isMobile: false }));
 
-jest.mock('@common/stores/Stores', () => {
-  const { DevStore } = jest.requireActual('@common/stores/DevStore');
-  return { Stores: { DevStore: new DevStore() } };
-});
-
 const PAGE = 'https://legal.pinsend.example/privacy';
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 const reportError = jest.spyOn(ErrorReporter, 'reportError').mockImplementation(() => {});
 const log5 = jest.spyOn(Logger, 'log5').mockImplementation(() => {});
 
 const settle = () => act(async () => undefined);
-const frames = () => screen.UNSAFE_root.findAll((node: { type: unknown; props: Record<string, unknown> }) => node.type === 'iframe');
-const spinnerShown = () => screen.UNSAFE_root.findAll((node: { type: unknown; props: Record<string, unknown> }) => node.props.testID === 'web-page-view-spinner').length > 0;
+/** The page frames: browser elements, which no toolkit query reaches. */
+const frames = () => screen.UNSAFE_queryAllByType('iframe' as unknown as React.ComponentType<Record<string, any>>);
+const spinnerShown = () => screen.queryAllByTestId('web-page-view-spinner').length > 0;
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -29,7 +26,7 @@ beforeEach(() => {
 
 describe('WebPageView in the browser', () => {
   it('online: a frame of the page under a spinner that goes once the page has loaded; nothing is handed to the opener', async () => {
-    render(<WebPageView uri={PAGE} />);
+    renderWithStores(<WebPageView uri={PAGE} />);
     await settle();
     expect(frames()).toHaveLength(1);
     expect(frames()[0].props.src).toBe(PAGE);
@@ -40,7 +37,7 @@ describe('WebPageView in the browser', () => {
   });
 
   it('a page that fails to load reports the error payload and logs it at level 5', async () => {
-    render(<WebPageView uri={PAGE} />);
+    renderWithStores(<WebPageView uri={PAGE} />);
     await settle();
     const payload = { url: PAGE, description: 'net::ERR_NAME_NOT_RESOLVED' };
     act(() => frames()[0].props.onError({ nativeEvent: payload }));
@@ -49,7 +46,7 @@ describe('WebPageView in the browser', () => {
   });
 
   it('losing the connection replaces the frame with the no-connection view; regaining it loads the page anew', async () => {
-    render(<WebPageView uri={PAGE} />);
+    renderWithStores(<WebPageView uri={PAGE} />);
     await settle();
     act(() => frames()[0].props.onLoad({}));
     await act(() => NetInfoControl.setConnected(false));
@@ -61,7 +58,7 @@ describe('WebPageView in the browser', () => {
   });
 
   it('an empty address draws no frame', async () => {
-    render(<WebPageView uri="" />);
+    renderWithStores(<WebPageView uri="" />);
     await settle();
     expect(frames()).toHaveLength(0);
   });

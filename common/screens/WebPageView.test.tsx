@@ -1,14 +1,10 @@
 import { Linking } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWithStores } from '@test/renderWithStores';
 import { NetInfoControl } from '@test/fakes/NetInfoControl';
 import { ErrorReporter } from '@common/reporting/ErrorReporter';
 import { Logger } from '@platform/util/Logger';
 import { WebPageView } from './WebPageView';
-
-jest.mock('@common/stores/Stores', () => {
-  const { DevStore } = jest.requireActual('@common/stores/DevStore');
-  return { Stores: { DevStore: new DevStore() } };
-});
 
 const PAGE = 'https://legal.pinsend.example/terms?key=abc';
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
@@ -27,7 +23,7 @@ beforeEach(() => {
 describe('WebPageView on the phones', () => {
   it('offline: the no-connection view, no spinner, nothing opened', async () => {
     NetInfoControl.setConnected(false, false);
-    render(<WebPageView uri={PAGE} />);
+    renderWithStores(<WebPageView uri={PAGE} />);
     expect(screen.queryByLabelText('connectivity-gate-spinner')).not.toBeNull();
     await settle();
     expect(offlineShown()).toBe(true);
@@ -36,7 +32,7 @@ describe('WebPageView on the phones', () => {
   });
 
   it('online: the page opens in the browser once; a lost and regained connection does not open it again', async () => {
-    render(<WebPageView uri={PAGE} />);
+    renderWithStores(<WebPageView uri={PAGE} />);
     await settle();
     expect(openURL).toHaveBeenCalledWith(PAGE);
     await go(false);
@@ -53,7 +49,7 @@ describe('WebPageView on the phones', () => {
   it('a page that cannot be opened is reported once and logged at level 5', async () => {
     const failure = new Error('No app handles this address');
     openURL.mockRejectedValueOnce(failure);
-    render(<WebPageView uri={PAGE} />);
+    renderWithStores(<WebPageView uri={PAGE} />);
     await settle();
     expect(reportError).toHaveBeenCalledTimes(1);
     expect(reportError).toHaveBeenCalledWith(failure);
@@ -61,7 +57,7 @@ describe('WebPageView on the phones', () => {
   });
 
   it('an empty address draws nothing and opens nothing', async () => {
-    render(<WebPageView uri="" />);
+    renderWithStores(<WebPageView uri="" />);
     await settle();
     expect(openURL).not.toHaveBeenCalled();
     expect(screen.queryByText(/./)).toBeNull();

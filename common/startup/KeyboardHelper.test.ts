@@ -1,12 +1,11 @@
-jest.mock('@common/stores/Stores', () => ({ Stores: { AppStore: { rootNavigator: null } } }));
-
 import { Keyboard } from 'react-native';
 import { isAndroid } from '@platform/util/PlatformFlags';
-import { Stores } from '@common/stores/Stores';
+import { freshStores } from '@test/freshStores';
 import { KeyboardHelper } from './KeyboardHelper';
 
 describe('KeyboardHelper', () => {
   it('hides the tab bar while the keyboard is shown on Android, once per process, and does nothing on iOS', () => {
+    const { stores } = freshStores();
     const listeners: Record<string, (() => void)[]> = {};
     jest.spyOn(Keyboard, 'addListener').mockImplementation(((event: string, fn: () => void) => {
       (listeners[event] ??= []).push(fn);
@@ -22,7 +21,7 @@ describe('KeyboardHelper', () => {
     expect(listeners.keyboardDidHide).toHaveLength(1);
     listeners.keyboardDidShow[0]();
     const toggleTabs = jest.fn();
-    (Stores.AppStore as { rootNavigator: unknown }).rootNavigator = { toggleTabs };
+    stores.AppStore.rootNavigator = { toggleTabs } as never;
     listeners.keyboardDidShow[0]();
     listeners.keyboardDidHide[0]();
     expect(toggleTabs.mock.calls).toEqual([[{ to: 'hidden', animated: false }], [{ to: 'shown', animated: false }]]);

@@ -21,7 +21,6 @@ jest.mock('@i18n/LayoutDirection', () => ({ LayoutDirection: { forceRTL: jest.fn
 jest.mock('./KeyboardHelper', () => ({ KeyboardHelper: { toggleTabBarOnKeyboardEventListener: jest.fn(() => void log.push('keyboard')) } }));
 jest.mock('./InitAppHelper', () => ({ InitAppHelper: { handleFirstTimeAppOpened: jest.fn(() => void log.push('appFirstTime')) } }));
 
-import { configure } from 'mobx';
 import { Customization } from '@common/config/Customization';
 import { DeviceRegistration } from '@common/device/DeviceRegistration';
 import { PersistentJobHelper } from '@common/jobs/PersistentJobHelper';
@@ -30,8 +29,6 @@ import { AppStore } from '@common/stores/AppStore';
 import type { StoreRegistry } from '@common/stores/Stores';
 import { initIcons } from '@common/theme/initIcons';
 import { StartupHelper } from './StartupHelper';
-
-configure({ enforceActions: 'never' });
 
 const ICONS = { home: { uri: 'home.png' } };
 const flags = { ...Customization };

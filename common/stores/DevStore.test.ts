@@ -1,12 +1,10 @@
 jest.mock('@platform/navigation/layoutDirection', () => ({ isLayoutRTL: jest.fn(() => false) }));
 
-import { autorun, configure } from 'mobx';
+import { autorun } from 'mobx';
 import { Screens } from '@app/navigation/Screens';
 import { LayoutDirection } from '@i18n/LayoutDirection';
 import { isLayoutRTL } from '@platform/navigation/layoutDirection';
 import { DevStore } from './DevStore';
-
-configure({ enforceActions: 'never' });
 
 describe('DevStore', () => {
   it('starts from the home tab with x-ray and edit mode off, and the picker can replace the screen', () => {

@@ -1,10 +1,7 @@
-import { configure } from 'mobx';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { CountryPicker } from './CountryPicker';
 import { DeviceHelper } from '@common/device/DeviceHelper';
 import type { CountrySources } from '@app/countries/CountryPickerModel';
-
-configure({ enforceActions: 'never' });
 
 const sources: CountrySources = {
   getCountryCodeFromOS: () => 'SA',

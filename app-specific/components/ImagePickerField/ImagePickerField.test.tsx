@@ -4,6 +4,7 @@ import { MediaPickerHelper } from '@common/media/MediaPickerHelper';
 import { ErrorReporter } from '@common/reporting/ErrorReporter';
 import { Toast } from '@common/feedback/Toast';
 import { photos } from '@platform/photos';
+import { shownDataPictures } from '@test/shownDataPictures';
 
 jest.mock('@common/reporting/ErrorReporter', () => ({ ErrorReporter: { reportError: jest.fn() } }));
 
@@ -14,8 +15,6 @@ const readAsBase64 = jest.spyOn(photos, 'readAsBase64');
 const toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
 
 const record = { uri: 'file:///tmp/resized.jpg', path: '/tmp/resized.jpg', width: 1280, height: 960 };
-const photoShown = () =>
-  screen.UNSAFE_root.findAll((n: { props: Record<string, any> }) => typeof n.props.source?.uri === 'string' && n.props.source.uri.startsWith('data:'));
 
 /** Presses the button with the text and waits for the press handler's own promise. */
 const press = (text: string) =>
@@ -37,7 +36,7 @@ describe('ImagePickerField', () => {
     expect(onImagePicked).toHaveBeenCalledWith({ ...record, pickedImageBase64: 'UElDVFVSRQ==' });
     expect(readAsBase64).toHaveBeenCalledWith('/tmp/resized.jpg');
     expect(screen.getByText('Re add photo')).toBeTruthy();
-    expect(photoShown()[0].props.source.uri).toBe('data:image/png;base64,UElDVFVSRQ==');
+    expect(shownDataPictures()[0]).toBe('data:image/png;base64,UElDVFVSRQ==');
   });
 
   it.each([
@@ -63,7 +62,7 @@ describe('ImagePickerField', () => {
     expect(toast).toHaveBeenCalledWith('Error occurred, please try again');
     expect(ErrorReporter.reportError).toHaveBeenCalled();
     expect(onImagePicked).not.toHaveBeenCalled();
-    expect(photoShown()[0].props.source.uri).toBe('data:image/png;base64,T0xE');
+    expect(shownDataPictures()[0]).toBe('data:image/png;base64,T0xE');
   });
 
   it('picks from the camera alone when asked to', async () => {
@@ -76,7 +75,7 @@ describe('ImagePickerField', () => {
 
   it('shows a photo given at start with the re-add title', () => {
     render(<ImagePickerField initialPickedImageBase64="SU5JVA==" />);
-    expect(photoShown()[0].props.source.uri).toBe("data:image/png;base64,SU5JVA==");
+    expect(shownDataPictures()[0]).toBe("data:image/png;base64,SU5JVA==");
     expect(screen.getByText('Re add photo')).toBeTruthy();
   });
 });

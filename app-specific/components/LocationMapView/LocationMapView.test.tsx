@@ -6,9 +6,6 @@ import { MapSurface } from './MapSurface';
 import { PermissionsHelper } from '@common/permissions/PermissionsHelper';
 import { ErrorReporter } from '@common/reporting/ErrorReporter';
 import { geolocation } from '@platform/geolocation';
-import { configure } from 'mobx';
-
-configure({ enforceActions: 'never' });
 
 jest.mock('@common/reporting/ErrorReporter', () => ({ ErrorReporter: { reportError: jest.fn() } }));
 

@@ -22,15 +22,16 @@ function mount(onRegionChange = jest.fn()) {
     />,
   );
   // The view's measured size, as the layout pass reports it in the browser.
-  act(() => {
-    screen.UNSAFE_root.findAll((n: { props: Record<string, any> }) => typeof n.props.onLayout === 'function')[0].props.onLayout({
-      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 600 } },
-    });
-  });
+  fireEvent(screen.root, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 600 } } });
   return { ref, onRegionChange };
 }
 
-const mapLayer = () => screen.UNSAFE_root.findAll((n: { props: Record<string, any> }) => n.props['data-testid'] === 'map')[0];
+/** The browser element that takes the pointer: the first inside the map's view (browser elements have no toolkit test id). */
+const mapLayer = () => {
+  const layer = screen.root.children[0] as typeof screen.root;
+  expect(layer.props['data-testid']).toBe('map');
+  return layer;
+};
 const pointer = (type: string, x: number, y: number) =>
   fireEvent(mapLayer(), type, { button: 0, pointerId: 1, clientX: x, clientY: y, currentTarget: {} });
 

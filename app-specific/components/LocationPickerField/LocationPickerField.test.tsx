@@ -1,12 +1,10 @@
-import { configure } from 'mobx';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { LocationPickerField } from './LocationPickerField';
 import { NavigationHelper } from '@common/navigation/NavigationHelper';
 import { PermissionsHelper } from '@common/permissions/PermissionsHelper';
 import { geolocation } from '@platform/geolocation';
 import type { ScreenDescriptor } from '@common/navigation/ScreenDescriptor';
-
-configure({ enforceActions: 'never' });
+import { shownDataPictures } from '@test/shownDataPictures';
 
 jest.mock('@common/reporting/ErrorReporter', () => ({ ErrorReporter: { reportError: jest.fn() } }));
 
@@ -17,7 +15,7 @@ const getCurrentPosition = jest.spyOn(geolocation, 'getCurrentPosition');
 
 const press = (text: string) => fireEvent.press(screen.getByText(text));
 const lastModal = () => showModal.mock.calls.at(-1)![0] as ScreenDescriptor & { passProps: Record<string, any> };
-const snapshotShown = () => screen.UNSAFE_root.findAll((n: { props: Record<string, any> }) => typeof n.props.source?.uri === 'string' && n.props.source.uri.startsWith('data:')).length > 0;
+const snapshotShown = () => shownDataPictures().length > 0;
 
 beforeEach(() => jest.clearAllMocks());
 

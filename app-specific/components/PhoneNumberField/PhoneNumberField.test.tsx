@@ -1,13 +1,10 @@
 import React from 'react';
-import { configure } from 'mobx';
 import { Provider } from 'mobx-react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PhoneNumberField, type PhoneNumberFieldHandle } from './PhoneNumberField';
 import type { CountrySources } from '@app/countries/CountryPickerModel';
 import { DeviceHelper } from '@common/device/DeviceHelper';
 import { isAndroid } from '@platform/util/PlatformFlags';
-
-configure({ enforceActions: 'never' });
 
 jest.mock('@common/reporting/AnalyticsHelper', () => {
   const actual = jest.requireActual('@common/reporting/AnalyticsHelper');

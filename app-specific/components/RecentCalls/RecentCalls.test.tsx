@@ -1,12 +1,9 @@
-import { configure } from 'mobx';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RecentCalls } from './RecentCalls';
 import type { CallRecord } from '@platform/call-log';
 import type { RecentCallsDependencies } from '@app/phone/callLog/RecentCallsModel';
 import type { PermissionResult } from '@common/permissions/PermissionsHelper';
 import { clockOnly } from '@test/clockOnly';
-
-configure({ enforceActions: 'never' });
 
 /** Lets the permission request and the read finish. */
 const settle = () => act(async () => {});

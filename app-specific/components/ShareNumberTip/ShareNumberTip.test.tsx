@@ -1,12 +1,9 @@
-import { configure } from 'mobx';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from '@common/components/simple/Image';
 import { AnalyticsHelper } from '@common/reporting/AnalyticsHelper';
 import { DeviceHelper } from '@common/device/DeviceHelper';
 import { Images } from '@common/theme/Images';
 import { ShareNumberTip } from './ShareNumberTip';
-
-configure({ enforceActions: 'never' });
 
 const logEvent = jest.spyOn(AnalyticsHelper, 'logEvent').mockImplementation(() => {});
 

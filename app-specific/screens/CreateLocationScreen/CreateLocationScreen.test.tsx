@@ -1,25 +1,16 @@
-import { configure } from 'mobx';
-import { Provider } from 'mobx-react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWithStores } from '@test/renderWithStores';
+import type { FreshStoresOptions } from '@test/freshStores';
 import { CreateLocationScreen } from './CreateLocationScreen';
 import { AnalyticsHelper } from '@common/reporting/AnalyticsHelper';
 import { PersistentJobHelper } from '@common/jobs/PersistentJobHelper';
 import { Toast } from '@common/feedback/Toast';
 import { NavigationHelper } from '@common/navigation/NavigationHelper';
-import { Stores } from '@common/stores/Stores';
 import type { ScreenDescriptor } from '@common/navigation/ScreenDescriptor';
 import { MediaPickerHelper } from '@common/media/MediaPickerHelper';
 import { photos } from '@platform/photos';
 import { PlacePhotoUpload } from '@app/places/PlacePhotoUpload';
 import { TestIDs } from '@app/navigation/TestIDs';
-
-configure({ enforceActions: 'never' });
-
-jest.mock('@common/stores/Stores', () => {
-  const { LocationStore } = jest.requireActual('@common/stores/LocationStore');
-  const { DevStore } = jest.requireActual('@common/stores/DevStore');
-  return { Stores: { LocationStore: new LocationStore(), AppStore: { deviceInfo: null, iconsForRequire: {} }, DevStore: new DevStore() } };
-});
 
 const ids = TestIDs.CreateLocationScreen;
 const STAMP = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}[+-]\d{2}:\d{2}$/;
@@ -33,12 +24,8 @@ const upload = jest.spyOn(PlacePhotoUpload, 'start').mockResolvedValue(undefined
 
 const navigator = { screenInstanceID: 'create1' };
 
-function open() {
-  render(
-    <Provider LocationStore={Stores.LocationStore} AppStore={Stores.AppStore}>
-      <CreateLocationScreen navigator={navigator as never} />
-    </Provider>,
-  );
+function open(stores?: FreshStoresOptions['stores']) {
+  return renderWithStores(<CreateLocationScreen navigator={navigator as never} />, { stores }).stores;
 }
 
 const save = () => fireEvent.press(screen.getByText('Create location'));
@@ -54,10 +41,7 @@ function pickPoint(latitude: number, longitude: number) {
   act(() => modal.passProps.onSelectLocation({ latitude, longitude }, 'U05BUA=='));
 }
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  Stores.LocationStore.locationList = [];
-});
+beforeEach(() => jest.clearAllMocks());
 
 describe('CreateLocationScreen', () => {
   it('numbers its four steps', () => {
@@ -79,13 +63,13 @@ describe('CreateLocationScreen', () => {
   });
 
   it('an untouched form shows both errors, logs them and stays open', () => {
-    open();
+    const stores = open();
     save();
     expect(nameError()).not.toBeNull();
     expect(locationError()).not.toBeNull();
     expect(logEvent).toHaveBeenCalledWith('invalid_create_location', { isNameError: true, isLocationError: true });
     expect(pop).not.toHaveBeenCalled();
-    expect(Stores.LocationStore.locationList).toHaveLength(0);
+    expect(stores.LocationStore.locationList).toHaveLength(0);
     expect(toast).not.toHaveBeenCalled();
   });
 
@@ -122,13 +106,12 @@ describe('CreateLocationScreen', () => {
   });
 
   it('a valid save closes the screen, records the place through the queue and appends it last', () => {
-    Stores.LocationStore.locationList.push(Object.assign(new (jest.requireActual('@common/models/Location').Location)(), { id: 'old' }));
-    open();
+    const stores = open({ LocationStore: { locationList: [Object.assign(new (jest.requireActual('@common/models/Location').Location)(), { id: 'old' })] } });
     pickPoint(24.7136, 46.6753);
     fireEvent.changeText(nameInput(), 'Home ');
     save();
     expect(pop).toHaveBeenCalledWith(navigator);
-    const list = Stores.LocationStore.locationList;
+    const list = stores.LocationStore.locationList;
     expect(list).toHaveLength(2);
     const place = list[1];
     expect(place).toMatchObject({ name: 'Home ', latitude: 24.7136, longitude: 46.6753, mapSnapshotBase64: 'U05BUA==', device: null });
@@ -142,7 +125,7 @@ describe('CreateLocationScreen', () => {
   it('a picked photo starts its upload at once and counts as attached', async () => {
     jest.spyOn(MediaPickerHelper, 'showModalMediaPicker').mockResolvedValue({ uri: 'file:///p.jpg', path: '/p.jpg' });
     jest.spyOn(photos, 'readAsBase64').mockResolvedValue('UEhPVE8=');
-    open();
+    const stores = open();
     fireEvent.press(screen.getByText('Add photo'));
     await act(async () => {});
     expect(upload).toHaveBeenCalledTimes(1);
@@ -154,7 +137,7 @@ describe('CreateLocationScreen', () => {
     fireEvent.changeText(nameInput(), 'Work');
     fireEvent.changeText(screen.getByPlaceholderText('For example, the third floor, apartment number 7'), 'Floor 3');
     save();
-    expect(Stores.LocationStore.locationList[0]).toBe(place);
+    expect(stores.LocationStore.locationList[0]).toBe(place);
     expect(logEvent).toHaveBeenCalledWith('valid_create_location', { isImageAttached: true, isDescriptionEntered: true });
   });
 });

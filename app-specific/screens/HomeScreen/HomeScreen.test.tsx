@@ -1,7 +1,8 @@
 import { Linking } from 'react-native';
-import { configure } from 'mobx';
-import { Provider } from 'mobx-react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { FreshStoresOptions } from '@test/freshStores';
+import { renderWithStores } from '@test/renderWithStores';
+import { shownDataPictures } from '@test/shownDataPictures';
 import { HomeScreen } from './HomeScreen';
 import { AnalyticsHelper } from '@common/reporting/AnalyticsHelper';
 import { PersistentJobHelper } from '@common/jobs/PersistentJobHelper';
@@ -13,19 +14,9 @@ import { ShareHelper } from '@common/sharing/ShareHelper';
 import { Location } from '@common/models/Location';
 import { NavigationHelper } from '@common/navigation/NavigationHelper';
 import { StartupHelper } from '@common/startup/StartupHelper';
-import { Stores } from '@common/stores/Stores';
 import { navigation } from '@platform/navigation/navigation';
 import type { NavigatorEvent } from '@platform/navigation/NavigationTypes';
 import { SharedContactHandler } from '@app/sharing/SharedContactHandler';
-
-configure({ enforceActions: 'never' });
-
-jest.mock('@common/stores/Stores', () => {
-  const { LocationStore } = jest.requireActual('@common/stores/LocationStore');
-  const { AppStore } = jest.requireActual('@common/stores/AppStore');
-  const { DevStore } = jest.requireActual('@common/stores/DevStore');
-  return { Stores: { LocationStore: new LocationStore(), AppStore: new AppStore(), DevStore: new DevStore() } };
-});
 
 const onIOS = isiOS ? it : it.skip;
 const onAndroid = isAndroid ? it : it.skip;
@@ -58,18 +49,12 @@ const navigator = {
   push: jest.fn(),
 };
 
-function open() {
-  return render(
-    <Provider AppStore={Stores.AppStore} LocationStore={Stores.LocationStore}>
-      <HomeScreen navigator={navigator as never} />
-    </Provider>,
-  );
+/** Opens the screen on stores with an opening count of 5 unless given. */
+function open(stores: FreshStoresOptions['stores'] = {}) {
+  return renderWithStores(<HomeScreen navigator={navigator as never} />, { stores: { AppStore: { numberOfTimesAppOpened: 5 }, ...stores } });
 }
+const withPlaces = (...places: Location[]) => ({ LocationStore: { locationList: places } });
 
-const pictures = () =>
-  screen.UNSAFE_root.findAll((n: { props: Record<string, any> }) => typeof n.props.source?.uri === 'string' && n.props.source.uri.startsWith('data:'))
-    .map((n: { props: Record<string, any> }) => n.props.source.uri)
-    .filter((uri: string, i: number, all: string[]) => all.indexOf(uri) === i);
 
 /** Presses the share button of the card showing the name, then the dialog's choice. */
 function share(name: string, choice: 'Saved contact' | 'Unsaved phone number') {
@@ -84,9 +69,6 @@ beforeEach(() => {
   jest.clearAllMocks();
   urlListeners.length = 0;
   getInitialURL.mockResolvedValue(null);
-  Stores.LocationStore.locationList = [];
-  Stores.LocationStore.selectedLocation = undefined;
-  Stores.AppStore.numberOfTimesAppOpened = 5;
 });
 
 afterEach(() => jest.useRealTimers());
@@ -104,45 +86,35 @@ describe('HomeScreen', () => {
 
   it('lists the newest first and never reorders the stored list', () => {
     const [a, b, c] = ['A', 'B', 'C'].map((name, i) => place({ id: `id-${i}`, name, latitude: 1, longitude: 1 }));
-    Stores.LocationStore.locationList.push(a, b, c);
-    const view = open();
+    const view = open(withPlaces(a, b, c));
     expect(screen.getAllByText(/^[ABC]$/).map((n) => n.props.children)).toEqual(['C', 'B', 'A']);
-    view.rerender(
-      <Provider AppStore={Stores.AppStore} LocationStore={Stores.LocationStore}>
-        <HomeScreen navigator={navigator as never} />
-      </Provider>,
-    );
-    expect(Stores.LocationStore.locationList.map((p) => p.name)).toEqual(['A', 'B', 'C']);
+    view.rerender(<HomeScreen navigator={navigator as never} />);
+    expect(view.stores.LocationStore.locationList.map((p) => p.name)).toEqual(['A', 'B', 'C']);
     expect(screen.queryByText(/Create a location/)).toBeNull();
   });
 
   it('a card shows the photo, else the map snapshot, else no picture; a description only when there is one', () => {
-    Stores.LocationStore.locationList.push(photoPlace());
-    const first = open();
-    expect(pictures()).toEqual(['data:image/png;base64,UEhPVE8=']);
+    const first = open(withPlaces(photoPlace()));
+    expect(shownDataPictures()).toEqual(['data:image/png;base64,UEhPVE8=']);
     expect(screen.getByText('Gate 2')).toBeTruthy();
     first.unmount();
-    Stores.LocationStore.locationList = [plainPlace()];
-    const second = open();
-    expect(pictures()).toEqual(['data:image/png;base64,U05BUA==']);
+    const second = open(withPlaces(plainPlace()));
+    expect(shownDataPictures()).toEqual(['data:image/png;base64,U05BUA==']);
     second.unmount();
-    Stores.LocationStore.locationList = [place({ id: 'p-3', name: 'Bare', description: '' })];
-    open();
-    expect(pictures()).toEqual([]);
+    open(withPlaces(place({ id: 'p-3', name: 'Bare', description: '' })));
+    expect(shownDataPictures()).toEqual([]);
   });
 
   it('a card press selects the listed place itself and opens it under its name', () => {
     const home = photoPlace();
-    Stores.LocationStore.locationList.push(home);
-    open();
+    const { stores } = open(withPlaces(home));
     fireEvent.press(screen.getByText('Home'));
-    expect(Stores.LocationStore.selectedLocation).toBe(home);
+    expect(stores.LocationStore.selectedLocation).toBe(home);
     expect(push).toHaveBeenCalledWith(navigator, expect.objectContaining({ screen: 'LocationScreen', title: 'Home' }));
   });
 
   onIOS('on iOS a saved contact for a place with a photo opens the photo share screen and records nothing here', () => {
-    Stores.LocationStore.locationList.push(photoPlace());
-    open();
+    open(withPlaces(photoPlace()));
     share('Home', 'Saved contact');
     expect(showModal).toHaveBeenCalledWith(
       expect.objectContaining({
@@ -161,8 +133,7 @@ describe('HomeScreen', () => {
   });
 
   it('a saved contact without a photo goes straight to WhatsApp, logs and queues the share record', () => {
-    Stores.LocationStore.locationList.push(plainPlace());
-    open();
+    open(withPlaces(plainPlace()));
     share('Work', 'Saved contact');
     expect(shareWhatsapp).toHaveBeenCalledWith('https://www.google.com/maps/search/?api=1&query=-33.5,151', undefined);
     expect(logEvent).toHaveBeenCalledWith('location_shared_from_home_screen');
@@ -175,8 +146,7 @@ describe('HomeScreen', () => {
   });
 
   onAndroid('on Android a saved contact sends the photo with the text, and the dialog goes 600 ms later', () => {
-    Stores.LocationStore.locationList.push(photoPlace());
-    open();
+    open(withPlaces(photoPlace()));
     share('Home', 'Saved contact');
     expect(shareWhatsapp).toHaveBeenCalledWith(
       'Gate 2\n\nhttps://www.google.com/maps/search/?api=1&query=24.7136,46.6753',
@@ -190,8 +160,7 @@ describe('HomeScreen', () => {
 
   it('the unsaved number opens its screen once it is part of the app, with the message and no record', () => {
     const registered = jest.spyOn(navigation, 'isRegistered').mockReturnValue(true);
-    Stores.LocationStore.locationList.push(plainPlace());
-    open();
+    open(withPlaces(plainPlace()));
     share('Work', 'Unsaved phone number');
     expect(showModal).toHaveBeenCalledWith(
       expect.objectContaining({
@@ -214,10 +183,9 @@ describe('HomeScreen', () => {
     [2, false, true],
     [3, false, false],
   ])('an opening count of %p before mounting fires the first-opening hook (iOS %p, Android %p)', (before, onIos, onAndroidToo) => {
-    Stores.AppStore.numberOfTimesAppOpened = before;
-    open();
-    expect(Stores.AppStore.numberOfTimesAppOpened).toBe(before + 1);
-    expect(Stores.AppStore.rootNavigator).toBe(navigator);
+    const { stores } = open({ AppStore: { numberOfTimesAppOpened: before } });
+    expect(stores.AppStore.numberOfTimesAppOpened).toBe(before + 1);
+    expect(stores.AppStore.rootNavigator).toBe(navigator);
     expect(updateCheck).toHaveBeenCalledTimes(1);
     act(() => jest.advanceTimersByTime(999));
     expect(firstOpening).not.toHaveBeenCalled();

@@ -2,18 +2,17 @@ import { SwitchableConnectivity } from '@test/fakes/SwitchableConnectivity';
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
-import { configure } from 'mobx';
-import { Provider } from 'mobx-react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { FetchLike } from '@platform/graphql/FetchLike';
 import { CloudBackendHelper } from '@common/network/CloudBackendHelper';
 import { ErrorReporter } from '@common/reporting/ErrorReporter';
 import { Logger } from '@platform/util/Logger';
 import { PersistentJobHelper } from '@common/jobs/PersistentJobHelper';
 import { Location } from '@common/models/Location';
-import { Stores } from '@common/stores/Stores';
 import { MemoryStorage } from '@test/fakes/MemoryStorage';
 import { nodeFetch } from '@test/fakes/nodeFetch';
+import { freshStores } from '@test/freshStores';
+import { renderWithStores } from '@test/renderWithStores';
 import { registerPlaceJobHandlers } from '@app/places/registerPlaceJobHandlers';
 import { SavedPlaces } from '@app/places/SavedPlaces';
 import { clockOnly } from '@test/clockOnly';
@@ -21,14 +20,6 @@ import { LocationScreen } from './LocationScreen';
 import { LocationScreenIDs } from './LocationScreenIDs';
 
 const { startLocalServices } = require('../../../local-services');
-
-configure({ enforceActions: 'never' });
-
-jest.mock('@common/stores/Stores', () => {
-  const { LocationStore } = jest.requireActual('@common/stores/LocationStore');
-  const { DevStore } = jest.requireActual('@common/stores/DevStore');
-  return { Stores: { LocationStore: new LocationStore(), AppStore: { deviceInfo: { id: 'device-1' }, iconsForRequire: {} }, DevStore: new DevStore() } };
-});
 
 const network = SwitchableConnectivity;
 
@@ -82,16 +73,13 @@ describe('an edited place reaches the GraphQL stand-in after its create', () => 
     // The place's time stamps come from a clock the test sets; timers and I/O stay real.
     jest.useFakeTimers(clockOnly(new Date('2026-05-01T09:00:00Z')));
 
+    const fresh = freshStores({ stores: { AppStore: { deviceInfo: { id: 'device-1' } } } });
     const place = Object.assign(new Location(), { name: 'Home', description: 'Gate B', latitude: 24.7136, longitude: 46.6753 });
     SavedPlaces.create(place);
     const createdAt = place.createdAt;
 
-    Stores.LocationStore.selectedLocation = place;
-    const view = render(
-      <Provider LocationStore={Stores.LocationStore}>
-        <LocationScreen navigator={{ screenInstanceID: 'location1' } as never} />
-      </Provider>,
-    );
+    fresh.stores.LocationStore.selectedLocation = place;
+    const view = renderWithStores(<LocationScreen navigator={{ screenInstanceID: 'location1' } as never} />, fresh);
     fireEvent.changeText(screen.getByTestId(LocationScreenIDs.locationNameTextInput), 'Grandma');
     fireEvent.changeText(screen.getByTestId(LocationScreenIDs.descriptionTextInput), 'Second door on the left');
     // Two time stamps of the same second would not show the update's new time.

@@ -1,6 +1,5 @@
-import { configure } from 'mobx';
-import { Provider } from 'mobx-react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWithStores } from '@test/renderWithStores';
 import { LocationScreen } from './LocationScreen';
 import { LocationScreenIDs } from './LocationScreenIDs';
 import { AnalyticsHelper } from '@common/reporting/AnalyticsHelper';
@@ -9,18 +8,9 @@ import { PersistentJobHelper } from '@common/jobs/PersistentJobHelper';
 import { Location } from '@common/models/Location';
 import { NavigationHelper } from '@common/navigation/NavigationHelper';
 import type { ScreenDescriptor } from '@common/navigation/ScreenDescriptor';
-import { Stores } from '@common/stores/Stores';
 import { photos } from '@platform/photos';
 import { PlacePhotoUpload } from '@app/places/PlacePhotoUpload';
 import { TestIDs } from '@app/navigation/TestIDs';
-
-configure({ enforceActions: 'never' });
-
-jest.mock('@common/stores/Stores', () => {
-  const { LocationStore } = jest.requireActual('@common/stores/LocationStore');
-  const { DevStore } = jest.requireActual('@common/stores/DevStore');
-  return { Stores: { LocationStore: new LocationStore(), AppStore: { deviceInfo: null, iconsForRequire: {} }, DevStore: new DevStore() } };
-});
 
 const STAMP = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}[+-]\d{2}:\d{2}$/;
 const OPENED_AT = '2018-07-01T14:05:09+03:00';
@@ -30,6 +20,9 @@ const showModal = jest.spyOn(NavigationHelper, 'showModal').mockImplementation((
 const runAndPersistJob = jest.spyOn(PersistentJobHelper, 'runAndPersistJob').mockResolvedValue(undefined);
 const upload = jest.spyOn(PlacePhotoUpload, 'start').mockResolvedValue(undefined);
 
+/** The places saved before the screen opens, oldest first. */
+let saved: Location[] = [];
+
 function savedPlace(fields: Partial<Location>): Location {
   const place = Object.assign(new Location(), {
     createdAt: OPENED_AT,
@@ -38,18 +31,15 @@ function savedPlace(fields: Partial<Location>): Location {
     longitude: 46.6753,
     ...fields,
   });
-  Stores.LocationStore.locationList.push(place);
+  saved.push(place);
   return place;
 }
 
 /** Opens the screen on the place, as the home screen does: the listed model itself is selected. */
-function open(place: Location) {
-  Stores.LocationStore.selectedLocation = place;
-  return render(
-    <Provider LocationStore={Stores.LocationStore}>
-      <LocationScreen navigator={{ screenInstanceID: 'location1' } as never} />
-    </Provider>,
-  );
+function open(place?: Location) {
+  return renderWithStores(<LocationScreen navigator={{ screenInstanceID: 'location1' } as never} />, {
+    stores: { LocationStore: { locationList: saved, selectedLocation: place } },
+  });
 }
 
 const nameInput = () => screen.getByTestId(LocationScreenIDs.locationNameTextInput);
@@ -58,8 +48,7 @@ const updateJobs = () => runAndPersistJob.mock.calls.filter(([type]) => type ===
 
 beforeEach(() => {
   jest.clearAllMocks();
-  Stores.LocationStore.locationList = [];
-  Stores.LocationStore.selectedLocation = undefined;
+  saved = [];
 });
 
 describe('LocationScreen', () => {
@@ -85,7 +74,7 @@ describe('LocationScreen', () => {
     const view = open(place);
     fireEvent.changeText(nameInput(), 'Grandma');
     fireEvent.changeText(descriptionInput(), 'Second door');
-    expect(Stores.LocationStore.locationList[0]).toBe(place);
+    expect(view.stores.LocationStore.locationList[0]).toBe(place);
     expect(place).toMatchObject({ name: 'Grandma', description: 'Second door', modifiedAt: OPENED_AT });
     expect(runAndPersistJob).not.toHaveBeenCalled();
 
@@ -138,7 +127,7 @@ describe('LocationScreen', () => {
     const a = savedPlace({ id: 'a', name: 'A' });
     const b = savedPlace({ id: 'b', name: 'B' });
     const view = open(a);
-    Stores.LocationStore.selectedLocation = b;
+    view.stores.LocationStore.selectedLocation = b;
     fireEvent.changeText(nameInput(), 'A2');
     view.unmount();
     expect(a.name).toBe('A2');
@@ -147,12 +136,7 @@ describe('LocationScreen', () => {
   });
 
   it('without a selected place it draws an empty screen and sends nothing', () => {
-    Stores.LocationStore.selectedLocation = undefined;
-    const view = render(
-      <Provider LocationStore={Stores.LocationStore}>
-        <LocationScreen navigator={{ screenInstanceID: 'location1' } as never} />
-      </Provider>,
-    );
+    const view = open();
     expect(screen.getByLabelText(TestIDs.LocationScreen.rootView)).toBeTruthy();
     view.unmount();
     expect(runAndPersistJob).not.toHaveBeenCalled();

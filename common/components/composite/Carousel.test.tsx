@@ -1,5 +1,6 @@
 import { StyleSheet, Text as RNText } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWithStores } from '@test/renderWithStores';
 import { i18n } from '@i18n/i18n';
 import { DeviceHelper } from '@common/device/DeviceHelper';
 import { isAndroid } from '@platform/util/PlatformFlags';
@@ -8,11 +9,6 @@ import { LayoutAnimation } from '@common/components/LayoutAnimation';
 import { Scale } from '@common/components/Scale';
 import { Carousel } from './Carousel';
 import { Pager } from './Pager';
-
-jest.mock('@common/stores/Stores', () => {
-  const { DevStore } = jest.requireActual('@common/stores/DevStore');
-  return { Stores: { DevStore: new DevStore() } };
-});
 
 type Node = { props: Record<string, any>; parent: Node | null; type: unknown };
 const NEXT = i18n.t('NEXT');
@@ -34,7 +30,7 @@ const layoutPager = () => {
   act(() => node!.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 750, height: 300 } } }));
 };
 const colorOf = (text: string) => StyleSheet.flatten((screen.getByText(text) as unknown as Node).props.style).color;
-const pageTexts = () => screen.UNSAFE_root.findAllByType(RNText).map((n: Node) => n.props.children).filter((c: unknown) => /^Page/.test(String(c)));
+const pageTexts = () => screen.queryAllByText(/^Page/).map((n) => n.props.children);
 
 function three(extra: Record<string, unknown> = {}) {
   return (
@@ -52,7 +48,7 @@ describe('Carousel, left to right', () => {
 
   it('has no previous control on the first page; on the last, finish replaces next only when asked for', () => {
     const onPressFinish = jest.fn();
-    const { rerender } = render(three({ initial: 0 }));
+    const { rerender } = renderWithStores(three({ initial: 0 }));
     expect(screen.queryByText(PREVIOUS)).toBeNull();
     expect(screen.getByText(NEXT)).toBeTruthy();
     rerender(three({ initial: 0, isFinishButtonVisible: true, onPressFinish }));
@@ -69,7 +65,7 @@ describe('Carousel, left to right', () => {
   it('moves with next and previous, telling the index shown before the move', () => {
     const onPressNext = jest.fn();
     const onPressPrevious = jest.fn();
-    render(three({ onPressNext, onPressPrevious }));
+    renderWithStores(three({ onPressNext, onPressPrevious }));
     fireEvent.press(screen.getByText(NEXT));
     fireEvent.press(screen.getByText(NEXT));
     fireEvent.press(screen.getByText(PREVIOUS));
@@ -79,7 +75,7 @@ describe('Carousel, left to right', () => {
 
   it('sizes itself to the page shown plus room for the controls, following swipes with an animation', () => {
     const animate = jest.spyOn(LayoutAnimation, 'linear');
-    render(three());
+    renderWithStores(three());
     expect(pagerHeight()).toBe(100 + Scale.scale(70));
     layOut('Page A', 250);
     layOut('Page B', 300);
@@ -91,19 +87,19 @@ describe('Carousel, left to right', () => {
   });
 
   it('fills its parent under the flex modifier', () => {
-    render(three({ flex: true }));
+    renderWithStores(three({ flex: true }));
     expect(pagerHeight()).toBeUndefined();
   });
 
   it('hands its other props to the pager, but neither flex nor its own nor modifiers', () => {
-    render(three({ flex: true, scrollEnabled: false, dotColor: '#123456', 'marginT-10': true, theme: 'dark' }));
+    renderWithStores(three({ flex: true, scrollEnabled: false, dotColor: '#123456', 'marginT-10': true, theme: 'dark' }));
     const props = screen.UNSAFE_getByType(Pager).props;
     expect([props.scrollEnabled, props.dotColor]).toEqual([false, '#123456']);
     expect(['flex', 'marginT-10', 'theme'].filter((key) => key in props)).toEqual([]);
   });
 
   it('draws the dark theme: white next button with a primary title, white previous text', () => {
-    render(three({ theme: 'dark', initial: 1 }));
+    renderWithStores(three({ theme: 'dark', initial: 1 }));
     expect(colorOf(NEXT)).toBe(Colors.primary);
     expect(colorOf(PREVIOUS)).toBe(Colors.white);
     let node = screen.getByText(NEXT) as unknown as Node | null;
@@ -113,7 +109,7 @@ describe('Carousel, left to right', () => {
   });
 
   it('starts on the initial page', () => {
-    render(three({ initial: 1 }));
+    renderWithStores(three({ initial: 1 }));
     layoutPager();
     expect(pager().props.contentOffset).toEqual({ x: 750, y: 0 });
     expect(pageTexts()).toEqual(['Page A', 'Page B', 'Page C']);
@@ -126,7 +122,7 @@ describe('Carousel under right-to-left layout', () => {
 
   it('on Android reverses the pages, starts at the far end and moves next towards later pages', () => {
     const onPressNext = jest.fn();
-    render(three({ onPressNext, initial: 1 }));
+    renderWithStores(three({ onPressNext, initial: 1 }));
     layoutPager();
     if (!isAndroid) {
       // the platform mirrors by itself: order and start stay as given

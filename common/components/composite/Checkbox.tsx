@@ -42,7 +42,8 @@ class CheckboxBase extends React.Component<Props> {
     const height = ModifiersHelper.extractHeight(this.props) ?? Scale.scale(DEFAULT_SIZE);
     const tint = (ModifiersHelper.extractStyleProps(this.props).textStyle.color as string | undefined) ?? (color as string);
     return (
-      <View touchableType="opacity" {...rowModifiers} onPress={this.toggle}>
+      // The box is the one control a screen reader offers; the row only widens the touch area.
+      <View touchableType="opacity" {...rowModifiers} onPress={this.toggle} accessible={false}>
         <View row centerV>
           <View bg-white radius-14 shadow-4={isAndroid} shadow-2={!isAndroid}>
             <CheckBoxWidget

@@ -1,12 +1,8 @@
 import { StyleSheet, Text as RNText } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWithStores } from '@test/renderWithStores';
 import { Divider } from '@common/components/simple/Divider';
 import { CollapsibleSection } from './CollapsibleSection';
-
-jest.mock('@common/stores/Stores', () => {
-  const { DevStore } = jest.requireActual('@common/stores/DevStore');
-  return { Stores: { DevStore: new DevStore() } };
-});
 
 type Node = { props: Record<string, any>; parent: Node | null };
 /** Whether the header label stands in a shadowed box. */
@@ -29,7 +25,7 @@ describe('CollapsibleSection', () => {
   afterEach(() => jest.useRealTimers());
 
   it('starts closed showing only its header, and a header press opens and closes it', () => {
-    render(
+    renderWithStores(
       <CollapsibleSection headerLabel="Margin">
         <RNText>Fields</RNText>
       </CollapsibleSection>,
@@ -44,7 +40,7 @@ describe('CollapsibleSection', () => {
   });
 
   it('shows its content at once and a shadowed header when it starts open', () => {
-    render(
+    renderWithStores(
       <CollapsibleSection headerLabel="Alignment" isInitialCollapsed={false}>
         <RNText>Fields</RNText>
       </CollapsibleSection>,
@@ -57,7 +53,7 @@ describe('CollapsibleSection', () => {
     [true, 2],
     [false, 1],
   ])('with isBottomDividerVisible %p draws %p dividers (header and section)', (visible, count) => {
-    render(
+    renderWithStores(
       <CollapsibleSection headerLabel="Margin" isInitialCollapsed={false} isBottomDividerVisible={visible}>
         <RNText>Fields</RNText>
       </CollapsibleSection>,
@@ -69,7 +65,7 @@ describe('CollapsibleSection', () => {
     const Header = jest.fn(({ isCollapsed, headerLabel }: { isCollapsed: boolean; headerLabel?: string }) => (
       <RNText>{`${headerLabel}:${isCollapsed}`}</RNText>
     ));
-    render(
+    renderWithStores(
       <CollapsibleSection headerLabel="Props" Header={Header}>
         <RNText>Fields</RNText>
       </CollapsibleSection>,

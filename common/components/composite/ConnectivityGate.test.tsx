@@ -1,13 +1,9 @@
 import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { renderWithStores } from '@test/renderWithStores';
 import { ConnectivityGate } from './ConnectivityGate';
 import { Text } from '@common/components/simple/Text';
 import { NetInfoControl } from '@test/fakes/NetInfoControl';
-
-jest.mock('@common/stores/Stores', () => {
-  const { DevStore } = jest.requireActual('@common/stores/DevStore');
-  return { Stores: { DevStore: new DevStore() } };
-});
 
 let builds = 0;
 class Child extends React.Component {
@@ -33,7 +29,7 @@ beforeEach(() => {
 describe('ConnectivityGate', () => {
   it('keeps the children in the ordinary mode once they were shown', async () => {
     NetInfoControl.setConnected(false, false);
-    render(<ConnectivityGate><Child /></ConnectivityGate>);
+    renderWithStores(<ConnectivityGate><Child /></ConnectivityGate>);
     await settle();
     expect(offlineShown()).toBe(true);
     expect(screen.getByText('Connect and try again')).toBeTruthy();
@@ -45,7 +41,7 @@ describe('ConnectivityGate', () => {
   });
 
   it('gives way to the offline view whenever the connection drops with isAlwaysOnline', async () => {
-    render(<ConnectivityGate isAlwaysOnline><Child /></ConnectivityGate>);
+    renderWithStores(<ConnectivityGate isAlwaysOnline><Child /></ConnectivityGate>);
     await settle();
     expect(childShown()).toBe(true);
     go(false);
@@ -57,7 +53,7 @@ describe('ConnectivityGate', () => {
   });
 
   it('shows a spinner while the first answer is awaited, whatever the mode', async () => {
-    render(<ConnectivityGate isAlwaysOnline isSpinnerSizeSmall><Child /></ConnectivityGate>);
+    renderWithStores(<ConnectivityGate isAlwaysOnline isSpinnerSizeSmall><Child /></ConnectivityGate>);
     expect(screen.getByLabelText('connectivity-gate-spinner')).toBeTruthy();
     expect(childShown()).toBe(false);
     await settle();
@@ -66,14 +62,14 @@ describe('ConnectivityGate', () => {
 
   it('draws the given offline view in place of the globe', async () => {
     NetInfoControl.setConnected(false, false);
-    render(<ConnectivityGate renderErrorComponent={() => <Text>custom offline</Text>}><Child /></ConnectivityGate>);
+    renderWithStores(<ConnectivityGate renderErrorComponent={() => <Text>custom offline</Text>}><Child /></ConnectivityGate>);
     await settle();
     expect(screen.getByText('custom offline')).toBeTruthy();
     expect(offlineShown()).toBe(false);
   });
 
   it('stops listening when it goes away', async () => {
-    const { unmount } = render(<ConnectivityGate><Child /></ConnectivityGate>);
+    const { unmount } = renderWithStores(<ConnectivityGate><Child /></ConnectivityGate>);
     await settle();
     const before = NetInfoControl.listenerCount;
     unmount();

@@ -1,16 +1,12 @@
 import { KeyboardAvoidingView } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderWithStores } from '@test/renderWithStores';
 import { Dialog } from './Dialog';
 import { Text } from '@common/components/simple/Text';
 
-jest.mock('@common/stores/Stores', () => {
-  const { DevStore } = jest.requireActual('@common/stores/DevStore');
-  return { Stores: { DevStore: new DevStore() } };
-});
-
 describe('Dialog', () => {
   it('shows its title and body while visible and nothing once hidden', () => {
-    const { rerender } = render(<Dialog isVisible title="Share with"><Text>body</Text></Dialog>);
+    const { rerender } = renderWithStores(<Dialog isVisible title="Share with"><Text>body</Text></Dialog>);
     expect(screen.getByText('Share with')).toBeTruthy();
     expect(screen.getByText('body')).toBeTruthy();
     rerender(<Dialog isVisible={false} title="Share with"><Text>body</Text></Dialog>);
@@ -22,7 +18,7 @@ describe('Dialog', () => {
     [false, 0],
   ])('a touch outside with dismissOnTouchOutside %s calls onDismiss %i times', (dismissOnTouchOutside, times) => {
     const onDismiss = jest.fn();
-    render(<Dialog isVisible dismissOnTouchOutside={dismissOnTouchOutside} onDismiss={onDismiss}><Text>body</Text></Dialog>);
+    renderWithStores(<Dialog isVisible dismissOnTouchOutside={dismissOnTouchOutside} onDismiss={onDismiss}><Text>body</Text></Dialog>);
     fireEvent.press(screen.getByTestId('dialog-outside'));
     expect(onDismiss).toHaveBeenCalledTimes(times);
   });
@@ -31,7 +27,7 @@ describe('Dialog', () => {
     const positive = jest.fn();
     const negative = jest.fn();
     const onDismiss = jest.fn();
-    render(
+    renderWithStores(
       <Dialog
         isVisible
         type={Dialog.CONFIRM}
@@ -54,12 +50,12 @@ describe('Dialog', () => {
   });
 
   it('has no buttons of its own when plain', () => {
-    render(<Dialog isVisible positiveButtonTitle="Create" negativeButtonTitle="Cancel"><Text>body</Text></Dialog>);
+    renderWithStores(<Dialog isVisible positiveButtonTitle="Create" negativeButtonTitle="Cancel"><Text>body</Text></Dialog>);
     expect(screen.queryByText('Create')).toBeNull();
   });
 
   it('keeps its content above the keyboard', () => {
-    render(<Dialog isVisible><Text>body</Text></Dialog>);
+    renderWithStores(<Dialog isVisible><Text>body</Text></Dialog>);
     const avoiding = screen.UNSAFE_getByType(KeyboardAvoidingView);
     expect(avoiding.props.behavior).toBeDefined();
     expect(avoiding.props.enabled).toBe(true);

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Keyboard, StyleSheet, TextInput as RNTextInput } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWithStores } from '@test/renderWithStores';
 import { Control } from '@common/forms/Control';
 import { Form } from '@common/forms/Form';
 import type { ControlState, ErrorRecord } from '@common/forms/FormTypes';
@@ -8,11 +9,6 @@ import { Validators } from '@common/forms/Validators';
 import { Colors } from '@common/theme/Colors';
 import { i18n } from '@i18n/i18n';
 import { FormScreen, type FormHelpers } from './FormScreen';
-
-jest.mock('@common/stores/Stores', () => {
-  const { DevStore } = jest.requireActual('@common/stores/DevStore');
-  return { Stores: { DevStore: new DevStore() } };
-});
 
 /** Stands in for the kit text field: it carries its control and can take the focus. */
 class Field extends React.Component<{ control: ControlState; helpers: FormHelpers; testID: string }> {
@@ -59,7 +55,7 @@ class PasswordScreen extends FormScreen<Props> {
 
 function mount(props: Props = {}) {
   const ref = React.createRef<PasswordScreen>();
-  render(<PasswordScreen ref={ref} {...props} />);
+  renderWithStores(<PasswordScreen ref={ref} {...props} />);
   const s = ref.current!;
   const field = (name: string) => s.inputRefs[`${name}Ref`] as unknown as Field;
   const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
@@ -213,7 +209,7 @@ describe('FormScreen with a form', () => {
     expect(Object.keys(s.formHelpers).sort()).toEqual(
       ['addInputRef', 'onFocus', 'onSubmitEditing', 'renderErrorLabel', 'renderErrorLabelI18n'].sort(),
     );
-    render(
+    renderWithStores(
       <>
         {s.formHelpers.renderErrorLabel('Too short', 'plain')}
         {s.formHelpers.renderErrorLabelI18n('PLEASE_SELECT', 'translated')}

@@ -1,14 +1,10 @@
 import { StyleSheet } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderWithStores } from '@test/renderWithStores';
 import { ItemsModal } from './ItemsModal';
 import { Text } from '@common/components/simple/Text';
 import { Colors } from '@common/theme/Colors';
 
-jest.mock('@common/stores/Stores', () => {
-  const { DevStore } = jest.requireActual('@common/stores/DevStore');
-  const { EditorStore } = jest.requireActual('@common/stores/EditorStore');
-  return { Stores: { DevStore: new DevStore(), EditorStore: new EditorStore() } };
-});
 jest.mock('@common/navigation/NavigationHelper', () => ({ NavigationHelper: { dismissModal: jest.fn(), showModal: jest.fn() } }));
 
 const items = [
@@ -23,25 +19,25 @@ const selectedBackground = () =>
 
 describe('ItemsModal', () => {
   it.each([false, true])('highlights only the selected row (useFlatList %s)', (useFlatList) => {
-    render(<ItemsModal isVisible itemList={items} selectedItem={items[1]} useFlatList={useFlatList} />);
+    renderWithStores(<ItemsModal isVisible itemList={items} selectedItem={items[1]} useFlatList={useFlatList} />);
     expect(screen.getAllByLabelText('items-modal-selected-row')).toHaveLength(1);
     expect(selectedBackground()).toBe(Colors.primaryBright2);
   });
 
   it('highlights nothing without a selection', () => {
-    render(<ItemsModal isVisible itemList={items} />);
+    renderWithStores(<ItemsModal isVisible itemList={items} />);
     expect(screen.queryAllByLabelText('items-modal-selected-row')).toHaveLength(0);
   });
 
   it('highlights both rows of equal label and value under the default key', () => {
     const twins = [{ label: 'Same', value: 1 }, { label: 'Same', value: 1 }, { label: 'Other', value: 2 }];
-    render(<ItemsModal isVisible itemList={twins} selectedItem={twins[1]} />);
+    renderWithStores(<ItemsModal isVisible itemList={twins} selectedItem={twins[1]} />);
     expect(screen.getAllByLabelText('items-modal-selected-row')).toHaveLength(2);
   });
 
   it('reports the choice before asking to close with dismissOnItemSelect', () => {
     const calls: string[] = [];
-    render(
+    renderWithStores(
       <ItemsModal
         isVisible
         itemList={items}
@@ -57,7 +53,7 @@ describe('ItemsModal', () => {
   it('keeps open on a choice by default and asks to close from Done', () => {
     const onDismiss = jest.fn();
     const onSelectItem = jest.fn();
-    render(<ItemsModal isVisible itemList={items} onSelectItem={onSelectItem} onDismiss={onDismiss} />);
+    renderWithStores(<ItemsModal isVisible itemList={items} onSelectItem={onSelectItem} onDismiss={onDismiss} />);
     fireEvent.press(screen.getByText('One'));
     expect(onSelectItem).toHaveBeenCalledWith(items[0], 0);
     expect(onDismiss).not.toHaveBeenCalled();
@@ -66,21 +62,21 @@ describe('ItemsModal', () => {
   });
 
   it('shows only the children when given', () => {
-    render(<ItemsModal isVisible itemList={items}><Text>own content</Text></ItemsModal>);
+    renderWithStores(<ItemsModal isVisible itemList={items}><Text>own content</Text></ItemsModal>);
     expect(screen.getByText('own content')).toBeTruthy();
     expect(screen.queryByText('Done')).toBeNull();
     expect(screen.queryByText('One')).toBeNull();
   });
 
   it('draws clear rows, the selected one in shadow2, when transparent', () => {
-    render(<ItemsModal isVisible transparent itemList={items} selectedItem={items[0]} />);
+    renderWithStores(<ItemsModal isVisible transparent itemList={items} selectedItem={items[0]} />);
     expect(selectedBackground()).toBe(Colors.shadow2);
     const label = StyleSheet.flatten(screen.getByText('Two').props.style) as { backgroundColor?: string };
     expect(label.backgroundColor).toBe(Colors.white);
   });
 
   it('uses the row builder when given', () => {
-    render(<ItemsModal isVisible itemList={items} renderItem={(item, i) => <Text>{`#${i} ${item.label}`}</Text>} />);
+    renderWithStores(<ItemsModal isVisible itemList={items} renderItem={(item, i) => <Text>{`#${i} ${item.label}`}</Text>} />);
     expect(screen.getByText('#1 Two')).toBeTruthy();
   });
 });

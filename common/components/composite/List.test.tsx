@@ -1,14 +1,10 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWithStores } from '@test/renderWithStores';
 import { observable, runInAction } from 'mobx';
 import { List, type ListDone, type ListProps } from './List';
 import { Text } from '@common/components/simple/Text';
-
-jest.mock('@common/stores/Stores', () => {
-  const { DevStore } = jest.requireActual('@common/stores/DevStore');
-  return { Stores: { DevStore: new DevStore() } };
-});
 
 type Row = { key: string };
 const rowsOf = (...keys: string[]): Row[] => keys.map((key) => ({ key }));
@@ -36,7 +32,7 @@ class PagedOwner {
   }
 
   mount(extra: Partial<ListProps> = {}) {
-    this.rerender = render(this.element(extra)).rerender;
+    this.rerender = renderWithStores(this.element(extra)).rerender;
     return this;
   }
 
@@ -132,7 +128,7 @@ describe('List paging', () => {
 
   it('ignores an answer that arrives after the list is gone', () => {
     const owner = new PagedOwner();
-    const { unmount } = render(owner.element());
+    const { unmount } = renderWithStores(owner.element());
     unmount();
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => owner.calls[0].done(null, false)).not.toThrow();
@@ -151,7 +147,7 @@ describe('List paging', () => {
 describe('List states', () => {
   it('is static without onFetch and shows the empty view for empty data', () => {
     const ref = React.createRef<List>();
-    const { rerender } = render(<List ref={ref} testID="list" data={rowsOf('a', 'b')} renderItem={renderRow} />);
+    const { rerender } = renderWithStores(<List ref={ref} testID="list" data={rowsOf('a', 'b')} renderItem={renderRow} />);
     expect(ref.current?.page).toBe(2);
     expect(ref.current?.hasNextPage).toBe(false);
     expect(shownRows()).toEqual(['a', 'b']);
@@ -167,7 +163,7 @@ describe('List states', () => {
 
   it('draws the default empty view, and none when renderEmpty is null', () => {
     const onFetch = jest.fn((_page: number, done: ListDone) => done(null, true));
-    const { rerender } = render(<List data={[]} onFetch={onFetch} />);
+    const { rerender } = renderWithStores(<List data={[]} onFetch={onFetch} />);
     expect(screen.getByText('No data available at this time')).toBeTruthy();
     fireEvent.press(screen.getByText('Refresh'));
     expect(onFetch.mock.calls.map((c) => c[0])).toEqual([1, 1]);
@@ -181,7 +177,7 @@ describe('List states', () => {
     expect(screen.queryAllByTestId('placeholder-row')).toHaveLength(0);
 
     const second = new PagedOwner();
-    render(second.element({ useRenderLoading: false }));
+    renderWithStores(second.element({ useRenderLoading: false }));
     expect(screen.getAllByTestId('placeholder-row')).toHaveLength(10);
     second.answer(0);
     expect(screen.queryAllByTestId('placeholder-row')).toHaveLength(0);
@@ -197,7 +193,7 @@ describe('List states', () => {
       seen.push(isPlaceholder);
       return <Text testID="any-row">{item.key ?? 'empty'}</Text>;
     };
-    render(<List data={rowsOf('a')} renderItem={renderItem} renderLoading={() => <Text>busy</Text>} {...extra} />);
+    renderWithStores(<List data={rowsOf('a')} renderItem={renderItem} renderLoading={() => <Text>busy</Text>} {...extra} />);
     if (expected === 'loading') {
       expect(screen.getByText('busy')).toBeTruthy();
     } else {
@@ -223,13 +219,13 @@ describe('List states', () => {
 
   it('redraws when an observable data list changes in place', () => {
     const data = observable<Row>(rowsOf('a'));
-    render(<List data={data} renderItem={renderRow} />);
+    renderWithStores(<List data={data} renderItem={renderRow} />);
     act(() => runInAction(() => data.push({ key: 'b' })));
     expect(shownRows()).toEqual(['a', 'b']);
   });
 
   it('limits the rows behind the show-more toggle', () => {
-    render(<List testID="list" data={rowsOf('a', 'b', 'c', 'd', 'e')} renderItem={renderRow} iShowMoreEnabled />);
+    renderWithStores(<List testID="list" data={rowsOf('a', 'b', 'c', 'd', 'e')} renderItem={renderRow} iShowMoreEnabled />);
     expect(shownRows()).toEqual(['a', 'b', 'c']);
     expect(screen.getByText('Show more')).toBeTruthy();
     fireEvent.press(screen.getByText('Show more'));
@@ -238,7 +234,7 @@ describe('List states', () => {
   });
 
   it('keeps the toggle with fewer items than the limit', () => {
-    render(<List data={rowsOf('a', 'b')} renderItem={renderRow} iShowMoreEnabled />);
+    renderWithStores(<List data={rowsOf('a', 'b')} renderItem={renderRow} iShowMoreEnabled />);
     expect(shownRows()).toEqual(['a', 'b']);
     expect(screen.getByText('Show more')).toBeTruthy();
   });
@@ -276,7 +272,7 @@ describe('List row animations', () => {
   it('shrinks the deleted row out, settles after 250 ms, and leaves its neighbour visible', async () => {
     const ref = React.createRef<List>();
     let data = rowsOf('a', 'b', 'c', 'd');
-    const { rerender } = render(<List ref={ref} testID="list" data={data} renderItem={renderRow} />);
+    const { rerender } = renderWithStores(<List ref={ref} testID="list" data={data} renderItem={renderRow} />);
     let settled = false;
     let promise: Promise<void> = Promise.resolve();
     act(() => {
@@ -307,7 +303,7 @@ describe('List row animations', () => {
   it('grows in a row appended right after onAddItem', async () => {
     const ref = React.createRef<List>();
     const data = rowsOf('a');
-    const { rerender } = render(<List ref={ref} testID="list" data={data} renderItem={renderRow} />);
+    const { rerender } = renderWithStores(<List ref={ref} testID="list" data={data} renderItem={renderRow} />);
     act(() => ref.current!.onAddItem(1));
     rerender(<List ref={ref} testID="list" data={[...data, { key: 'b' }]} renderItem={renderRow} />);
     expect(opacityOf('b')).toBe(0);
@@ -332,7 +328,7 @@ describe('List with many rows', () => {
       return <Text testID={`row-${item.key}`}>{item.key}</Text>;
     };
     const ref = React.createRef<List>();
-    render(<List ref={ref} data={data} renderItem={renderItem} keyExtractor={(item: Row) => item.key} initialNumToRender={12} />);
+    renderWithStores(<List ref={ref} data={data} renderItem={renderItem} keyExtractor={(item: Row) => item.key} initialNumToRender={12} />);
     const first = drawn.length;
     expect(first).toBeGreaterThan(0);
     expect(first).toBeLessThan(100);

@@ -1,15 +1,12 @@
 import { Modal as ToolkitModal, StyleSheet } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { renderWithStores } from '@test/renderWithStores';
 import { Modal } from './Modal';
 import { CloseButton } from '@common/components/simple/CloseButton';
 import { Text } from '@common/components/simple/Text';
 import { Colors } from '@common/theme/Colors';
 import { NavigationHelper } from '@common/navigation/NavigationHelper';
 
-jest.mock('@common/stores/Stores', () => {
-  const { DevStore } = jest.requireActual('@common/stores/DevStore');
-  return { Stores: { DevStore: new DevStore() } };
-});
 jest.mock('@common/navigation/NavigationHelper', () => ({ NavigationHelper: { dismissModal: jest.fn(), showModal: jest.fn() } }));
 
 const dismissModal = NavigationHelper.dismissModal as jest.Mock;
@@ -23,12 +20,12 @@ describe('Modal', () => {
     [{ animated: true, animationType: 'fade' as const }, 'fade'],
     [{}, 'slide'],
   ])('with %j animates as %s', (extra, expected) => {
-    render(<Modal isVisible {...extra}><Text>body</Text></Modal>);
+    renderWithStores(<Modal isVisible {...extra}><Text>body</Text></Modal>);
     expect(toolkitModal().props.animationType).toBe(expected);
   });
 
   it('has no dismiss strip without a height or with 0, and a strip 30 taller otherwise', () => {
-    const { rerender } = render(<Modal isVisible dismissAreaHeight={0}><Text>body</Text></Modal>);
+    const { rerender } = renderWithStores(<Modal isVisible dismissAreaHeight={0}><Text>body</Text></Modal>);
     expect(screen.queryByTestId('modal-dismiss-area')).toBeNull();
     const onDismiss = jest.fn();
     rerender(<Modal isVisible dismissAreaHeight={200} onDismiss={onDismiss}><Text>body</Text></Modal>);
@@ -47,7 +44,7 @@ describe('Modal', () => {
   it('closes the navigator modal first and then tells the owner, from its close button', () => {
     const order: string[] = [];
     dismissModal.mockImplementation(() => order.push('navigator'));
-    render(<Modal isVisible isCloseButtonVisible animated={false} testID="m" onDismiss={() => order.push('owner')}><Text>body</Text></Modal>);
+    renderWithStores(<Modal isVisible isCloseButtonVisible animated={false} testID="m" onDismiss={() => order.push('owner')}><Text>body</Text></Modal>);
     fireEvent.press(screen.getByTestId('m-close'));
     expect(order).toEqual(['navigator', 'owner']);
     expect(dismissModal).toHaveBeenCalledWith(false);
@@ -55,7 +52,7 @@ describe('Modal', () => {
 
   it('reports the back button each time but stays until the owner hides it', () => {
     const onDismiss = jest.fn();
-    render(<Modal isVisible onDismiss={onDismiss}><Text>body</Text></Modal>);
+    renderWithStores(<Modal isVisible onDismiss={onDismiss}><Text>body</Text></Modal>);
     act(() => toolkitModal().props.onRequestClose());
     act(() => toolkitModal().props.onRequestClose());
     expect(onDismiss).toHaveBeenCalledTimes(2);
@@ -65,7 +62,7 @@ describe('Modal', () => {
   it('calls onDismiss once per closing, also when the platform reports the dismissal afterwards', () => {
     const onDismiss = jest.fn();
     const view = (isVisible: boolean) => <Modal isVisible={isVisible} onDismiss={onDismiss}><Text>body</Text></Modal>;
-    const { rerender } = render(view(true));
+    const { rerender } = renderWithStores(view(true));
     act(() => toolkitModal().props.onRequestClose());
     rerender(view(false));
     act(() => toolkitModal().props.onDismiss());
@@ -79,7 +76,7 @@ describe('Modal', () => {
   });
 
   it('hands its view modifiers to the outer view inside the window', () => {
-    render(<Modal isVisible bg-white testID="m" flex><Text>body</Text></Modal>);
+    renderWithStores(<Modal isVisible bg-white testID="m" flex><Text>body</Text></Modal>);
     let node = screen.getByText('body').parent;
     let found: Record<string, unknown> | undefined;
     while (node) {
@@ -92,19 +89,20 @@ describe('Modal', () => {
 });
 
 describe('CloseButton', () => {
-  const glyphColor = () => screen.UNSAFE_root.findAll((n: { props: Record<string, unknown> }) => n.props.name === 'close' && typeof n.props.color === 'string')[0]?.props.color;
+  /** The colour of the one glyph the button draws. */
+  const glyphColor = () => StyleSheet.flatten(within(screen.getByRole('button')).getByText(/./).props.style).color;
 
   it.each([
     [{ 'color-white': true }, Colors.white],
     [{}, Colors.button1],
   ])('with %j colours the glyph %s', (extra, expected) => {
-    render(<CloseButton {...extra} />);
+    renderWithStores(<CloseButton {...extra} />);
     expect(glyphColor()).toBe(expected);
   });
 
   it('dismisses the navigator modal, animated by default, then calls onPressed', () => {
     const onPressed = jest.fn(() => expect(dismissModal).toHaveBeenCalledWith(true));
-    render(<CloseButton testID="x" onPressed={onPressed} />);
+    renderWithStores(<CloseButton testID="x" onPressed={onPressed} />);
     fireEvent.press(screen.getByTestId('x'));
     expect(onPressed).toHaveBeenCalledTimes(1);
   });

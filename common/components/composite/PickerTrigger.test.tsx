@@ -1,31 +1,31 @@
-import { StyleSheet, Text as RNText } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { ActivityIndicator, StyleSheet } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderWithStores } from '@test/renderWithStores';
+import { stylesAround } from '@test/stylesAround';
 import { i18n } from '@i18n/i18n';
 import { Colors } from '@common/theme/Colors';
+import { IconTypeHelper } from '@common/theme/IconTypeHelper';
 import { Scale } from '@common/components/Scale';
 import { PickerTrigger } from './PickerTrigger';
 
-jest.mock('@common/stores/Stores', () => {
-  const { DevStore } = jest.requireActual('@common/stores/DevStore');
-  return { Stores: { DevStore: new DevStore() } };
-});
-
 type Node = { props: Record<string, unknown>; parent: Node | null; type: unknown };
 const flat = (n: Node) => (StyleSheet.flatten(n.props.style as object) ?? {}) as Record<string, unknown>;
-const views = () => (screen.UNSAFE_root.findAll((n: Node) => n.type === 'View' || (n.type as { displayName?: string })?.displayName === 'View') as unknown as Node[]);
-const heights = () => views().map((n) => flat(n).height).filter((h) => h !== undefined);
+/** Heights of the views the label stands in: the box, the area around it and the outer view. */
+const heights = () => stylesAround(screen.getByText('Choose')).map((style) => style.height).filter((h) => h !== undefined);
 /** The nearest ancestor of the label that has a background: the box. */
 const box = () => {
   let node = screen.getByText('Choose').parent as Node | null;
   while (node && flat(node).backgroundColor === undefined) node = node.parent;
   return node ? flat(node) : {};
 };
-/** Drawn glyphs of the arrow (the icon family's element, not the kit icon that would hold it). */
-const arrow = () => screen.UNSAFE_root.findAll((n: Node) => n.props.name === 'arrow-drop-down' && n.props.library === undefined).length;
+/** Drawn glyphs of the arrow: elements of the icon set itself, which no test id names. */
+const arrow = () =>
+  screen.UNSAFE_queryAllByType(IconTypeHelper.getIconType('material') as React.ComponentType<{ name: string }>).filter((n) => n.props.name === 'arrow-drop-down').length;
 
 describe('PickerTrigger', () => {
   it('shows "Please select..." by default, in the language of the moment the kit loaded', () => {
-    render(<PickerTrigger />);
+    renderWithStores(<PickerTrigger />);
     expect(screen.getByText(i18n.t('PLEASE_SELECT'))).toBeTruthy();
   });
 
@@ -34,7 +34,7 @@ describe('PickerTrigger', () => {
     ['an error without a message', { isError: true, errorMessage: '' }, false, 54 + 10],
     ['an error with the default message', { isError: true }, true, 54 + 30],
   ])('with %s the area is the box height plus room for the message', (_case, extra, message, area) => {
-    render(<PickerTrigger label="Choose" {...extra} />);
+    renderWithStores(<PickerTrigger label="Choose" {...extra} />);
     expect(screen.queryAllByText(i18n.t('PLEASE_SELECT')).length).toBe(message ? 1 : 0);
     expect(heights()).toContain(Scale.scale(area));
     expect(heights()).toContain(Scale.scale(54));
@@ -43,22 +43,22 @@ describe('PickerTrigger', () => {
   });
 
   it('takes H from a height modifier, unscaled, instead of the height prop', () => {
-    render(<PickerTrigger label="Choose" height={80} height-30 />);
+    renderWithStores(<PickerTrigger label="Choose" height={80} height-30 />);
     expect(heights()).toEqual(expect.arrayContaining([Scale.scale(30), Scale.scale(40)]));
     expect(heights()).not.toContain(Scale.scale(80));
   });
 
   it('draws only the caption and a spinner while choices load', () => {
-    render(<PickerTrigger label="Choose" upperLabel="Country" isProgress isError />);
+    renderWithStores(<PickerTrigger label="Choose" upperLabel="Country" isProgress isError />);
     expect(screen.getByText('Country')).toBeTruthy();
     expect(screen.queryByText('Choose')).toBeNull();
     expect(screen.queryByText(i18n.t('PLEASE_SELECT'))).toBeNull();
-    expect(screen.UNSAFE_root.findAll((n: Node) => n.type === 'ActivityIndicator' || n.props.animating !== undefined).length).toBeGreaterThan(0);
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator).length).toBeGreaterThan(0);
   });
 
   it('greys a disabled box and hides its arrow, yet still reports presses', () => {
     const onPress = jest.fn();
-    render(<PickerTrigger label="Choose" disabled onPress={onPress} />);
+    renderWithStores(<PickerTrigger label="Choose" disabled onPress={onPress} />);
     expect(box().backgroundColor).toBe(Colors.textInputDisabled1);
     expect(arrow()).toBeFalsy();
     fireEvent.press(screen.getByText('Choose'));
@@ -66,10 +66,10 @@ describe('PickerTrigger', () => {
   });
 
   it('shows its arrow on a white box and wraps a long label to two lines', () => {
-    render(<PickerTrigger label="Choose" />);
+    renderWithStores(<PickerTrigger label="Choose" />);
     expect(box().backgroundColor).toBe('#fff');
     expect(arrow()).toBeTruthy();
     expect((screen.getByText('Choose') as unknown as Node).props.numberOfLines).toBe(2);
-    expect(screen.UNSAFE_root.findAllByType(RNText).length).toBeGreaterThan(0);
+    expect(screen.getAllByText(/./).length).toBeGreaterThan(0);
   });
 });

@@ -1,13 +1,9 @@
 import { Modal, StyleSheet, Text as RNText } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWithStores } from '@test/renderWithStores';
 import { Colors } from '@common/theme/Colors';
 import { Popover } from './Popover';
 import { PopoverWidget } from './PopoverWidget';
-
-jest.mock('@common/stores/Stores', () => {
-  const { DevStore } = jest.requireActual('@common/stores/DevStore');
-  return { Stores: { DevStore: new DevStore() } };
-});
 
 type Node = { props: Record<string, any>; parent: Node | null };
 const isOpen = () => screen.UNSAFE_getByType(Modal).props.visible;
@@ -25,7 +21,7 @@ describe('Popover', () => {
   afterEach(() => jest.useRealTimers());
 
   it('uses the text "press me" as its trigger when given neither trigger prop, and opens on a press', () => {
-    render(
+    renderWithStores(
       <Popover>
         <RNText>Unset</RNText>
       </Popover>,
@@ -37,7 +33,7 @@ describe('Popover', () => {
   });
 
   it('prefers the trigger element over the render function', () => {
-    render(
+    renderWithStores(
       <Popover popoverTouchableProp={<RNText>Element</RNText>} renderPopoverTouchableProp={() => <RNText>Rendered</RNText>}>
         <RNText>Body</RNText>
       </Popover>,
@@ -51,7 +47,7 @@ describe('Popover', () => {
     ['the bg modifier when backgroundColor is given empty', { backgroundColor: '', 'bg-error1': true }, Colors.error1],
     ['backgroundColor over a bg modifier', { backgroundColor: '#00ff00', 'bg-error1': true }, '#00ff00'],
   ])('colours box and arrow with %s', (_case, extra, expected) => {
-    render(
+    renderWithStores(
       <Popover {...extra}>
         <RNText>Body</RNText>
       </Popover>,
@@ -66,7 +62,7 @@ describe('Popover', () => {
   it('calls onOpen once displayed and onClose when the overlay closes it', () => {
     const onOpen = jest.fn();
     const onClose = jest.fn();
-    render(
+    renderWithStores(
       <Popover onOpen={onOpen} onClose={onClose} animationDuration={90}>
         <RNText>Body</RNText>
       </Popover>,
@@ -82,7 +78,7 @@ describe('Popover', () => {
   });
 
   it('styles its content, not its trigger, with its view modifiers', () => {
-    render(
+    renderWithStores(
       <Popover padding-12>
         <RNText>Body</RNText>
       </Popover>,

@@ -1,9 +1,10 @@
 import { Text as RNText } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { action } from 'mobx';
-import { Provider } from 'mobx-react';
+import { renderWithStores } from '@test/renderWithStores';
 import { StoryHelper } from '@common/dev-tools/StoryHelper';
 import { Toast } from '@common/feedback/Toast';
+import { User } from '@common/models/User';
 import { Stores } from '@common/stores/Stores';
 import { CommonImages } from '@common/theme/CommonImages';
 import { Image } from '@common/components/simple/Image';
@@ -12,34 +13,23 @@ import { CoverImage } from './CoverImage';
 import { DrawerItem } from './DrawerItem';
 import { ProfileHeader } from './ProfileHeader';
 
-jest.mock('@common/stores/Stores', () => {
-  const { DevStore } = jest.requireActual('@common/stores/DevStore');
-  const { User } = jest.requireActual('@common/models/User');
-  const { observable } = jest.requireActual('mobx');
-  return { Stores: { DevStore: new DevStore(), AuthStore: observable({ user: new User() }), AppStore: {} } };
-});
-
 const signIn = action((fields: Record<string, string | undefined>) => {
   Object.assign(Stores.AuthStore.user, { name: undefined, username: undefined, bio: undefined, avatarUrl: undefined, coverImageUrl: undefined, ...fields });
 });
-const header = (props: Record<string, unknown> = {}) =>
-  render(
-    <Provider AuthStore={Stores.AuthStore} AppStore={Stores.AppStore}>
-      <ProfileHeader testID="profile" {...props} />
-    </Provider>,
-  );
+/** Stores whose signed-in user has just these fields. */
+const signedIn = (fields: Partial<User>) => ({ stores: { AuthStore: { user: Object.assign(new User(), fields) } } });
+const header = (fields: Partial<User>, props: Record<string, unknown> = {}) =>
+  renderWithStores(<ProfileHeader testID="profile" {...props} />, signedIn(fields));
 const imageUris = () => screen.UNSAFE_getAllByType(Image).map((image) => image.props.uri);
 
 describe('profile composites', () => {
   it('fall back to the cover and avatar placeholders for a user without pictures', () => {
-    signIn({ name: 'Sara' });
-    header();
+    header({ name: 'Sara' });
     expect(imageUris()).toEqual([CommonImages.coverPlaceholderDefault, CommonImages.avatarPlaceholderDefault]);
   });
 
   it("show the user's pictures, name, @username and bio", () => {
-    signIn({ name: 'Sara', username: 'sara_k', bio: 'Maps', avatarUrl: 'https://x/a.png', coverImageUrl: 'https://x/c.png' });
-    header();
+    header({ name: 'Sara', username: 'sara_k', bio: 'Maps', avatarUrl: 'https://x/a.png', coverImageUrl: 'https://x/c.png' });
     expect(imageUris()).toEqual(['https://x/c.png', 'https://x/a.png']);
     expect(screen.getByText('Sara')).toBeTruthy();
     expect(screen.getByText('@sara_k')).toBeTruthy();
@@ -47,22 +37,19 @@ describe('profile composites', () => {
   });
 
   it('draw no lone "@" and no empty name line, and hide the bio when asked', () => {
-    signIn({ bio: 'Maps' });
-    header({ showBio: false });
+    header({ bio: 'Maps' }, { showBio: false });
     expect(screen.queryAllByText(/@|Maps/)).toHaveLength(0);
     expect(screen.UNSAFE_queryAllByType(RNText).filter((t) => t.props.children !== undefined)).toHaveLength(0);
   });
 
   it('redraw when the signed-in user changes', () => {
-    signIn({ name: 'Sara' });
-    header();
+    header({ name: 'Sara' });
     act(() => signIn({ name: 'Omar' }));
     expect(screen.getByText('Omar')).toBeTruthy();
   });
 
   it('give the cover its 130 high cover picture', () => {
-    signIn({ coverImageUrl: 'https://x/c.png' });
-    render(<CoverImage marginT-5 />);
+    renderWithStores(<CoverImage marginT-5 />, signedIn({ coverImageUrl: 'https://x/c.png' }));
     const image = screen.UNSAFE_getByType(Image);
     expect(image.props).toEqual(expect.objectContaining({ 'height-130': true, resizeMode: 'cover', 'marginT-5': true }));
   });
@@ -70,7 +57,7 @@ describe('profile composites', () => {
   it('let an avatar take presses only with onPress; a press before its picture loads shows the loading toast', () => {
     const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     const onPress = jest.fn();
-    const { rerender } = render(<Avatar size={80} uri="https://x/a.png" testID="avatar" />);
+    const { rerender } = renderWithStores(<Avatar size={80} uri="https://x/a.png" testID="avatar" />);
     fireEvent.press(screen.getByTestId('avatar'));
     expect(show).not.toHaveBeenCalled();
     rerender(<Avatar size={80} uri="https://x/a.png" testID="avatar" onPress={onPress} />);
@@ -91,7 +78,7 @@ describe('profile composites', () => {
 
   it('draw a drawer item as icon then label, touchable, and nothing when not visible', () => {
     const onPress = jest.fn();
-    const { rerender } = render(<DrawerItem label="Settings" icon={<RNText>*</RNText>} onPress={onPress} />);
+    const { rerender } = renderWithStores(<DrawerItem label="Settings" icon={<RNText>*</RNText>} onPress={onPress} />);
     fireEvent.press(screen.getByText('Settings'));
     expect(onPress).toHaveBeenCalledTimes(1);
     rerender(<DrawerItem label="Settings" icon={<RNText>*</RNText>} visible={false} />);

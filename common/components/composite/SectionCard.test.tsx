@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderWithStores } from '@test/renderWithStores';
+import { stylesAround } from '@test/stylesAround';
 import { SectionCard } from './SectionCard';
 import { CircleView } from '@common/components/simple/CircleView';
 import { Divider } from '@common/components/simple/Divider';
@@ -8,17 +10,12 @@ import { Text } from '@common/components/simple/Text';
 import { Colors } from '@common/theme/Colors';
 import { Scale } from '@common/components/Scale';
 
-jest.mock('@common/stores/Stores', () => {
-  const { DevStore } = jest.requireActual('@common/stores/DevStore');
-  return { Stores: { DevStore: new DevStore() } };
-});
-
 const styleOf = (label: string) => StyleSheet.flatten(screen.getByLabelText(label).props.style) as Record<string, unknown>;
 
 describe('SectionCard', () => {
   it('drops empty items and puts a divider under each remaining one', () => {
     const hidden = false;
-    render(
+    renderWithStores(
       <SectionCard>
         <Text>first</Text>
         {hidden && <Text>absent</Text>}
@@ -32,14 +29,14 @@ describe('SectionCard', () => {
   });
 
   it('draws a single child without a divider', () => {
-    render(<SectionCard><Text>only</Text></SectionCard>);
+    renderWithStores(<SectionCard><Text>only</Text></SectionCard>);
     expect(screen.UNSAFE_queryAllByType(Divider)).toHaveLength(0);
   });
 });
 
 describe('CircleView and FloatingActionButton', () => {
   it('draws a circle of the scaled size', () => {
-    render(<CircleView size={40} testID="c"><Text>x</Text></CircleView>);
+    renderWithStores(<CircleView size={40} testID="c"><Text>x</Text></CircleView>);
     const d = Scale.scale(40);
     expect(styleOf('c')).toMatchObject({ width: d, height: d, borderRadius: d / 2 });
   });
@@ -48,16 +45,13 @@ describe('CircleView and FloatingActionButton', () => {
     [{ 'bg-white': true }, Colors.white],
     [{}, Colors.primary],
   ])('floating button with %j is a %s circle', (extra, colour) => {
-    render(<FloatingActionButton testID="fab" {...extra} />);
-    const painted = screen.UNSAFE_root.findAll((n: { props: { style?: unknown } }) => {
-      const s = StyleSheet.flatten(n.props.style as never) as { backgroundColor?: string; width?: number } | undefined;
-      return s?.width === Scale.scale(57) && s.backgroundColor !== undefined;
-    });
-    expect((StyleSheet.flatten(painted[0].props.style as never) as { backgroundColor: string }).backgroundColor).toBe(colour);
+    renderWithStores(<FloatingActionButton testID="fab" {...extra} />);
+    const circle = stylesAround(screen.getByTestId('fab')).find((style) => style.width === Scale.scale(57) && style.backgroundColor !== undefined);
+    expect(circle?.backgroundColor).toBe(colour);
   });
 
   it('centres its icon in a box of the whole circle inside the pressed area', () => {
-    render(<FloatingActionButton testID="fab" icon={<Text>+</Text>} />);
+    renderWithStores(<FloatingActionButton testID="fab" icon={<Text>+</Text>} />);
     let node = screen.getByText('+') as unknown as { props: { style?: unknown }; parent: unknown } | null;
     let box: Record<string, unknown> | undefined;
     for (; node && !box; node = node.parent as typeof node) {
@@ -70,7 +64,7 @@ describe('CircleView and FloatingActionButton', () => {
 
   it('calls onPress on a press', () => {
     const onPress = jest.fn();
-    render(<FloatingActionButton onPress={onPress} testID="fab" />);
+    renderWithStores(<FloatingActionButton onPress={onPress} testID="fab" />);
     fireEvent.press(screen.getByTestId('fab'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

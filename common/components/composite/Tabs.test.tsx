@@ -1,14 +1,10 @@
 import { StyleSheet, Text as RNText } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderWithStores } from '@test/renderWithStores';
 import { Colors } from '@common/theme/Colors';
 import { Scale } from '@common/components/Scale';
 import { Tab } from './Tab';
 import { Tabs } from './Tabs';
-
-jest.mock('@common/stores/Stores', () => {
-  const { DevStore } = jest.requireActual('@common/stores/DevStore');
-  return { Stores: { DevStore: new DevStore() } };
-});
 
 const selectedTitle = () => {
   const tab = screen.getAllByRole('tab').find((t) => t.props.accessibilityState?.selected);
@@ -19,7 +15,7 @@ const tabTitles = () => screen.getAllByRole('tab').map((t) => t.findAllByType(RN
 
 describe('Tabs', () => {
   it('shows a tab per Tab child in order, starting at initialTabIndex, and a tab press changes page', () => {
-    render(
+    renderWithStores(
       <Tabs initialTabIndex={2}>
         <Tab label="Props">
           <RNText>props page</RNText>
@@ -39,7 +35,7 @@ describe('Tabs', () => {
   });
 
   it('gives two tabs of the same label and no key the same route key, so both show the first tab', () => {
-    render(
+    renderWithStores(
       <Tabs>
         <Tab label="Same">
           <RNText>first</RNText>
@@ -54,7 +50,7 @@ describe('Tabs', () => {
   });
 
   it('tells tabs of the same label apart by tabKey', () => {
-    render(
+    renderWithStores(
       <Tabs>
         <Tab label="Same" tabKey="a">
           <RNText>first</RNText>
@@ -69,7 +65,7 @@ describe('Tabs', () => {
   });
 
   it('keeps the titles it started with when its children change', () => {
-    const { rerender } = render(
+    const { rerender } = renderWithStores(
       <Tabs>
         <Tab label="One">
           <RNText>1</RNText>
@@ -90,7 +86,7 @@ describe('Tabs', () => {
   });
 
   it('draws titles in the label colour at the scaled size', () => {
-    render(
+    renderWithStores(
       <Tabs tabLabelSize={16}>
         <Tab label="One">
           <RNText>1</RNText>

@@ -1,15 +1,11 @@
 import { Animated, StyleSheet, Text as RNText } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { renderWithStores } from '@test/renderWithStores';
 import { AnimatableContainer } from './AnimatableContainer';
-import { AnimatedBox } from './animation/AnimatedBox';
+import { AnimatedBox, type AnimatedBoxProps } from './animation/AnimatedBox';
 
-jest.mock('@common/stores/Stores', () => {
-  const { DevStore } = jest.requireActual('@common/stores/DevStore');
-  return { Stores: { DevStore: new DevStore() } };
-});
-
-type Node = { type: unknown; props: Record<string, any> };
-const boxes = () => screen.UNSAFE_root.findAll((n: Node) => n.type === AnimatedBox) as unknown as Node[];
+/** The boxes that play the motions: what the container hands them is what is checked here. */
+const boxes = () => screen.UNSAFE_queryAllByType(AnimatedBox as React.ComponentType<AnimatedBoxProps>);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -21,7 +17,7 @@ describe('AnimatableContainer', () => {
   it('plays the appear animation with its settings and reports its end', () => {
     const onEnd = jest.fn();
     const timing = jest.spyOn(Animated, 'timing');
-    render(
+    renderWithStores(
       <AnimatableContainer appearAnimation="bounceIn" appearDuration={500} iterationCount={2} delay={20} onAppearAnimationEnd={onEnd}>
         <RNText>hi</RNText>
       </AnimatableContainer>,
@@ -34,7 +30,7 @@ describe('AnimatableContainer', () => {
   });
 
   it('runs for ever when infinite', () => {
-    render(
+    renderWithStores(
       <AnimatableContainer appearAnimation="pulse" isIterationCountInfinite>
         <RNText>hi</RNText>
       </AnimatableContainer>,
@@ -43,7 +39,7 @@ describe('AnimatableContainer', () => {
   });
 
   it('draws the inner view without animation when not run', () => {
-    render(
+    renderWithStores(
       <AnimatableContainer appearAnimation="bounceIn" isRun={false} testID="inner" marginT-4>
         <RNText>hi</RNText>
       </AnimatableContainer>,
@@ -53,7 +49,7 @@ describe('AnimatableContainer', () => {
   });
 
   it('places the animated box where a flexible, absolutely placed view would stand', () => {
-    render(
+    renderWithStores(
       <AnimatableContainer appearAnimation="fadeIn" flex top-0 left-0 right-0 bottom-0 testID="inner">
         <RNText>hi</RNText>
       </AnimatableContainer>,

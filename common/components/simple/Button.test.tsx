@@ -1,14 +1,11 @@
-import { StyleSheet, Text as RNText } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { ActivityIndicator, StyleSheet, Text as RNText } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderWithStores } from '@test/renderWithStores';
+import { stylesAround } from '@test/stylesAround';
 import { Button } from './Button';
 import { ErrorLabel } from './ErrorLabel';
 import { Colors } from '@common/theme/Colors';
 import { LayoutAnimation } from '@common/components/LayoutAnimation';
-
-jest.mock('@common/stores/Stores', () => {
-  const { DevStore } = jest.requireActual('@common/stores/DevStore');
-  return { Stores: { DevStore: new DevStore() } };
-});
 
 type Node = { props: Record<string, unknown>; parent: Node | null };
 const flat = (n: Node) => (StyleSheet.flatten(n.props.style as object) ?? {}) as Record<string, unknown>;
@@ -22,12 +19,11 @@ const layerBackground = () => {
   }
   return undefined;
 };
-const find = (pred: (n: Node) => boolean) => screen.UNSAFE_root.findAll(pred as never) as unknown as Node[];
 
 describe('Button', () => {
   it('calls onPress and shows its title in white on button1', () => {
     const onPress = jest.fn();
-    render(<Button title="Go" textTestID="title" testID="root" onPress={onPress} />);
+    renderWithStores(<Button title="Go" textTestID="title" testID="root" onPress={onPress} />);
     fireEvent.press(screen.getByText('Go'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(flat(screen.getByTestId('title') as unknown as Node).color).toBe(Colors.text2);
@@ -41,12 +37,12 @@ describe('Button', () => {
     ['hex bg modifier', { 'bg-0f9d58': true }, '#0f9d58'],
     ['color alone', { color: '#abcdef' }, '#abcdef'],
   ])('background: %s', (_label, extra, expected) => {
-    render(<Button title="Go" textTestID="title" {...extra} />);
+    renderWithStores(<Button title="Go" textTestID="title" {...extra} />);
     expect(layerBackground()).toBe(expected);
   });
 
   it('keeps the root view transparent under a bg modifier', () => {
-    render(<Button title="Go" testID="root" bg-white marginT-10 />);
+    renderWithStores(<Button title="Go" testID="root" bg-white marginT-10 />);
     const root = flat(screen.getByLabelText('root') as unknown as Node);
     expect(root.backgroundColor).toBe(Colors.transparent);
     expect(root.marginTop).toBe(10);
@@ -54,11 +50,11 @@ describe('Button', () => {
 
   it('still reports presses with the disabled look, and none when disabled', () => {
     const onPress = jest.fn();
-    render(<Button title="Grey" isDisabledStyle onPress={onPress} />);
+    renderWithStores(<Button title="Grey" isDisabledStyle onPress={onPress} />);
     fireEvent.press(screen.getByText('Grey'));
     expect(onPress).toHaveBeenCalledTimes(1);
     screen.unmount();
-    render(<Button title="Off" textTestID="title" disabled onPress={onPress} />);
+    renderWithStores(<Button title="Off" textTestID="title" disabled onPress={onPress} />);
     fireEvent.press(screen.getByText('Off'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(layerBackground()).toBe(Colors.button1);
@@ -66,9 +62,9 @@ describe('Button', () => {
 
   it('puts the spinner in place of the right icon while in progress', () => {
     const onPress = jest.fn();
-    render(<Button title="Save" isProgress rightIcon={<RNText>icon</RNText>} onPress={onPress} />);
+    renderWithStores(<Button title="Save" isProgress rightIcon={<RNText>icon</RNText>} onPress={onPress} />);
     expect(screen.queryByText('icon')).toBeNull();
-    expect(find((n) => 'animating' in n.props && n.props.color === Colors.white && n.props.size === 'small').length).toBeGreaterThan(0);
+    expect(screen.UNSAFE_getAllByType(ActivityIndicator).filter((n) => n.props.animating !== false && n.props.color === Colors.white && n.props.size === 'small').length).toBeGreaterThan(0);
     fireEvent.press(screen.getByText('Save'));
     expect(onPress).toHaveBeenCalled();
   });
@@ -78,13 +74,13 @@ describe('Button', () => {
     [true, undefined, true, false],
     [false, 'Wrong', false, false],
   ])('isError %s with message %p: frame %s, message %s', (isError, errorMessage, frame, message) => {
-    render(<Button title="Go" isError={isError} errorMessage={errorMessage} />);
-    expect(find((n) => flat(n).borderColor === Colors.error1 && flat(n).borderWidth === 1).length > 0).toBe(frame);
+    renderWithStores(<Button title="Go" isError={isError} errorMessage={errorMessage} />);
+    expect(stylesAround(screen.getByText('Go')).some((style) => style.borderColor === Colors.error1 && style.borderWidth === 1)).toBe(frame);
     expect(!!screen.queryByText('Wrong')).toBe(message);
   });
 
   it('takes title modifiers over its font props', () => {
-    render(<Button title="Go" textTestID="title" fontColor="#111111" color-primary bold />);
+    renderWithStores(<Button title="Go" textTestID="title" fontColor="#111111" color-primary bold />);
     expect(flat(screen.getByTestId('title') as unknown as Node)).toMatchObject({ color: Colors.primary, fontWeight: 'bold' });
   });
 });
@@ -94,14 +90,14 @@ describe('ErrorLabel', () => {
 
   it('draws the message in error1 at size 13 and animates the layout change', () => {
     const linear = jest.spyOn(LayoutAnimation, 'linear').mockImplementation(() => undefined);
-    render(<ErrorLabel textTestID="err">Required</ErrorLabel>);
+    renderWithStores(<ErrorLabel textTestID="err">Required</ErrorLabel>);
     expect(flat(screen.getByTestId('err') as unknown as Node).color).toBe(Colors.error1);
     expect(linear).toHaveBeenCalled();
   });
 
   it('changes the layout without animation when asked', () => {
     const linear = jest.spyOn(LayoutAnimation, 'linear').mockImplementation(() => undefined);
-    render(<ErrorLabel disableAnimation>Required</ErrorLabel>);
+    renderWithStores(<ErrorLabel disableAnimation>Required</ErrorLabel>);
     expect(linear).not.toHaveBeenCalled();
   });
 });

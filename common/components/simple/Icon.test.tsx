@@ -1,5 +1,7 @@
-import { StyleSheet } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { ActivityIndicator, StyleSheet, TouchableOpacity } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWithStores } from '@test/renderWithStores';
 import { Icon } from './Icon';
 import { Divider } from './Divider';
 import { Spinner } from './Spinner';
@@ -10,84 +12,80 @@ import { Colors } from '@common/theme/Colors';
 import { Scale } from '@common/components/Scale';
 import { i18n } from '@i18n/i18n';
 
-jest.mock('@common/stores/Stores', () => {
-  const { DevStore } = jest.requireActual('@common/stores/DevStore');
-  return { Stores: { DevStore: new DevStore() } };
-});
-
-const glyph = (library = 'material') =>
-  screen.UNSAFE_root.findAll((n: { type: unknown }) => n.type === IconTypeHelper.getIconType(library))[0];
+/** The drawn glyph of the set: the set's own component, which no test id names. */
+const glyph = (library = 'material') => screen.UNSAFE_queryAllByType(IconTypeHelper.getIconType(library) as React.ComponentType)[0];
 
 describe('Icon', () => {
   it('draws from the named set, falling back to material for an unknown set', () => {
-    render(<Icon name="mark-github" library="octicons" />);
+    renderWithStores(<Icon name="mark-github" library="octicons" />);
     expect(glyph('octicons')).toBeDefined();
     screen.unmount();
-    render(<Icon name="home" library="octicon" />);
+    renderWithStores(<Icon name="home" library="octicon" />);
     expect(glyph('material')).toBeDefined();
     expect(glyph('octicons')).toBeUndefined();
   });
 
   it('scales size and takes text modifiers over its colour and size', () => {
-    render(<Icon name="home" size={20} color="#123456" />);
+    renderWithStores(<Icon name="home" size={20} color="#123456" />);
     expect(glyph().props).toMatchObject({ size: Scale.scale(20), color: '#123456' });
     screen.unmount();
-    render(<Icon {...Icons.home} color-white font-42 />);
+    renderWithStores(<Icon {...Icons.home} color-white font-42 />);
     expect(glyph('simple-line-icon').props).toMatchObject({ size: Scale.scaleFont(42), color: '#fff' });
   });
 
   it('draws an old Ionicons name under its current name', () => {
-    render(<Icon name="ios-trash-outline" library="ionicon" />);
+    renderWithStores(<Icon name="ios-trash-outline" library="ionicon" />);
     expect(glyph('ionicon').props.name).toBe('trash-outline');
   });
 
   it('is pressable and fades by default', () => {
     const onPress = jest.fn();
-    render(<Icon name="home" onPress={onPress} touchableTestID="area" testID="glyph" />);
+    renderWithStores(<Icon name="home" onPress={onPress} touchableTestID="area" testID="glyph" />);
     fireEvent.press(screen.getByTestId('area'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.UNSAFE_root.findAll((n: { props: Record<string, unknown> }) => n.props.activeOpacity === 0.6).length).toBeGreaterThan(0);
+    expect(screen.getByRole('button')).toBe(screen.getByTestId('area'));
+    expect(screen.UNSAFE_getByType(TouchableOpacity).props.activeOpacity).toBe(0.6);
   });
 });
 
 describe('Divider', () => {
-  const line = () => StyleSheet.flatten(screen.UNSAFE_root.findAll((n: { type: unknown; props: Record<string, unknown> }) => typeof n.type === 'string' && n.props.style && (StyleSheet.flatten(n.props.style as object) as { height?: number }).height === 1)[0].props.style);
+  const line = () => StyleSheet.flatten(screen.getByTestId('line').props.style);
 
   it('is a line of divider1 with vertical margins of 10', () => {
-    render(<Divider />);
-    expect(line()).toMatchObject({ backgroundColor: Colors.divider1, marginTop: 10, marginBottom: 10, alignSelf: 'stretch' });
+    renderWithStores(<Divider testID="line" />);
+    expect(line()).toMatchObject({ height: 1, backgroundColor: Colors.divider1, marginTop: 10, marginBottom: 10, alignSelf: 'stretch' });
   });
 
   it('takes a bg modifier over its colour and the caller\'s margin over its own', () => {
-    render(<Divider color="#123456" bg-accent marginV-0 />);
-    expect(line()).toMatchObject({ backgroundColor: Colors.accent, marginTop: 0, marginBottom: 0 });
+    renderWithStores(<Divider testID="line" color="#123456" bg-accent marginV-0 />);
+    expect(line()).toMatchObject({ height: 1, backgroundColor: Colors.accent, marginTop: 0, marginBottom: 0 });
   });
 });
 
 describe('Spinner', () => {
   it('animates while visible in progress1, a color modifier winning', () => {
-    render(<Spinner testID="s" />);
-    const indicator = () => screen.UNSAFE_root.findAll((n: { props: Record<string, unknown> }) => 'animating' in n.props)[0];
+    renderWithStores(<Spinner testID="s" />);
+    const indicator = () => screen.UNSAFE_getByType(ActivityIndicator);
     expect(indicator().props).toMatchObject({ animating: true, color: Colors.progress1, size: 'large' });
     screen.unmount();
-    render(<Spinner isVisible={false} color-accent size="small" />);
+    renderWithStores(<Spinner isVisible={false} color-accent size="small" />);
     expect(indicator().props).toMatchObject({ animating: false, color: Colors.accent, size: 'small' });
   });
 });
 
 describe('SpinnerOverlay', () => {
   it('shows the loading text of the language at load time', () => {
-    render(<SpinnerOverlay visible />);
+    renderWithStores(<SpinnerOverlay visible />);
     expect(screen.getByText(`${i18n.t('LOADING')}...`)).toBeTruthy();
   });
 
   it('shows nothing while not visible', () => {
-    render(<SpinnerOverlay textContent="Wait" />);
+    renderWithStores(<SpinnerOverlay textContent="Wait" />);
     expect(screen.queryByText('Wait')).toBeNull();
   });
 
   it('takes text modifiers over its text props', () => {
-    render(<SpinnerOverlay visible textContent="Wait" textColor="#111111" color-accent />);
+    renderWithStores(<SpinnerOverlay visible textContent="Wait" textColor="#111111" color-accent />);
     expect(StyleSheet.flatten(screen.getByText('Wait').props.style)).toMatchObject({ color: Colors.accent, top: 50 });
   });
 

@@ -12,7 +12,7 @@ afterEach(() => jest.restoreAllMocks());
 function setUp(props: Partial<React.ComponentProps<typeof KeyboardAwareScrollView>> = {}) {
   const ref = React.createRef<KeyboardAwareScrollView>();
   render(
-    <KeyboardAwareScrollView ref={ref} enableOnAndroid extraHeight={150} {...props}>
+    <KeyboardAwareScrollView ref={ref} testID="scroll" enableOnAndroid extraHeight={150} {...props}>
       <RNText>content</RNText>
     </KeyboardAwareScrollView>,
   );
@@ -42,10 +42,10 @@ describe('KeyboardAwareScrollView', () => {
     const { scrollTo, internals } = setUp({ enableResetScrollToCoords: false });
     jest.spyOn(TextInput.State, 'currentlyFocusedInput').mockReturnValue(null as never);
     act(() => internals.onKeyboardShow({ endCoordinates: { height: 300, screenY: 500 } }));
-    const host = () => screen.UNSAFE_root.findAll((n: { type: unknown }) => n.type === 'RCTScrollView')[0] as unknown as { props: Record<string, unknown> };
-    expect(StyleSheet.flatten(host().props.contentContainerStyle as object)).toMatchObject({ paddingBottom: 300 });
+    const host = () => screen.getByTestId('scroll');
+    expect(StyleSheet.flatten(host().props.contentContainerStyle)).toMatchObject({ paddingBottom: 300 });
     act(() => internals.onKeyboardHide());
-    expect(StyleSheet.flatten(host().props.contentContainerStyle as object) ?? {}).not.toHaveProperty('paddingBottom');
+    expect(StyleSheet.flatten(host().props.contentContainerStyle) ?? {}).not.toHaveProperty('paddingBottom');
     expect(scrollTo).not.toHaveBeenCalled();
   });
 

@@ -1,6 +1,7 @@
 import React from 'react';
-import { StyleSheet, Text as RNText } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { ScrollView as ToolkitScrollView, StyleSheet, Text as RNText } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
+import { renderWithStores } from '@test/renderWithStores';
 import { ScrollView } from './ScrollView';
 import { PullToRefresh } from './PullToRefresh';
 import { AnimatedView } from './AnimatedView';
@@ -9,26 +10,20 @@ import { ErrorReporter } from '@common/reporting/ErrorReporter';
 import { Colors } from '@common/theme/Colors';
 import { i18n } from '@i18n/i18n';
 
-jest.mock('@common/stores/Stores', () => {
-  const { DevStore } = jest.requireActual('@common/stores/DevStore');
-  return { Stores: { DevStore: new DevStore() } };
-});
-
-type Node = { type: unknown; props: Record<string, any> };
-const findAll = (pred: (n: Node) => boolean) => screen.UNSAFE_root.findAll(pred as never) as unknown as Node[];
-const scrollHost = () => findAll((n) => n.type === 'RCTScrollView')[0];
+/** The toolkit scroll view inside the kit's wrapping view, which carries the test id. */
+const scrollHost = () => screen.UNSAFE_getByType(ToolkitScrollView);
 const refreshControl = () => scrollHost().props.refreshControl as React.ReactElement<Record<string, any>> | undefined;
 
 afterEach(() => jest.restoreAllMocks());
 
 describe('ScrollView', () => {
   it('offers no pull-to-refresh unless asked', () => {
-    render(<ScrollView><RNText>x</RNText></ScrollView>);
+    renderWithStores(<ScrollView><RNText>x</RNText></ScrollView>);
     expect(refreshControl()).toBeUndefined();
   });
 
   it('pads the content inside the scrolling area and moves the wrapping view with margins', () => {
-    render(<ScrollView testID="sv" paddingH-15 marginT-10><RNText>x</RNText></ScrollView>);
+    renderWithStores(<ScrollView testID="sv" paddingH-15 marginT-10><RNText>x</RNText></ScrollView>);
     const wrapper = StyleSheet.flatten(screen.getByLabelText('sv').props.style);
     expect(wrapper.marginTop).toBe(10);
     expect(wrapper.paddingLeft).toBeUndefined();
@@ -36,13 +31,13 @@ describe('ScrollView', () => {
   });
 
   it('hands scroll settings on to the inner scroll view', () => {
-    render(<ScrollView showsVerticalScrollIndicator={false} marginT-3><RNText>x</RNText></ScrollView>);
+    renderWithStores(<ScrollView showsVerticalScrollIndicator={false} marginT-3><RNText>x</RNText></ScrollView>);
     expect(scrollHost().props.showsVerticalScrollIndicator).toBe(false);
     expect(scrollHost().props['marginT-3']).toBeUndefined();
   });
 
   it('gives the content the unscaled height of a height modifier', () => {
-    render(<ScrollView height-300><RNText>x</RNText></ScrollView>);
+    renderWithStores(<ScrollView height-300><RNText>x</RNText></ScrollView>);
     expect(StyleSheet.flatten(scrollHost().props.contentContainerStyle)).toMatchObject({ height: 300 });
   });
 
@@ -50,7 +45,7 @@ describe('ScrollView', () => {
     jest.spyOn(DeviceHelper, 'isLocaleRTL').mockReturnValue(false);
     let finish: () => void = () => undefined;
     const onRefresh = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
-    render(<ScrollView refreshingEnabled onRefresh={onRefresh}><RNText>x</RNText></ScrollView>);
+    renderWithStores(<ScrollView refreshingEnabled onRefresh={onRefresh}><RNText>x</RNText></ScrollView>);
     expect(refreshControl()!.props).toMatchObject({ refreshing: false, title: i18n.t('PULL_TO_REFRESH') });
     await act(async () => refreshControl()!.props.onRefresh());
     expect(onRefresh).toHaveBeenCalledTimes(1);
@@ -62,7 +57,7 @@ describe('ScrollView', () => {
   it('stops refreshing and reports when the caller\'s refresh fails', async () => {
     const report = jest.spyOn(ErrorReporter, 'reportError').mockImplementation(() => undefined);
     const failure = new Error('offline');
-    render(<ScrollView refreshingEnabled onRefresh={() => Promise.reject(failure)}><RNText>x</RNText></ScrollView>);
+    renderWithStores(<ScrollView refreshingEnabled onRefresh={() => Promise.reject(failure)}><RNText>x</RNText></ScrollView>);
     await act(async () => refreshControl()!.props.onRefresh());
     expect(refreshControl()!.props.refreshing).toBe(false);
     expect(report).toHaveBeenCalledWith(failure, false);
@@ -70,7 +65,7 @@ describe('ScrollView', () => {
 
   it('scrolls to the start, animated unless told otherwise', () => {
     const ref = React.createRef<any>();
-    render(<ScrollView ref={ref}><RNText>x</RNText></ScrollView>);
+    renderWithStores(<ScrollView ref={ref}><RNText>x</RNText></ScrollView>);
     const scrollTo = jest.fn();
     ref.current.internalScrollRef.scrollTo = scrollTo;
     ref.current.scrollToStart();
@@ -133,7 +128,7 @@ describe('AnimatedView', () => {
   });
 
   it('renders its children', () => {
-    render(<AnimatedView style={{ opacity: AnimatedView.createValue(1) }}><RNText>inside</RNText></AnimatedView>);
+    renderWithStores(<AnimatedView style={{ opacity: AnimatedView.createValue(1) }}><RNText>inside</RNText></AnimatedView>);
     expect(screen.getByText('inside')).toBeTruthy();
   });
 });

@@ -1,5 +1,6 @@
-import { StyleSheet } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderWithStores } from '@test/renderWithStores';
 import { Text } from './Text';
 import { Typography } from '@common/theme/Typography';
 import { Colors } from '@common/theme/Colors';
@@ -7,39 +8,34 @@ import { Scale } from '@common/components/Scale';
 import { i18n } from '@i18n/i18n';
 import { DeviceHelper } from '@common/device/DeviceHelper';
 
-jest.mock('@common/stores/Stores', () => {
-  const { DevStore } = jest.requireActual('@common/stores/DevStore');
-  return { Stores: { DevStore: new DevStore() } };
-});
-
 const textStyle = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
 
 afterEach(() => jest.restoreAllMocks());
 
 describe('Text', () => {
   it('shows the translation of an i18n key and ignores the children', () => {
-    render(<Text testID="t" i18n="OK">ignored</Text>);
+    renderWithStores(<Text testID="t" i18n="OK">ignored</Text>);
     expect(screen.getByTestId('t').props.children).toBe(i18n.t('OK'));
     expect(screen.queryByText('ignored')).toBeNull();
   });
 
   it('shows the children when the key is empty', () => {
-    render(<Text testID="t" i18n="">Hello</Text>);
+    renderWithStores(<Text testID="t" i18n="">Hello</Text>);
     expect(screen.getByText('Hello')).toBeTruthy();
   });
 
   it('lets text modifiers beat the plain props', () => {
-    render(<Text testID="t" size={14} color="#123456" weight="300" font-20 color-white bold>x</Text>);
+    renderWithStores(<Text testID="t" size={14} color="#123456" weight="300" font-20 color-white bold>x</Text>);
     expect(textStyle('t')).toMatchObject({ fontSize: Scale.scaleFont(20), color: '#fff', fontWeight: 'bold' });
   });
 
   it('defaults to the text4 colour and the scaled base size', () => {
-    render(<Text testID="t">x</Text>);
+    renderWithStores(<Text testID="t">x</Text>);
     expect(textStyle('t').color).toBe(Colors.text4);
   });
 
   it('lets the style prop win', () => {
-    render(<Text testID="t" color-white style={{ color: '#000' }}>x</Text>);
+    renderWithStores(<Text testID="t" color-white style={{ color: '#000' }}>x</Text>);
     expect(textStyle('t').color).toBe('#000');
   });
 
@@ -49,23 +45,23 @@ describe('Text', () => {
     [false, 'auto', 'auto'],
   ])('right to left %s: alignment %s becomes %s', (rtl, align, expected) => {
     jest.spyOn(DeviceHelper, 'isRTL').mockReturnValue(rtl);
-    render(<Text testID="t" align={align as 'auto'}>x</Text>);
+    renderWithStores(<Text testID="t" align={align as 'auto'}>x</Text>);
     expect(textStyle('t').textAlign).toBe(expected);
   });
 
   it('keeps an align modifier under right to left', () => {
     jest.spyOn(DeviceHelper, 'isRTL').mockReturnValue(true);
-    render(<Text testID="t" align-center>x</Text>);
+    renderWithStores(<Text testID="t" align-center>x</Text>);
     expect(textStyle('t').textAlign).toBe('center');
   });
 
   it('renders nothing when not visible', () => {
-    render(<Text testID="t" visible={false}>x</Text>);
+    renderWithStores(<Text testID="t" visible={false}>x</Text>);
     expect(screen.queryByTestId('t')).toBeNull();
   });
 
   it('shows placeholder lines instead of the text', () => {
-    render(<Text testID="t" placeholderMode placeholderLineNumber={3} placeholderTestID="ph">x</Text>);
+    renderWithStores(<Text testID="t" placeholderMode placeholderLineNumber={3} placeholderTestID="ph">x</Text>);
     expect(screen.queryByTestId('t')).toBeNull();
     expect(screen.getAllByTestId('placeholder-line')).toHaveLength(3);
     expect(screen.getByLabelText('ph')).toBeTruthy();
@@ -73,29 +69,32 @@ describe('Text', () => {
 
   it('is pressable, with the touchable test id on the pressed area', () => {
     const onPress = jest.fn();
-    render(<Text testID="t" touchableTestID="area" onPress={onPress} isOpacity>tap</Text>);
+    renderWithStores(<Text testID="t" touchableTestID="area" onPress={onPress} isOpacity>tap</Text>);
     fireEvent.press(screen.getByTestId('area'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.UNSAFE_root.findAll((n: { props: Record<string, unknown> }) => n.props.activeOpacity === 0.6).length).toBeGreaterThan(0);
+    expect(screen.getByRole('button')).toBe(screen.getByTestId('area'));
+    expect(screen.UNSAFE_getByType(TouchableOpacity).props.activeOpacity).toBe(0.6);
   });
 
   it('gives a pressable text\'s touchable its height scaled once', () => {
-    render(<Text testID="t" touchableTestID="area" onPress={() => undefined} height-40>tap</Text>);
-    const heights = screen.UNSAFE_root
-      .findAll((n: { type: unknown; props: Record<string, unknown> }) => typeof n.type === 'string' && !!n.props.style)
-      .map((n: { props: Record<string, unknown> }) => (StyleSheet.flatten(n.props.style as object) as { height?: unknown } | undefined)?.height)
-      .filter((h: unknown) => typeof h === 'number');
+    renderWithStores(<Text testID="t" touchableTestID="area" onPress={() => undefined} height-40>tap</Text>);
+    // The numeric heights of the drawn views the text stands in, up to the root.
+    const heights: number[] = [];
+    for (let node: ReturnType<typeof screen.getByText> | null = screen.getByText('tap'); node; node = node.parent) {
+      const height = (StyleSheet.flatten(node.props.style) as { height?: unknown } | undefined)?.height;
+      if (typeof node.type === 'string' && typeof height === 'number') heights.push(height);
+    }
     expect(heights.length).toBeGreaterThan(0);
     for (const h of heights) expect(h).toBe(Scale.scale(40));
   });
 
   it('takes the text2 preset as size 19 with the default colour', () => {
-    render(<Text testID="t" {...Typography.text2}>x</Text>);
+    renderWithStores(<Text testID="t" {...Typography.text2}>x</Text>);
     expect(textStyle('t')).toMatchObject({ fontSize: Scale.scaleFont(19), color: Colors.text4 });
   });
 
   it('puts margins on the wrapping view, not the text', () => {
-    render(<Text testID="t" marginT-7>x</Text>);
+    renderWithStores(<Text testID="t" marginT-7>x</Text>);
     expect(textStyle('t').marginTop).toBeUndefined();
   });
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, TextInput as ToolkitTextInput } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderWithStores } from '@test/renderWithStores';
 import { TextInput } from './TextInput';
 import { TextInput1 } from './TextInput1';
 import { AutoGrowingTextInput } from './AutoGrowingTextInput';
@@ -8,11 +9,6 @@ import { MaterialTextField } from './MaterialTextField';
 import { Colors } from '@common/theme/Colors';
 import { Scale } from '@common/components/Scale';
 import { isAndroid } from '@platform/util/PlatformFlags';
-
-jest.mock('@common/stores/Stores', () => {
-  const { DevStore } = jest.requireActual('@common/stores/DevStore');
-  return { Stores: { DevStore: new DevStore() } };
-});
 
 const ids = {
   testID: 'field',
@@ -45,18 +41,18 @@ describe('TextInput status element', () => {
     ['no clear button without text', { isShowClearIcon: true, value: '' }, null],
     ['no clear button while valid', { isShowClearIcon: true, value: 'abc', isValid: true }, 'valid-icon'],
   ])('%s', (_label, extra, shown) => {
-    render(<TextInput onChangeText={jest.fn()} {...ids} {...extra} />);
+    renderWithStores(<TextInput onChangeText={jest.fn()} {...ids} {...extra} />);
     for (const id of ['progress', 'error-icon', 'valid-icon', 'clear']) expect([id, present(id)]).toEqual([id, id === shown]);
   });
 
   it('shows the right icon when no status applies', () => {
-    render(<TextInput onChangeText={jest.fn()} rightIcon={<ToolkitTextInput testID="custom" />} />);
+    renderWithStores(<TextInput onChangeText={jest.fn()} rightIcon={<ToolkitTextInput testID="custom" />} />);
     expect(present('custom')).toBe(true);
   });
 
   it('sends an empty text from the clear button', () => {
     const onChangeText = jest.fn();
-    render(<TextInput onChangeText={onChangeText} value="abc" isShowClearIcon {...ids} />);
+    renderWithStores(<TextInput onChangeText={onChangeText} value="abc" isShowClearIcon {...ids} />);
     fireEvent.press(screen.getByTestId('clear'));
     expect(onChangeText).toHaveBeenCalledWith('');
   });
@@ -64,25 +60,25 @@ describe('TextInput status element', () => {
 
 describe('TextInput borders and error line', () => {
   it('drops the error border while in progress but keeps the message line', () => {
-    render(<TextInput onChangeText={jest.fn()} isError isProgress errorMessage="Too short" {...ids} />);
+    renderWithStores(<TextInput onChangeText={jest.fn()} isError isProgress errorMessage="Too short" {...ids} />);
     expect(screen.getByText('Too short')).toBeTruthy();
     expect(boxStyle().borderColor).toBeUndefined();
   });
 
   it('lets the error border win over the valid one, and shrinks the right padding', () => {
-    render(<TextInput onChangeText={jest.fn()} isError isValid {...ids} />);
+    renderWithStores(<TextInput onChangeText={jest.fn()} isError isValid {...ids} />);
     expect(boxStyle()).toMatchObject({ borderWidth: 1, borderColor: Colors.error1 });
     expect(fieldStyle().paddingEnd).toBe(Scale.scale(3));
   });
 
   it('draws no error border for a material field, which shows the message itself', () => {
-    render(<TextInput onChangeText={jest.fn()} material isError errorMessage="Required" label="Name" {...ids} />);
+    renderWithStores(<TextInput onChangeText={jest.fn()} material isError errorMessage="Required" label="Name" {...ids} />);
     expect(boxStyle().borderColor).toBeUndefined();
     expect(screen.UNSAFE_getByType(MaterialTextField).props.error).toBe('Required');
   });
 
   it('shows no message line without isError', () => {
-    render(<TextInput onChangeText={jest.fn()} errorMessage="Required" {...ids} />);
+    renderWithStores(<TextInput onChangeText={jest.fn()} errorMessage="Required" {...ids} />);
     expect(screen.queryByText('Required')).toBeNull();
   });
 });
@@ -94,38 +90,38 @@ describe('TextInput inner widget and text style', () => {
     [{ isPlainInputText: false, secureTextEntry: true }, ToolkitTextInput],
     [{ material: true }, MaterialTextField],
   ])('%j uses the matching inner widget', (extra, Widget) => {
-    render(<TextInput onChangeText={jest.fn()} testID="field" {...extra} />);
+    renderWithStores(<TextInput onChangeText={jest.fn()} testID="field" {...extra} />);
     expect(screen.UNSAFE_queryAllByType(Widget as never).length).toBeGreaterThan(0);
     if (Widget === ToolkitTextInput) expect(screen.UNSAFE_queryAllByType(AutoGrowingTextInput)).toHaveLength(0);
   });
 
   it('pads the text 22 from the top under a label on every platform', () => {
-    render(<TextInput onChangeText={jest.fn()} label="Name" testID="field" />);
+    renderWithStores(<TextInput onChangeText={jest.fn()} label="Name" testID="field" />);
     expect(fieldStyle().paddingTop).toBe(Scale.scale(22));
     expect(screen.getByText('Name')).toBeTruthy();
   });
 
   it('pads an unlabelled short field by platform', () => {
-    render(<TextInput onChangeText={jest.fn()} testID="field" />);
+    renderWithStores(<TextInput onChangeText={jest.fn()} testID="field" />);
     expect(fieldStyle().paddingTop).toBe(isAndroid ? 0 : Scale.scale(2));
   });
 
   it('aligns a tall field to the top', () => {
-    render(<TextInput onChangeText={jest.fn()} testID="field" height-100 />);
+    renderWithStores(<TextInput onChangeText={jest.fn()} testID="field" height-100 />);
     expect(fieldStyle().textAlignVertical).toBe('top');
     expect(fieldStyle().minHeight).toBe(Scale.scale(100));
     if (isAndroid) expect(fieldStyle().paddingTop).toBe(Scale.scale(8));
   });
 
   it('is read-only and grey when disabled', () => {
-    render(<TextInput onChangeText={jest.fn()} testID="field" disabled color-white />);
+    renderWithStores(<TextInput onChangeText={jest.fn()} testID="field" disabled color-white />);
     expect(field().props.editable).toBe(false);
     expect(fieldStyle().color).toBe(Colors.text3);
     expect(boxStyle().backgroundColor).toBe(Colors.textInputDisabled1);
   });
 
   it('takes colour and size modifiers over the plain props', () => {
-    render(<TextInput onChangeText={jest.fn()} testID="field" color="#123456" color-white font-20 />);
+    renderWithStores(<TextInput onChangeText={jest.fn()} testID="field" color="#123456" color-white font-20 />);
     expect(fieldStyle().color).toBe(Colors.white);
     expect(fieldStyle().fontSize).toBe(Scale.scaleFont(20));
   });
@@ -134,13 +130,13 @@ describe('TextInput inner widget and text style', () => {
     ['plain', {}],
     ['auto-growing', { isPlainInputText: false, multiline: true }],
   ])('lets the %s inner input shrink in its row, so the status icons stay inside the box', (_kind, extra) => {
-    render(<TextInput onChangeText={jest.fn()} testID="field" value="050 123 4567" isValid {...extra} />);
+    renderWithStores(<TextInput onChangeText={jest.fn()} testID="field" value="050 123 4567" isValid {...extra} />);
     expect(fieldStyle()).toMatchObject({ flex: 1, minWidth: 0 });
   });
 
   it('hands the common settings to the inner widget', () => {
     const onSubmitEditing = jest.fn();
-    render(<TextInput onChangeText={jest.fn()} testID="field" value="x" keyboardType="phone-pad" maxLength={9} onSubmitEditing={onSubmitEditing} />);
+    renderWithStores(<TextInput onChangeText={jest.fn()} testID="field" value="x" keyboardType="phone-pad" maxLength={9} onSubmitEditing={onSubmitEditing} />);
     expect(field().props).toMatchObject({ value: 'x', keyboardType: 'phone-pad', maxLength: 9, returnKeyType: 'next', autoCapitalize: 'none' });
     fireEvent(field(), 'submitEditing');
     expect(onSubmitEditing).toHaveBeenCalled();
@@ -152,7 +148,7 @@ describe('focus', () => {
     const focus = jest.spyOn(ToolkitTextInput.prototype, 'focus').mockImplementation(() => undefined);
     const input = React.createRef<{ focus(): void }>();
     const caption = React.createRef<{ focus(): void }>();
-    render(
+    renderWithStores(
       <TextInput1 ref={caption as never} label="Phone" inputRef={input}>
         <TextInput ref={input as never} onChangeText={jest.fn()} testID="field" />
       </TextInput1>,
@@ -165,7 +161,7 @@ describe('focus', () => {
   });
 
   it('draws the caption of a disabled TextInput1 in text8', () => {
-    render(<TextInput1 label="Phone" disabled><TextInput onChangeText={jest.fn()} /></TextInput1>);
+    renderWithStores(<TextInput1 label="Phone" disabled><TextInput onChangeText={jest.fn()} /></TextInput1>);
     expect((StyleSheet.flatten(screen.getByText('Phone').props.style) as { color?: string }).color).toBe(Colors.text8);
   });
 });

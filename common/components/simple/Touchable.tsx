@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform, Pressable, TouchableHighlight, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, Pressable, TouchableHighlight, TouchableOpacity, type AccessibilityRole, type StyleProp, type ViewStyle } from 'react-native';
 import { observer } from 'mobx-react';
 import { isAndroid } from '@platform/util/PlatformFlags';
 import { Colors } from '@common/theme/Colors';
@@ -24,6 +24,9 @@ type Props = {
   isFlex?: boolean;
   disabled?: boolean;
   testID?: string;
+  /** What a screen reader announces; a pressable touchable is a button unless told otherwise. */
+  accessibilityRole?: AccessibilityRole;
+  accessible?: boolean;
   style?: StyleProp<ViewStyle>;
 } & ViewModifierProps;
 
@@ -82,7 +85,9 @@ class TouchableBase extends React.Component<Props> {
     if (!onPress && !onPressIn) {
       return <OuterView style={style} {...inner} {...outer}>{children}</OuterView>;
     }
-    const pressProps = { onPress, onPressIn, disabled, testID };
+    // What a screen reader announces: a button unless the caller names another role.
+    const accessibilityRole = props.accessibilityRole ?? 'button';
+    const pressProps = { onPress, onPressIn, disabled, testID, accessibilityRole, accessible: props.accessible };
     if (props.withoutFeedback) {
       return (
         <OuterView {...outer}>

@@ -1,18 +1,16 @@
-import { Platform, StyleSheet, Text as RNText } from 'react-native';
+import React from 'react';
+import { Platform, processColor, StyleSheet, Text as RNText, TouchableHighlight } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from './View';
 import { Touchable } from './Touchable';
 import { EditModeContext } from './EditModeContext';
-import { AnimatedBox } from './animation/AnimatedBox';
-import { configure } from 'mobx';
+import { AnimatedBox, type AnimatedBoxProps } from './animation/AnimatedBox';
 import { devStore } from '@common/stores/DevStoreInstance';
 import { isAndroid } from '@platform/util/PlatformFlags';
 import { Colors } from '@common/theme/Colors';
 
-configure({ enforceActions: 'never' });
-
 const styleOf = (label: string) => StyleSheet.flatten(screen.getByLabelText(label).props.style);
-const animatedBoxes = () => screen.UNSAFE_root.findAll((n: { type: unknown }) => n.type === AnimatedBox);
+const animatedBoxes = () => screen.UNSAFE_queryAllByType(AnimatedBox as React.ComponentType<AnimatedBoxProps>);
 
 afterEach(() => {
   devStore.isXRayOn = false;
@@ -20,13 +18,13 @@ afterEach(() => {
 });
 
 describe('View', () => {
-  it('turns modifiers into the style and its test id into the accessibility label', () => {
+  it('turns modifiers into the style and gives its test id to the drawn view, also as the accessibility label', () => {
     render(<View testID="box" flex row centerV marginT-10 paddingH-15 bg-accent radius-4 />);
     expect(styleOf('box')).toMatchObject({
       flex: 1, flexDirection: 'row', alignItems: 'center', marginTop: 10, paddingLeft: 15, paddingRight: 15,
       backgroundColor: Colors.accent, borderRadius: 4,
     });
-    expect(screen.getByLabelText('box').props.testID).toBeUndefined();
+    expect(screen.getByTestId('box')).toBe(screen.getByLabelText('box'));
   });
 
   it('lets style beat modifiers and backgroundColor beat the bg modifier', () => {
@@ -176,6 +174,24 @@ describe('Touchable', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['opacity', { isOpacity: true }],
+    ['no feedback', { withoutFeedback: true }],
+    ['highlight', { isHighlightFeedback: true }],
+    ['platform', {}],
+  ])('with %s feedback is a button to screen readers unless given another role', (_kind, feedback) => {
+    render(<Touchable onPress={() => undefined} testID="t" {...feedback}><RNText>x</RNText></Touchable>);
+    expect(screen.getByRole('button')).toBe(screen.getByTestId('t'));
+    screen.rerender(<Touchable onPress={() => undefined} testID="t" accessibilityRole="link" {...feedback}><RNText>x</RNText></Touchable>);
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByRole('link')).toBe(screen.getByTestId('t'));
+  });
+
+  it('is no button without a press handler', () => {
+    render(<Touchable testID="t"><RNText>x</RNText></Touchable>);
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
   it('ignores presses when disabled', () => {
     const onPress = jest.fn();
     render(<Touchable onPress={onPress} disabled testID="t"><RNText>x</RNText></Touchable>);
@@ -190,8 +206,9 @@ describe('Touchable', () => {
 
   const setVersion = (version: number | undefined) =>
     Object.defineProperty(Platform, 'Version', { value: version, configurable: true });
-  const ripples = () => screen.UNSAFE_root.findAll((n: { props: Record<string, any> }) => n.props.android_ripple?.color === Colors.ripple1).length;
-  const highlights = () => screen.UNSAFE_root.findAll((n: { props: Record<string, any> }) => n.props.underlayColor === Colors.underlay1).length;
+  // The pressed element draws the ripple itself; a highlight shows only while pressed, so the highlighting touchable is looked for.
+  const ripples = () => (screen.getByTestId('t').props.nativeBackgroundAndroid?.color === processColor(Colors.ripple1) ? 1 : 0);
+  const highlights = () => screen.UNSAFE_queryAllByType(TouchableHighlight).filter((n) => n.props.underlayColor === Colors.underlay1).length;
 
   it.each([
     [33, false],

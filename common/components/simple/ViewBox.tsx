@@ -74,7 +74,7 @@ export class ViewBox {
       children = structure.getChildrenOfRoot(view, children);
     }
     return (
-      <ToolkitView {...rest} accessibilityLabel={ModifiersHelper.extractTestID(props) ?? props.testID} style={style}>
+      <ToolkitView {...rest} testID={props.testID} accessibilityLabel={ModifiersHelper.extractTestID(props) ?? props.testID} style={style}>
         {children}
       </ToolkitView>
     );

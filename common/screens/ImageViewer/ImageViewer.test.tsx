@@ -1,6 +1,6 @@
 import { Image as ToolkitImage } from 'react-native';
-import { configure } from 'mobx';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWithStores } from '@test/renderWithStores';
 import { Carousel } from '@common/components/composite/Carousel';
 import { Pager } from '@common/components/composite/Pager';
 import { isiOS } from '@platform/util/PlatformFlags';
@@ -9,19 +9,12 @@ import { ImageViewer } from './ImageViewer';
 import { ImageViewerIDs } from './ImageViewerIDs';
 import { ZoomablePhoto } from './ZoomablePhoto';
 
-configure({ enforceActions: 'never' });
-
-jest.mock('@common/stores/Stores', () => {
-  const { DevStore } = jest.requireActual('@common/stores/DevStore');
-  return { Stores: { DevStore: new DevStore(), AppStore: { iconsForRequire: {} } } };
-});
-
 const dismissModal = jest.spyOn(NavigationHelper, 'dismissModal').mockImplementation(() => {});
 
 const sources = (count: number) => Array.from({ length: count }, (_, i) => ({ uri: `https://photos.example/p${i}.png` }));
 
 function open(imageSources: unknown[]) {
-  render(<ImageViewer imageSources={imageSources as never} />);
+  renderWithStores(<ImageViewer imageSources={imageSources as never} />);
 }
 
 const photos = () => screen.UNSAFE_getAllByType(ZoomablePhoto);

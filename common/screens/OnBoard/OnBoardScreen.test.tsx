@@ -1,6 +1,5 @@
 import React from 'react';
 import { Text as RNText } from 'react-native';
-import { configure } from 'mobx';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Updates from 'expo-updates';
 import { i18n } from '@i18n/i18n';
@@ -17,8 +16,6 @@ import { Screens } from '@common/navigation/Screens';
 import { StoreProvider } from '@common/navigation/StoreProvider';
 import { Stores } from '@common/stores/Stores';
 import { OnBoardScreen } from './OnBoardScreen';
-
-configure({ enforceActions: 'never' });
 
 jest.mock('expo-updates', () => ({
   __esModule: true,

@@ -1,14 +1,10 @@
 import { ImageBackground, StyleSheet } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
+import { renderWithStores } from '@test/renderWithStores';
 import { Scale } from '@common/components/Scale';
 import { Images } from '@common/theme/Images';
 import { Typography } from '@common/theme/Typography';
 import { WalkthroughPage } from './WalkthroughPage';
-
-jest.mock('@common/stores/Stores', () => {
-  const { DevStore } = jest.requireActual('@common/stores/DevStore');
-  return { Stores: { DevStore: new DevStore() } };
-});
 
 type Node = { props: Record<string, any>; parent: Node | null };
 
@@ -23,7 +19,7 @@ function stylesAround(text: string): Record<string, unknown> {
 
 describe('WalkthroughPage', () => {
   it('draws its picture at 160 by 160, the header in the large preset and the body under it', () => {
-    render(<WalkthroughPage uri={Images.appIcon} headerText="Keep your places" bodyText="Send them in one tap" testID="page" />);
+    renderWithStores(<WalkthroughPage uri={Images.appIcon} headerText="Keep your places" bodyText="Send them in one tap" testID="page" />);
     expect(screen.getByLabelText('page')).toBeTruthy();
     const picture = screen.UNSAFE_getByType(ImageBackground);
     expect(picture.props.source).toBe(Images.appIcon);

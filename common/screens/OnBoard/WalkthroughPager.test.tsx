@@ -1,5 +1,6 @@
 import { ImageBackground, StyleSheet } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWithStores } from '@test/renderWithStores';
 import { i18n } from '@i18n/i18n';
 import { Pager } from '@common/components/composite/Pager';
 import { DeviceHelper } from '@common/device/DeviceHelper';
@@ -9,11 +10,6 @@ import { NavigationHelper } from '@common/navigation/NavigationHelper';
 import { Colors } from '@common/theme/Colors';
 import { Images } from '@common/theme/Images';
 import { WalkthroughPager } from './WalkthroughPager';
-
-jest.mock('@common/stores/Stores', () => {
-  const { DevStore } = jest.requireActual('@common/stores/DevStore');
-  return { Stores: { DevStore: new DevStore() } };
-});
 
 type Node = { props: Record<string, any>; parent: Node | null };
 
@@ -50,13 +46,13 @@ describe('WalkthroughPager', () => {
     ['en', ['screenshot2AndroidEn', 'screenshot3AndroidEn', 'screenshot1AndroidEn', 'screenshot4AndroidEn']],
   ])('in "%s" shows the second, third, first and fourth screenshot (iOS: always its own)', (language, android) => {
     jest.spyOn(DeviceHelper, 'getLocale').mockReturnValue(language);
-    render(<WalkthroughPager />);
+    renderWithStores(<WalkthroughPager />);
     const expected = isiOS ? ['screenshot2IosAr', 'screenshot3IosAr', 'screenshot1IosAr', 'screenshot4IosAr'] : android;
     expect(shownImages()).toEqual(expected);
   });
 
   it('stretches each screenshot to 77 % of the usable window height, unscaled, below a top gap', () => {
-    render(<WalkthroughPager />);
+    renderWithStores(<WalkthroughPager />);
     const first = screen.UNSAFE_getAllByType(ImageBackground)[0];
     expect(first.props.resizeMode).toBe('stretch');
     expect(StyleSheet.flatten(first.props.style).height).toBe(770);
@@ -67,7 +63,7 @@ describe('WalkthroughPager', () => {
   });
 
   it('offers "Get started" on the last page only, and it closes the modal on top', () => {
-    render(<WalkthroughPager finishButtonTestID="finish" nextButtonTestID="next" previousButtonTestID="previous" />);
+    renderWithStores(<WalkthroughPager finishButtonTestID="finish" nextButtonTestID="next" previousButtonTestID="previous" />);
     layOut();
     expect(screen.queryByText(PREVIOUS)).toBeNull();
     for (let page = 0; page < 3; page += 1) {
@@ -82,7 +78,7 @@ describe('WalkthroughPager', () => {
   });
 
   it('going back from the last page hides "Get started" again', () => {
-    render(<WalkthroughPager />);
+    renderWithStores(<WalkthroughPager />);
     layOut();
     swipeTo(3);
     expect(screen.getByText(GET_STARTED)).toBeTruthy();
@@ -92,7 +88,7 @@ describe('WalkthroughPager', () => {
   });
 
   it('carries its test ids and draws the dark theme on the brand green', () => {
-    render(<WalkthroughPager />);
+    renderWithStores(<WalkthroughPager />);
     expect(screen.getByLabelText('walkthrough_rootView')).toBeTruthy();
     const pagerRoot = screen.UNSAFE_getByType(Pager);
     expect(pagerRoot.props.activeDotColor).toBe(Colors.white);
@@ -110,7 +106,7 @@ describe('WalkthroughPager under right-to-left layout', () => {
   });
 
   it('on Android lays the pages out from the far end, still starting on the second screenshot', () => {
-    render(<WalkthroughPager />);
+    renderWithStores(<WalkthroughPager />);
     layOut();
     if (!isAndroid) {
       // the platform mirrors the pager itself
