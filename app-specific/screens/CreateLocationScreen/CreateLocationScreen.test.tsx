@@ -53,7 +53,8 @@ describe('CreateLocationScreen', () => {
 
   it('carries the ids the end-to-end scenarios find, those of the error messages once a save failed', () => {
     open();
-    const found = (id: string) => screen.queryAllByLabelText(id).length + screen.queryAllByTestId(id).length;
+    // A kit view carries its id as test id and as accessibility label: count drawn elements, not matches.
+    const found = (id: string) => new Set([...screen.queryAllByLabelText(id), ...screen.queryAllByTestId(id)]).size;
     for (const id of [ids.rootView, ids.selectLocationButton, ids.locationNameTextInput, ids.addPhotoButton, ids.createLocationButton]) {
       expect([id, found(id)]).toEqual([id, 1]);
     }
