@@ -124,6 +124,19 @@ describe('device registration and the backend jobs', () => {
     expect(reportError.mock.calls.filter(([error]) => error?.name === 'GraphQLError')).toEqual([]);
   });
 
+  it('sends every field of the device record, each null, when the platform cannot read it', async () => {
+    const { deviceFacts, deviceInfoFields } = require('@platform/device');
+    jest.spyOn(deviceFacts, 'readDeviceInfo').mockImplementation(() => {
+      throw new Error('device module gone');
+    });
+    const holder: DeviceInfoHolder = { deviceInfo: null };
+    await DeviceRegistration.uploadDeviceInfo(holder);
+    const id = holder.deviceInfo?.id;
+    const [record] = (await kept('createDevice')).filter((r: any) => r.input.id === id);
+    expect(Object.keys(record.input).slice(0, deviceInfoFields.length + 1)).toEqual(['id', ...deviceInfoFields]);
+    expect(deviceInfoFields.filter((field: string) => record.input[field] !== null)).toEqual([]);
+  });
+
   it.each([
     ['createShare', () => ({ id: uuid(), sharedAt: '2027-01-01T12:00:00+03:00', typeOfShare: 'WITH_SAVED_CONTACT', location: uuid() })],
     ['createLocation', () => {
