@@ -1,6 +1,7 @@
 import { reaction, runInAction } from 'mobx';
 import type { KeyValueStorage } from '@platform/storage/KeyValueStorage';
 import type { SecureStorage } from '@platform/storage/SecureStorage';
+import { ErrorSink } from '@common/reporting/ErrorSink';
 import { DocumentCodec } from './DocumentCodec';
 
 /** Suffix of the key under which a stored document that could not be read is kept aside. */
@@ -11,6 +12,12 @@ type Options = { storage: KeyValueStorage; secureStorage?: SecureStorage };
 /** After a load the texts of the loaded list items are built a slice at a time, so the first write does not build them all at once. */
 const PREPARE_SLICE_MS = 8;
 const PREPARE_GAP_MS = 16;
+
+function storedDocumentError(message: string, cause?: unknown): Error {
+  const error = new Error(cause instanceof Error ? `${message}: ${cause.message}` : message);
+  error.name = 'StoredDocumentError';
+  return error;
+}
 
 /**
  * Keeps one store's document in the storage: after every change to a persisted field, at any
@@ -199,14 +206,24 @@ class StoreWriter {
       }
       if (text === null || text === undefined) return this.store;
       let doc: Record<string, unknown>;
+      let dropped: string[];
       try {
         const parsed: unknown = JSON.parse(text);
         if (parsed === null) return this.store;
-        doc = DocumentCodec.check(this.store, parsed, this.key);
+        ({ doc, dropped } = DocumentCodec.check(this.store, parsed, this.key));
       } catch (error) {
         this.keepAside = { text };
         await this.keepUnreadableAside().catch(() => undefined);
         throw error;
+      }
+      if (dropped.length > 0) {
+        // The readable rest is loaded; the whole stored text is kept aside before the next write replaces it.
+        this.keepAside = { text };
+        await this.keepUnreadableAside().catch(() => undefined);
+        const listed = dropped.slice(0, 10).join('; ') + (dropped.length > 10 ? `; and ${dropped.length - 10} more` : '');
+        ErrorSink.report(
+          storedDocumentError(`${dropped.length} stored value(s) of "${this.key}" could not be read and were left out (kept under "${this.key}${UNREADABLE_SUFFIX}"): ${listed}`),
+        );
       }
       const hadSecret = DocumentCodec.hasSecretMember(this.store, doc);
       this.applying = true;
@@ -247,6 +264,8 @@ const writers = new WeakMap<object, StoreWriter>();
  * and process; later loads reuse it) and then reads the stored document into the store.
  * The load rejects when the document cannot be read or parsed; the store keeps its values, and
  * the unreadable text is kept under the key plus ".unreadable" before anything overwrites it.
+ * Values the store's fields cannot take are left out and reported, the rest is loaded, and the
+ * whole text is kept aside the same way.
  */
 export const Persister = {
   create(options: Options) {
