@@ -330,6 +330,29 @@ describe('Persister', () => {
     expect(JSON.parse(storage.data.get('AppStore')!).FCMToken).toBe('new');
   });
 
+  it('never writes over a document it could not read, at the load nor at the first write; writes once the read lets it keep the document aside', async () => {
+    const original = '{"numberOfTimesAppOpened":9}';
+    const storage = new MemoryStorage({ AppStore: original });
+    storage.failGet.add('AppStore');
+    const app = new AppStore();
+    await expect(Persister.create({ storage })('AppStore', app)).rejects.toThrow('cannot read');
+    app.FCMToken = 'new';
+    await jest.advanceTimersByTimeAsync(500);
+    expect(storage.data.get('AppStore')).toBe(original);
+    expect(storage.writes).toEqual([]);
+    expect(reportError).toHaveBeenCalledTimes(1);
+
+    app.numberOfTimesAppOpened = 1;
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(storage.data.get('AppStore')).toBe(original);
+
+    storage.failGet.delete('AppStore');
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(storage.data.get('AppStore.unreadable')).toBe(original);
+    expect(JSON.parse(storage.data.get('AppStore')!)).toMatchObject({ FCMToken: 'new', numberOfTimesAppOpened: 1 });
+    expect(reportError).toHaveBeenCalledTimes(1);
+  });
+
   it('goes on writing after a failed write', async () => {
     const storage = new MemoryStorage();
     const app = new AppStore();
