@@ -34,6 +34,9 @@ export type JobArgument = null | boolean | number | string | JobArgument[] | { [
 
 export type JobHandler = (...args: any[]) => unknown;
 
+/** Names the `JobSecrets` references among a job's arguments. */
+export type JobSecretReferences = (...args: Parameters<JobHandler>) => (string | null | undefined)[];
+
 /** A handler, or a handler with its order key and run limit. */
 export type JobHandlerEntry =
   | JobHandler
@@ -41,8 +44,7 @@ export type JobHandlerEntry =
       run: JobHandler;
       orderKey?: (...args: any[]) => string;
       maxRuns?: number;
-      /** The `JobSecrets` references among the arguments. */
-      secrets?: (...args: any[]) => (string | null | undefined)[];
+      secrets?: JobSecretReferences;
     };
 
 /** A job as callers hand it over: its type, optionally with the handler to register for that type. */
@@ -97,7 +99,7 @@ type Entry = {
   run: JobHandler;
   orderKey?: (...args: any[]) => string;
   maxRuns: number;
-  secrets?: (...args: any[]) => (string | null | undefined)[];
+  secrets?: JobSecretReferences;
 };
 type QueuedJob = StoredJob & { saved: Promise<void> };
 /** A stored entry whose read failed: read again after a delay. */
@@ -141,13 +143,13 @@ function defaultGiveUp(job: StoredJob, lastError: unknown): void {
 
 /** The stored job in an entry's text, or null when the text holds no job. */
 function parseRecord(text: string, seq: number): StoredJob | null {
-  let parsed: any;
+  let parsed: { type?: unknown; args?: unknown; runs?: unknown; orderKey?: unknown; queuedAt?: unknown } | null;
   try {
     parsed = JSON.parse(text);
   } catch {
     return null;
   }
-  if (!parsed || typeof parsed.type !== 'string' || !Array.isArray(parsed.args)) return null;
+  if (!parsed || typeof parsed !== 'object' || typeof parsed.type !== 'string' || !Array.isArray(parsed.args)) return null;
   return {
     seq,
     type: parsed.type,

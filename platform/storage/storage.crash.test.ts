@@ -36,7 +36,7 @@ class CrashingFileSystem {
    * target as the platform does: iOS removes it first (two changes), Android renames over it.
    */
   process(cut: { at: number; mode: Cut } | null = null) {
-    const fsys = this;
+    const fsys = { files: this.files, dirs: this.dirs };
     let changes = 0;
     let dead = false;
     const hang = () => new Promise<never>(() => undefined);
