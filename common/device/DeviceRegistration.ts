@@ -32,6 +32,11 @@ export class DeviceRegistration {
     holder.deviceInfo = input;
   }
 
+  /** The `uploadDeviceInfo` job's handler: its argument, when it has one, is the id the device registers under. */
+  static uploadDeviceInfoJob(id?: string | null): Promise<void> {
+    return DeviceRegistration.uploadDeviceInfo(appStore, id);
+  }
+
   /** Queues the registration, with the id it registers under, when no device record is kept yet; true when it queued one. */
   static async queueIfUnregistered(holder: DeviceInfoHolder = appStore): Promise<boolean> {
     if (holder.deviceInfo) return false;
