@@ -2,8 +2,10 @@
 /*
  * Stand-in of the hosted GraphQL service: POST {query, variables} with the `x-api-key`
  * header, the four mutations and their input types, the AWSDateTime scalar.
- * Accepted records are appended to a JSON-lines file and kept in memory.
+ * Accepted records are appended to a JSON-lines file and kept in memory. A create of an id
+ * that was created before is refused as the hosted service's conditional write refuses it.
  */
+const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
 const http = require('http');
@@ -18,6 +20,31 @@ function parseDateTime(value) {
     throw new GraphQLError(`Can't serialize value: Unable to serialize \`${String(value)}\` as a valid DateTime Object.`);
   }
   return value;
+}
+
+/** The resolver error of a conditional write that found the item already there. */
+function conditionalCheckFailed() {
+  const requestId = crypto.randomBytes(16).toString('hex').toUpperCase();
+  return Object.assign(
+    new Error(`The conditional request failed (Service: DynamoDb, Status Code: 400, Request ID: ${requestId})`),
+    { errorType: 'DynamoDB:ConditionalCheckFailedException' },
+  );
+}
+
+/** Resolver errors carry their type at the top level, as the hosted service writes them; others stay as they are. */
+function formatErrors(errors) {
+  return errors.map((error) => {
+    const original = error.originalError;
+    if (!original || !original.errorType) return error;
+    return {
+      path: error.path,
+      data: null,
+      errorType: original.errorType,
+      errorInfo: null,
+      locations: error.locations,
+      message: original.message,
+    };
+  });
 }
 
 function makeSchema() {
@@ -58,8 +85,17 @@ function createGraphqlService({ apiKey, dataFile, inspectionKey = newInspectionK
     }
   }
 
+  // The ids each create mutation has written, as the table's "attribute_not_exists(id)" condition sees them.
+  const created = { createDevice: new Set(), createLocation: new Set(), createShare: new Set() };
+  for (const record of records) if (created[record.mutation] && record.input) created[record.mutation].add(record.input.id);
+
   const keep = (mutation) => (_args, _ctx, _info) => {
     const input = _args.input;
+    const ids = created[mutation];
+    if (ids) {
+      if (ids.has(input.id)) throw conditionalCheckFailed();
+      ids.add(input.id);
+    }
     const record = { mutation, input: JSON.parse(JSON.stringify(input)), receivedAt: new Date().toISOString() };
     records.push(record);
     if (dataFile) fs.appendFileSync(dataFile, `${JSON.stringify(record)}\n`);
@@ -92,7 +128,7 @@ function createGraphqlService({ apiKey, dataFile, inspectionKey = newInspectionK
     }
     const variables = body.variables && typeof body.variables === 'object' ? body.variables : undefined;
     const result = await graphql({ schema, source: body.query, rootValue, variableValues: variables, operationName: body.operationName });
-    sendJson(res, 200, result);
+    sendJson(res, 200, result.errors ? { ...result, errors: formatErrors(result.errors) } : result);
   }
 
   const server = http.createServer((req, res) => {

@@ -87,6 +87,51 @@ describe('local stand-ins', () => {
   });
 
   it.each([
+    ['createLocation', CREATE_LOCATION, { ...place, id: 'twice-location' }],
+    ['createShare', CREATE_SHARE, { id: 'twice-share', sharedAt: '2026-12-31T07:00:00Z', typeOfShare: 'WITH_SAVED_CONTACT', location: place.id }],
+    ['createDevice', 'mutation createDevice($input: DeviceInput!) { createDevice(input: $input) { id } }', { id: 'twice-device', model: 'Pixel' }],
+  ])('refuses a second %s of the same id as the hosted service does, keeping the first', async (mutation, query, input) => {
+    expect((await post(query, { input })).json()).toEqual({ data: { [mutation]: { id: input.id } } });
+    const again = await post(query, { input: { ...input } });
+    expect(again.status).toBe(200);
+    const body = again.json();
+    expect(body.data).toEqual({ [mutation]: null });
+    expect(body.errors).toEqual([
+      expect.objectContaining({
+        path: [mutation],
+        errorType: 'DynamoDB:ConditionalCheckFailedException',
+        message: expect.stringMatching(/^The conditional request failed/),
+      }),
+    ]);
+    expect((await kept(mutation)).filter((r: any) => r.input.id === input.id)).toHaveLength(1);
+  });
+
+  it('keeps refusing a duplicate id after a restart from the records file', async () => {
+    const input = { ...place, id: 'before-restart' };
+    expect((await post(CREATE_LOCATION, { input })).json()).toEqual({ data: { createLocation: { id: input.id } } });
+    const { createGraphqlService } = require('./graphql-service');
+    const restarted = createGraphqlService({ apiKey: 'da2-restarted', dataFile: path.join(dataDir, 'graphql-records.jsonl') });
+    const { url } = await restarted.start(0);
+    try {
+      const answer = await httpRequest(url, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', 'x-api-key': 'da2-restarted' },
+        body: JSON.stringify({ query: CREATE_LOCATION, variables: { input } }),
+      });
+      expect(answer.json()).toMatchObject({ data: { createLocation: null }, errors: [{ errorType: 'DynamoDB:ConditionalCheckFailedException' }] });
+    } finally {
+      await restarted.stop();
+    }
+  });
+
+  it('takes any number of updates of one id', async () => {
+    const UPDATE_LOCATION = 'mutation updateLocation($input: UpdateLocationInput!) { updateLocation(input: $input) { id } }';
+    for (const name of ['One', 'Two']) {
+      expect((await post(UPDATE_LOCATION, { input: { id: place.id, name } })).json()).toEqual({ data: { updateLocation: { id: place.id } } });
+    }
+  });
+
+  it.each([
     ['a body that is not JSON', 'not json{'],
     ['a body without a query', '{"variables":{}}'],
     ['a query that does not parse', '{"query":"mutation {"}'],

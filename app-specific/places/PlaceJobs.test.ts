@@ -130,6 +130,32 @@ describe('place jobs', () => {
     ]);
   });
 
+  it.each([
+    ['createLocation', true, (id: string) => PlaceJobs.queueCreateLocation(id)],
+    ['createShare', true, (id: string) => PlaceJobs.queueCreateShare(CreateShareInput.build('WITH_SAVED_CONTACT', id))],
+    ['updateLocation', false, (id: string) => PlaceJobs.queueUpdateLocation(id)],
+  ])('take the refusal of a repeated %s as delivered: %p', async (mutation, delivered, queue) => {
+    startQueue(true);
+    savedPlace({ id: 'p', name: 'Work', latitude: 1, longitude: 2 });
+    // What the GraphQL client throws when the backend's conditional write finds the id already there.
+    const refusal = Object.assign(new Error('The conditional request failed (Service: DynamoDb, Status Code: 400)'), {
+      name: 'GraphQLError',
+      data: { [mutation]: null },
+      errors: [{ path: [mutation], data: null, errorType: 'DynamoDB:ConditionalCheckFailedException', errorInfo: null, message: 'The conditional request failed' }],
+    });
+    graphQL.mockRejectedValueOnce(refusal);
+    await queue('p');
+    await PlaceJobs.queueUpdateLocation('p');
+    await settle();
+    expect(graphQL.mock.calls.map(([text]) => text)).toEqual(
+      delivered
+        ? [CloudBackendHelper.mutations[mutation as 'createLocation'], CloudBackendHelper.mutations.updateLocation]
+        : [CloudBackendHelper.mutations.updateLocation, CloudBackendHelper.mutations.updateLocation, CloudBackendHelper.mutations.updateLocation],
+    );
+    expect(reportError).toHaveBeenCalledTimes(delivered ? 0 : 1);
+    expect(storedJobs(storage)).toEqual([]);
+  });
+
   it('queue nothing for a place without an id, and report it', async () => {
     startQueue(true);
     await PlaceJobs.queueCreateLocation(new Location());

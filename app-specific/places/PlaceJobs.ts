@@ -14,12 +14,23 @@ const JobTypes = {
   createShare: 'createShare',
 } as const;
 
-/** Sends one mutation; the answer is logged, a failure reported and thrown again so the queue retries. */
+/** The job types whose mutation creates a record under its id; the backend refuses a second one. */
+const CREATES: ReadonlySet<string> = new Set([JobTypes.createLocation, JobTypes.createShare]);
+
+/**
+ * Sends one mutation; the answer is logged, a failure reported and thrown again so the queue
+ * retries. A job can run again after its request arrived (an answer lost to a time-out): the
+ * backend's refusal of a create of an id it holds counts as delivered.
+ */
 async function send(type: string, mutation: string, input: Input): Promise<void> {
   try {
     const answer = await CloudBackendHelper.graphQL(mutation, { input });
     Logger.log1(`${type} done`, answer);
   } catch (error) {
+    if (CREATES.has(type) && CloudBackendHelper.isAlreadyCreated(error, type)) {
+      Logger.log1(`${type}: the backend holds this id already, delivered before`, input.id);
+      return;
+    }
     ErrorReporter.reportError(error);
     throw error;
   }

@@ -8,11 +8,15 @@ import { ErrorReporter } from '@common/reporting/ErrorReporter';
 import { NetworkHelper } from '@common/network/NetworkHelper';
 import { isAndroid } from '@platform/util/PlatformFlags';
 
+const mockModelName = jest.fn(() => 'Pixel 8');
 jest.mock('expo-device', () => ({
   isDevice: true,
   brand: 'google',
   manufacturer: 'Google',
-  modelName: 'Pixel 8',
+  // Read through a getter, as a test makes its reading fail.
+  get modelName() {
+    return mockModelName();
+  },
   modelId: null,
   designName: 'shiba',
   productName: 'shiba',
@@ -208,6 +212,39 @@ describe('DeviceHelper', () => {
     (Cellular.allowsVoipAsync as jest.Mock).mockRejectedValueOnce(failure);
     const record = await DeviceHelper.getDeviceInfoAsync();
     expect(Object.keys(record)).toEqual(PLATFORM_FIELDS);
+    expect(reportError).toHaveBeenCalledWith(failure);
+  });
+
+  it.each([
+    ['the calendars', ['timezone', 'is24Hour'], () => jest.spyOn(Localization, 'getCalendars').mockImplementation(() => {
+      throw new Error('no calendars');
+    })],
+    ['the locales', ['deviceCountry', 'locale'], () => jest.spyOn(Localization, 'getLocales').mockImplementation(() => {
+      throw new Error('no locales');
+    })],
+    ['the font scale', ['fontScale'], () => jest.spyOn(require('react-native').PixelRatio, 'getFontScale').mockImplementation(() => {
+      throw new Error('no display');
+    })],
+    ['the model name', ['model'], () => mockModelName.mockImplementationOnce(() => {
+      throw new Error('no model');
+    })],
+  ])('gives null for the fields of %s alone when reading them fails, and every field still', async (_label, failed, breakIt) => {
+    const before = DeviceHelper.getDeviceInfo();
+    breakIt();
+    const record = (await DeviceHelper.getDeviceInfoAsync()) as Record<string, unknown>;
+    expect(Object.keys(record).slice(0, PLATFORM_FIELDS.length)).toEqual(PLATFORM_FIELDS);
+    for (const field of PLATFORM_FIELDS) expect([field, record[field]]).toEqual([field, failed.includes(field) ? null : (before as Record<string, unknown>)[field]]);
+  });
+
+  it('gives a record of every field, each null, when the platform cannot give one at all', async () => {
+    const { deviceFacts } = require('@platform/device');
+    const failure = new Error('device module gone');
+    jest.spyOn(deviceFacts, 'readDeviceInfo').mockImplementation(() => {
+      throw failure;
+    });
+    const record = (await DeviceHelper.getDeviceInfoAsync()) as Record<string, unknown>;
+    expect(Object.keys(record).slice(0, FIELDS.length)).toEqual(FIELDS);
+    expect(FIELDS.filter((field) => record[field] !== null)).toEqual([]);
     expect(reportError).toHaveBeenCalledWith(failure);
   });
 

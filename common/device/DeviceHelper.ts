@@ -1,6 +1,6 @@
 import { i18n } from '@i18n/i18n';
 import { RTLLanguages } from '@i18n/RTLLanguages';
-import { carrierFacts, deviceFacts, type DeviceInfoRecord, type DeviceInfoWithCarrier } from '@platform/device';
+import { carrierFacts, deviceFacts, deviceInfoFields, type DeviceInfoRecord, type DeviceInfoWithCarrier } from '@platform/device';
 import { isLayoutRTL } from '@platform/navigation/layoutDirection';
 import { Settings } from '@platform/util/Settings';
 import { ErrorSink } from '@common/reporting/ErrorSink';
@@ -101,7 +101,7 @@ export const DeviceHelper = {
     return deviceFacts.readDeviceInfo();
   },
 
-  /** The record followed by the carrier's three facts; never fails (at worst the 31 fields alone). */
+  /** The record followed by the carrier's three facts; never fails (at worst the 31 fields alone, each null when the platform gives no record). */
   async getDeviceInfoAsync(): Promise<DeviceInfoWithCarrier> {
     let record: DeviceInfoRecord;
     try {
@@ -112,8 +112,9 @@ export const DeviceHelper = {
     try {
       record = DeviceHelper.getDeviceInfo();
     } catch (error) {
+      // The record keeps its fields, each without a value, so the registration still sends them all.
       ErrorSink.report(error);
-      return {} as DeviceInfoRecord;
+      return Object.fromEntries(deviceInfoFields.map((field) => [field, null])) as DeviceInfoRecord;
     }
     try {
       const [isoCountryCode, carrierNetworkOperatorCode, isAllowsVOIP] = await Promise.all([

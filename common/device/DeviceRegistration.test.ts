@@ -13,6 +13,7 @@ import { DeviceRegistration, type DeviceInfoHolder } from './DeviceRegistration'
 import { ErrorReporter } from '@common/reporting/ErrorReporter';
 import { PersistentJobHelper } from '@common/jobs/PersistentJobHelper';
 import { registerDeviceJobHandler } from './registerDeviceJobHandler';
+import { uuid } from '@platform/uuid/uuid';
 
 const { startLocalServices } = require('../../local-services');
 
@@ -90,6 +91,55 @@ describe('device registration and the backend jobs', () => {
     const [first, second] = graphQL.mock.calls.map(([, variables]) => (variables as any).input.id);
     expect(second).not.toBe(first);
     expect(holder.deviceInfo?.id).toBe(second);
+  });
+
+  it('registers under the id the job stores, and a run repeated after the record arrived counts as delivered', async () => {
+    const holder: DeviceInfoHolder = { deviceInfo: null };
+    PersistentJobHelper.resetDefaultQueue({ storage, connectivity: { ...online, isConnected: async () => false } });
+    await DeviceRegistration.queueIfUnregistered(holder);
+    const [job] = await Promise.all((await storage.getAllKeys()).map(async (k) => JSON.parse((await storage.getItem(k)) as string)));
+    const [id] = job.args;
+    expect(id).toMatch(/^[0-9a-f-]{36}$/);
+
+    await DeviceRegistration.uploadDeviceInfo(holder, id);
+    holder.deviceInfo = null;
+    // The same run again, as after an answer lost to a time-out: the backend refuses the id it holds.
+    await DeviceRegistration.uploadDeviceInfo(holder, id);
+    expect((holder.deviceInfo as DeviceInfoHolder['deviceInfo'])?.id).toBe(id);
+    expect((await kept('createDevice')).filter((r: any) => r.input.id === id)).toHaveLength(1);
+    // (The carrier facts, not linked in tests on Android, report their own failures.)
+    expect(reportError.mock.calls.filter(([error]) => error?.name === 'GraphQLError')).toEqual([]);
+  });
+
+  it('sends every field of the device record, each null, when the platform cannot read it', async () => {
+    const { deviceFacts, deviceInfoFields } = require('@platform/device');
+    jest.spyOn(deviceFacts, 'readDeviceInfo').mockImplementation(() => {
+      throw new Error('device module gone');
+    });
+    const holder: DeviceInfoHolder = { deviceInfo: null };
+    await DeviceRegistration.uploadDeviceInfo(holder);
+    const id = holder.deviceInfo?.id;
+    const [record] = (await kept('createDevice')).filter((r: any) => r.input.id === id);
+    expect(Object.keys(record.input).slice(0, deviceInfoFields.length + 1)).toEqual(['id', ...deviceInfoFields]);
+    expect(deviceInfoFields.filter((field: string) => record.input[field] !== null)).toEqual([]);
+  });
+
+  it.each([
+    ['createShare', () => ({ id: uuid(), sharedAt: '2027-01-01T12:00:00+03:00', typeOfShare: 'WITH_SAVED_CONTACT', location: uuid() })],
+    ['createLocation', () => {
+      const place = Object.assign(new Location(), { id: uuid(), name: 'Twice', latitude: 1, longitude: 2, createdAt: '2027-01-01T09:00:00+03:00', modifiedAt: '2027-01-01T09:00:00+03:00' });
+      stores.LocationStore.locationList = [place];
+      return place.id;
+    }],
+  ])('takes the backend\'s refusal of a %s sent again as delivered', async (type, argument) => {
+    const entry = PlaceJobs.handlers[type];
+    const run = (typeof entry === 'function' ? entry : entry.run) as (arg: unknown) => Promise<void>;
+    const arg = argument();
+    await run(arg);
+    await expect(run(arg)).resolves.toBeUndefined();
+    const id = typeof arg === 'string' ? arg : arg.id;
+    expect((await kept(type)).filter((r: any) => r.input.id === id)).toHaveLength(1);
+    expect(reportError).not.toHaveBeenCalled();
   });
 
   it('sends a place job with the place record as it is when the job runs', async () => {

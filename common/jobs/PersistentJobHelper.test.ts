@@ -3,6 +3,7 @@ import { MemoryStorage } from '@test/fakes/MemoryStorage';
 import { crashReporting } from '@platform/error-reporting';
 import { ErrorReporter } from '@common/reporting/ErrorReporter';
 import { isAndroid } from '@platform/util/PlatformFlags';
+import { JobSecrets } from './JobSecrets';
 import { PersistentJobHelper, type JobQueueOptions } from './PersistentJobHelper';
 
 const switchableConnectivity = SwitchableConnectivity;
@@ -247,7 +248,107 @@ describe('PersistentJobHelper queue', () => {
     expect(await storage.getAllKeys()).toEqual(['PersistentJobs:default:000000000000003']);
   });
 
-  it('drains 1,000 jobs with one small write per job and one removal per completion', async () => {
+  it('keeps a stored job whose read fails at start-up, holds the jobs after it, and runs them in order once it reads', async () => {
+    storage.data.set('PersistentJobs:default:000000000000001', JSON.stringify({ type: 'createShare', args: [1], runs: 0 }));
+    storage.data.set('PersistentJobs:default:000000000000002', JSON.stringify({ type: 'createShare', args: [2], runs: 0 }));
+    storage.failGet.add('PersistentJobs:default:000000000000001');
+    const queue = newQueue({ connectivity: switchableConnectivity(true).monitor });
+    const seen: number[] = [];
+    queue.registerJobHandler('createShare', async (n: number) => {
+      seen.push(n);
+    });
+    await queue.resumeStoredJobs();
+    await flush(1000);
+    expect(seen).toEqual([]);
+    expect(await storage.getAllKeys()).toHaveLength(2);
+
+    storage.failGet.clear();
+    await flush(60_000);
+    expect(seen).toEqual([1, 2]);
+    expect(await storage.getAllKeys()).toEqual([]);
+  });
+
+  it('lets the other jobs go on, and reports, while a stored job stays unreadable; never removes it', async () => {
+    const reportError = jest.spyOn(ErrorReporter, 'reportError').mockImplementation(() => undefined);
+    try {
+      storage.data.set('PersistentJobs:default:000000000000001', JSON.stringify({ type: 'createShare', args: [1], runs: 0 }));
+      storage.data.set('PersistentJobs:default:000000000000002', JSON.stringify({ type: 'logout', args: ['fcm'], runs: 0 }));
+      storage.failGet.add('PersistentJobs:default:000000000000001');
+      const queue = newQueue({ connectivity: switchableConnectivity(true).monitor });
+      const createShare = jest.fn();
+      const logout = jest.fn();
+      queue.registerJobHandlers({ createShare, logout });
+      await queue.resumeStoredJobs();
+      await flush(60 * 60 * 1000);
+      expect(logout).toHaveBeenCalledWith('fcm');
+      expect(createShare).not.toHaveBeenCalled();
+      expect(await storage.getAllKeys()).toEqual(['PersistentJobs:default:000000000000001']);
+      expect(reportError).toHaveBeenCalledTimes(1);
+      expect(String(reportError.mock.calls[0][0])).toContain('PersistentJobs:default:000000000000001');
+    } finally {
+      reportError.mockRestore();
+    }
+  });
+
+  it('counts a run before it starts, so runs cut short by restarts count toward the 20', async () => {
+    const net = switchableConnectivity(true);
+    const onGiveUp = jest.fn();
+    let runs = 0;
+    // Every run is cut short by the restart that follows it.
+    const neverEnds = () => {
+      runs += 1;
+      return new Promise(() => undefined);
+    };
+    const first = newQueue({ connectivity: net.monitor, onGiveUp });
+    first.registerJobHandler('createShare', neverEnds);
+    await first.runAndPersistJob('createShare', { id: 's' });
+    await flush(10);
+    for (let restart = 0; restart < 25; restart++) {
+      queues[queues.length - 1].stop();
+      const next = newQueue({ connectivity: net.monitor, onGiveUp });
+      next.registerJobHandler('createShare', neverEnds);
+      await next.resumeStoredJobs();
+      await flush(10);
+    }
+    expect(runs).toBe(20);
+    expect(onGiveUp).toHaveBeenCalledTimes(1);
+    expect(onGiveUp.mock.calls[0][0]).toMatchObject({ type: 'createShare', runs: 20 });
+    expect(await storage.getAllKeys()).toEqual([]);
+  });
+
+  it.each([
+    ['given up after its last run', new MemoryStorage()],
+    [
+      'refused by the storage when queued',
+      Object.assign(new MemoryStorage(), {
+        setItem: async () => {
+          throw new Error('disk full');
+        },
+      }),
+    ],
+  ])('forgets the secret a job holds in the secure storage when it is %s', async (_label, jobStorage) => {
+    const queue = PersistentJobHelper.createQueue({
+      storage: jobStorage,
+      connectivity: switchableConnectivity(true).monitor,
+      maxRuns: 3,
+      onGiveUp: jest.fn(),
+      onQueueFailure: jest.fn(),
+    });
+    queues.push(queue);
+    const reference = await JobSecrets.keep('access-token');
+    queue.registerJobHandler('logout', {
+      run: async () => {
+        throw new Error('backend down');
+      },
+      secrets: (_fcm: string, ref: string) => [ref],
+    });
+    await queue.runAndPersistJob('logout', 'fcm', reference);
+    await flush(60_000);
+    await expect(JobSecrets.read(reference)).resolves.toBeUndefined();
+    expect(await jobStorage.getAllKeys()).toEqual([]);
+  });
+
+  it('drains 1,000 jobs with two small writes per job (queued, run counted) and one removal per completion', async () => {
     const net = switchableConnectivity(false);
     const queue = newQueue({ connectivity: net.monitor });
     let done = 0;
@@ -259,7 +360,10 @@ describe('PersistentJobHelper queue', () => {
     net.set(true);
     await flush(1000);
     expect(done).toBe(1000);
-    expect(storage.writes).toHaveLength(1000);
+    // Each job's entry is written when it is queued and again, with its run counted, before it runs.
+    expect(storage.writes).toHaveLength(2000);
+    expect(storage.writes.slice(0, 1000).map((w) => JSON.parse(w.value).runs)).toEqual(Array(1000).fill(0));
+    expect(storage.writes.slice(1000).map((w) => JSON.parse(w.value).runs)).toEqual(Array(1000).fill(1));
     expect(Math.max(...storage.writes.map((w) => w.value.length))).toBeLessThan(300);
     expect(removeItem).toHaveBeenCalledTimes(1000);
     expect(await storage.getAllKeys()).toEqual([]);

@@ -2,6 +2,7 @@ import { connectivity as platformConnectivity, type ConnectivityMonitor } from '
 import { storage as platformStorage, type KeyValueStorage } from '@platform/storage';
 import { ErrorSink } from '@common/reporting/ErrorSink';
 import { Logger } from '@platform/util/Logger';
+import { JobSecrets } from './JobSecrets';
 
 /*
  * The persisted, online-only, retried queue of background writes.
@@ -17,24 +18,35 @@ import { Logger } from '@platform/util/Logger';
  *   place id, so an update of a place never reaches the backend before that place's create).
  *   Jobs of different order keys run side by side, so one failing job never holds up the rest.
  * - Jobs run only while the device is online; a failed run waits an exponentially growing delay
- *   (100 ms doubling up to 30,000 ms) and a job is given up, removed and reported after its 20th
- *   run. Run counts are stored, so a restart does not renew a job's runs.
+ *   (100 ms doubling up to 30,000 ms) and a job is given up, reported and removed after its 20th
+ *   run. A run is counted in the stored entry before it starts, so a run cut short by a restart
+ *   counts too and a restart never renews a job's runs.
+ * - A stored entry is removed only once its job succeeded or was given up and reported. An entry
+ *   whose read fails at start-up stays stored and is read again later; the jobs stored or queued
+ *   after it wait for it for a while (their order keys are not known before it is read), then go
+ *   on, and it is reported. An entry that reads but is no job is reported and removed.
+ * - A handler entry may name the job's secrets (references into `JobSecrets`); they are
+ *   forgotten when the job is given up or cannot be queued. On success the handler forgets them.
  */
 
 /** A value the storage can keep as JSON. */
 export type JobArgument = null | boolean | number | string | JobArgument[] | { [member: string]: JobArgument };
 
-/**
- * Runs a job with the plain data it was queued with. The queue cannot know their types, so each handler
- * declares its own: as method types, handlers and order keys are checked bivariantly.
- */
 export type JobHandler = { run(...args: unknown[]): unknown }['run'];
 type OrderKey = { orderKey(...args: unknown[]): string }['orderKey'];
+
+/** Names the `JobSecrets` references among a job's arguments. */
+export type JobSecretReferences = { secrets(...args: unknown[]): (string | null | undefined)[] }['secrets'];
 
 /** A handler, or a handler with its order key and run limit. */
 export type JobHandlerEntry =
   | JobHandler
-  | { run: JobHandler; orderKey?: OrderKey; maxRuns?: number };
+  | {
+      run: JobHandler;
+      orderKey?: OrderKey;
+      maxRuns?: number;
+      secrets?: JobSecretReferences;
+    };
 
 /** A job as callers hand it over: its type, optionally with the handler to register for that type. */
 export type PersistentJob = string | { type: string; handler?: JobHandlerEntry };
@@ -84,14 +96,24 @@ const nextTurn: () => Promise<void> = (() => {
   return () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 })();
 
-type Entry = { run: JobHandler; orderKey?: OrderKey; maxRuns: number };
+type Entry = {
+  run: JobHandler;
+  orderKey?: OrderKey;
+  maxRuns: number;
+  secrets?: JobSecretReferences;
+};
 type QueuedJob = StoredJob & { saved: Promise<void> };
+/** A stored entry whose read failed: read again after a delay. */
+type Unread = { seq: number; key: string; reads: number; reported: boolean };
+type ReadOutcome = { job: StoredJob } | { failed: unknown } | { notAJob: true } | { gone: true };
 type Chain = { jobs: QueuedJob[]; running: boolean; timer: ReturnType<typeof setTimeout> | null };
 
 const KEY_PREFIX = 'PersistentJobs:';
 const SEQ_DIGITS = 15;
 const MAX_RUNS = 20;
 const BACKOFF = { initialMs: 100, maxMs: 30000 };
+/** Failed reads of a stored entry after which the jobs behind it stop waiting for it (about a minute). */
+const HOLDING_READS = 10;
 
 const JobTypes = {
   uploadDeviceInfo: 'uploadDeviceInfo',
@@ -120,6 +142,25 @@ function defaultGiveUp(job: StoredJob, lastError: unknown): void {
   ErrorSink.report(error);
 }
 
+/** The stored job in an entry's text, or null when the text holds no job. */
+function parseRecord(text: string, seq: number): StoredJob | null {
+  let parsed: { type?: unknown; args?: unknown; runs?: unknown; orderKey?: unknown; queuedAt?: unknown } | null;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (!parsed || typeof parsed !== 'object' || typeof parsed.type !== 'string' || !Array.isArray(parsed.args)) return null;
+  return {
+    seq,
+    type: parsed.type,
+    args: parsed.args,
+    runs: Number(parsed.runs) || 0,
+    orderKey: typeof parsed.orderKey === 'string' ? parsed.orderKey : parsed.type,
+    queuedAt: String(parsed.queuedAt ?? ''),
+  };
+}
+
 function defaultQueueFailure(error: unknown, type: string | undefined): void {
   // A crash report that cannot be queued goes to the error-reporting service alone, so a
   // failing queue never feeds itself with further crash-report jobs.
@@ -138,6 +179,8 @@ class JobQueue {
   private online = false;
   private removeListener: (() => void) | null = null;
   private stopped = false;
+  private readonly unread = new Map<string, Unread>();
+  private unreadTimer: ReturnType<typeof setTimeout> | null = null;
   /** Callers of `whenIdle` waiting for the queue to have nothing to do. */
   private idleWaiters: (() => void)[] = [];
 
@@ -159,7 +202,7 @@ class JobQueue {
     const entry: Entry =
       typeof handler === 'function'
         ? { run: handler, maxRuns: this.maxRuns }
-        : { run: handler.run, orderKey: handler.orderKey, maxRuns: handler.maxRuns ?? this.maxRuns };
+        : { run: handler.run, orderKey: handler.orderKey, maxRuns: handler.maxRuns ?? this.maxRuns, secrets: handler.secrets };
     this.handlers.set(type, entry);
     this.pumpAll();
   }
@@ -207,6 +250,8 @@ class JobQueue {
       this.pump(queued.orderKey);
     } catch (error) {
       (this.options.onQueueFailure ?? defaultQueueFailure)(error, type);
+      const entry = type ? this.handlers.get(type) : undefined;
+      if (entry) await this.forgetSecrets(entry, args);
     } finally {
       this.checkIdle();
     }
@@ -221,6 +266,8 @@ class JobQueue {
       if (chain.timer) clearTimeout(chain.timer);
       chain.timer = null;
     }
+    if (this.unreadTimer) clearTimeout(this.unreadTimer);
+    this.unreadTimer = null;
     this.checkIdle();
   }
 
@@ -236,6 +283,8 @@ class JobQueue {
   }
 
   private isIdle(): boolean {
+    // Jobs held behind a stored entry that could not be read yet wait for its next read.
+    if (this.unreadTimer && !this.stopped && this.holdingAfter() !== Infinity) return false;
     for (const chain of this.chains.values()) {
       if (chain.running || chain.timer) return false;
       const job = chain.jobs[0];
@@ -274,41 +323,93 @@ class JobQueue {
 
   private async load(): Promise<void> {
     const keys = (await this.storage.getAllKeys()).filter((k) => k.startsWith(this.prefix)).sort();
-    const loaded: QueuedJob[] = [];
+    const loaded: StoredJob[] = [];
     let maxSeq = 0;
     for (const key of keys) {
       const seq = Number(key.slice(this.prefix.length));
-      if (Number.isFinite(seq)) maxSeq = Math.max(maxSeq, seq);
-      let record: StoredJob | null = null;
-      try {
-        const text = await this.storage.getItem(key);
-        const parsed = text === null ? null : JSON.parse(text);
-        if (parsed && typeof parsed.type === 'string' && Array.isArray(parsed.args)) {
-          record = {
-            seq,
-            type: parsed.type,
-            args: parsed.args,
-            runs: Number(parsed.runs) || 0,
-            orderKey: typeof parsed.orderKey === 'string' ? parsed.orderKey : parsed.type,
-            queuedAt: String(parsed.queuedAt ?? ''),
-          };
-        }
-      } catch (error) {
-        ErrorSink.report(error);
+      if (!Number.isInteger(seq)) {
+        await this.dropNotAJob(key);
+        continue;
       }
-      if (record && Number.isFinite(seq)) {
-        loaded.push({ ...record, saved: Promise.resolve() });
-      } else {
-        Logger.log1('PersistentJobHelper: dropping an unreadable stored job', key);
-        await this.storage.removeItem(key).catch(() => undefined);
-      }
+      maxSeq = Math.max(maxSeq, seq);
+      const outcome = await this.readStored(key, seq);
+      if ('job' in outcome) loaded.push(outcome.job);
+      else if ('failed' in outcome) this.unread.set(key, { seq, key, reads: 1, reported: false });
+      else if ('notAJob' in outcome) await this.dropNotAJob(key);
     }
     this.nextSeq = Math.max(this.nextSeq, maxSeq + 1);
-    for (const job of loaded) this.enqueue(job);
+    for (const job of loaded) this.enqueue({ ...job, saved: Promise.resolve() });
     this.stopped = false;
+    this.scheduleUnreadReads();
     this.removeListener = this.connectivity.addListener((isConnected) => this.setOnline(isConnected));
     const connected = await this.connectivity.isConnected().catch(() => true);
     this.setOnline(connected);
+  }
+
+  private async readStored(key: string, seq: number): Promise<ReadOutcome> {
+    let text: string | null;
+    try {
+      text = await this.storage.getItem(key);
+    } catch (error) {
+      Logger.log1('PersistentJobHelper: a stored job cannot be read now; it is read again later', key, error);
+      return { failed: error };
+    }
+    if (text === null || text === undefined) return { gone: true };
+    const job = parseRecord(text, seq);
+    return job ? { job } : { notAJob: true };
+  }
+
+  /** Reports an entry that reads but holds no job, then removes it. */
+  private async dropNotAJob(key: string): Promise<void> {
+    const error = new Error(`A stored background job holds no job and is removed: ${key}`);
+    error.name = 'JobUnreadableError';
+    ErrorSink.report(error);
+    await this.storage.removeItem(key).catch((failure) => Logger.log1('PersistentJobHelper: cannot remove a job', key, failure));
+  }
+
+  /** The sequence number after which queued jobs wait for an unread entry; Infinity when none waits. */
+  private holdingAfter(): number {
+    let oldest = Infinity;
+    for (const entry of this.unread.values()) if (entry.reads < HOLDING_READS) oldest = Math.min(oldest, entry.seq);
+    return oldest;
+  }
+
+  private scheduleUnreadReads(): void {
+    if (this.unreadTimer || this.stopped || this.unread.size === 0) return;
+    const reads = Math.min(...[...this.unread.values()].map((entry) => entry.reads));
+    this.unreadTimer = setTimeout(() => {
+      this.unreadTimer = null;
+      void this.readUnread().finally(() => this.checkIdle());
+    }, this.delayAfter(reads));
+  }
+
+  private async readUnread(): Promise<void> {
+    for (const entry of [...this.unread.values()].sort((a, b) => a.seq - b.seq)) {
+      if (this.stopped) return;
+      const outcome = await this.readStored(entry.key, entry.seq);
+      if ('failed' in outcome) {
+        entry.reads += 1;
+        if (entry.reads >= HOLDING_READS && !entry.reported) {
+          entry.reported = true;
+          const error = new Error(
+            `A stored background job could not be read in ${entry.reads} tries: ${entry.key}; the jobs after it go on and it is read again later`,
+          );
+          error.name = 'JobUnreadableError';
+          ErrorSink.report(error);
+        }
+        continue;
+      }
+      this.unread.delete(entry.key);
+      if ('job' in outcome) this.insert({ ...outcome.job, saved: Promise.resolve() });
+      else if ('notAJob' in outcome) await this.dropNotAJob(entry.key);
+    }
+    if (this.stopped) return;
+    this.pumpAll();
+    this.scheduleUnreadReads();
+  }
+
+  private delayAfter(count: number): number {
+    return Math.min(this.backoff.maxMs, this.backoff.initialMs * 2 ** (Math.max(1, count) - 1));
   }
 
   private setOnline(isConnected: boolean): void {
@@ -324,6 +425,19 @@ class JobQueue {
       this.chains.set(job.orderKey, chain);
     }
     chain.jobs.push(job);
+  }
+
+  /** Puts a job read late into its chain by its sequence number, behind the job that runs now. */
+  private insert(job: QueuedJob): void {
+    let chain = this.chains.get(job.orderKey);
+    if (!chain) {
+      chain = { jobs: [], running: false, timer: null };
+      this.chains.set(job.orderKey, chain);
+    }
+    const first = chain.running ? 1 : 0;
+    let at = chain.jobs.length;
+    while (at > first && chain.jobs[at - 1].seq > job.seq) at -= 1;
+    chain.jobs.splice(at, 0, job);
   }
 
   private drop(job: QueuedJob): void {
@@ -346,7 +460,7 @@ class JobQueue {
       return;
     }
     const entry = this.handlers.get(job.type);
-    if (!entry) return;
+    if (!entry || job.seq > this.holdingAfter()) return;
     chain.running = true;
     void this.runOnce(chain, job, entry).finally(() => {
       chain.running = false;
@@ -364,6 +478,21 @@ class JobQueue {
       this.drop(job);
       return;
     }
+    if (this.stopped) return;
+    const key = this.keyOf(job.seq);
+    if (job.runs >= entry.maxRuns) {
+      // Its last run was begun before the app stopped; it gets no further one.
+      await this.giveUp(job, entry, new Error('its last run was cut short when the app stopped'));
+      return;
+    }
+    try {
+      await this.storage.setItem(key, JSON.stringify({ ...this.plain(job), runs: job.runs + 1 }));
+    } catch (error) {
+      Logger.log1('PersistentJobHelper: cannot count a run, it waits', key, error);
+      this.retryLater(chain, job, job.runs + 1);
+      return;
+    }
+    job.runs += 1;
     let failed = false;
     let lastError: unknown;
     try {
@@ -372,23 +501,48 @@ class JobQueue {
       failed = true;
       lastError = error;
     }
-    job.runs += 1;
-    const key = this.keyOf(job.seq);
-    if (!failed || job.runs >= entry.maxRuns) {
+    if (!failed) {
       this.drop(job);
       await this.storage.removeItem(key).catch((error) => Logger.log1('PersistentJobHelper: cannot remove a job', key, error));
-      if (failed) (this.options.onGiveUp ?? defaultGiveUp)(this.plain(job), lastError);
       return;
     }
-    await this.storage
-      .setItem(key, JSON.stringify(this.plain(job)))
-      .catch((error) => Logger.log1('PersistentJobHelper: cannot store a run count', key, error));
-    const delay = Math.min(this.backoff.maxMs, this.backoff.initialMs * 2 ** (job.runs - 1));
+    if (job.runs >= entry.maxRuns) await this.giveUp(job, entry, lastError);
+    else this.retryLater(chain, job, job.runs);
+  }
+
+  private retryLater(chain: Chain, job: QueuedJob, runs: number): void {
     chain.timer = setTimeout(() => {
       chain.timer = null;
       this.pump(job.orderKey);
       this.checkIdle();
-    }, delay);
+    }, this.delayAfter(runs));
+  }
+
+  /** Reports the job, forgets its secrets, then removes its entry. */
+  private async giveUp(job: QueuedJob, entry: Entry, lastError: unknown): Promise<void> {
+    const key = this.keyOf(job.seq);
+    this.drop(job);
+    try {
+      (this.options.onGiveUp ?? defaultGiveUp)(this.plain(job), lastError);
+    } catch (error) {
+      Logger.log1('PersistentJobHelper: the give-up report failed', key, error);
+    }
+    await this.forgetSecrets(entry, job.args);
+    await this.storage.removeItem(key).catch((error) => Logger.log1('PersistentJobHelper: cannot remove a job', key, error));
+  }
+
+  private async forgetSecrets(entry: Entry, args: unknown[]): Promise<void> {
+    if (!entry.secrets) return;
+    let references: unknown[];
+    try {
+      references = entry.secrets(...args);
+    } catch {
+      return;
+    }
+    for (const reference of references) {
+      if (typeof reference !== 'string' || !reference) continue;
+      await JobSecrets.forget(reference).catch((error) => Logger.log1('PersistentJobHelper: cannot forget a secret', error));
+    }
   }
 
   private plain(job: QueuedJob): StoredJob {
@@ -449,14 +603,9 @@ export const PersistentJobHelper = {
   createQueue(options: JobQueueOptions = {}): JobQueue {
     return new JobQueue(options);
   },
-  /**
-   * Replaces the app's queue (with the framework's handlers only), keeping nothing of the old one
-   * in memory (tests). Resolves once the runs of the old queue that were under way have ended.
-   */
-  resetDefaultQueue(options: JobQueueOptions = {}): Promise<void> {
-    const old = defaultQueue;
-    old.stop();
+  /** Replaces the app's queue (with the framework's handlers only), keeping nothing of the old one in memory (tests). */
+  resetDefaultQueue(options: JobQueueOptions = {}): void {
+    defaultQueue.stop();
     defaultQueue = appQueue(options);
-    return old.whenIdle();
   },
 };

@@ -16,18 +16,18 @@ export type LocationBackendArgs = {
 
 /** A saved place. Every field starts without a value; all of them are stored. */
 export class Location {
-  @persist.plain @observable accessor id: string | undefined = undefined;
-  @persist.plain @observable accessor name: string | undefined = undefined;
-  @persist.plain @observable accessor device: string | undefined = undefined;
-  @persist.plain @observable accessor latitude: number | undefined = undefined;
-  @persist.plain @observable accessor longitude: number | undefined = undefined;
-  @persist.plain @observable accessor mapSnapshotBase64: string | undefined = undefined;
-  @persist.plain @observable accessor imageUri: string | undefined = undefined;
-  @persist.plain @observable accessor imageUrl: string | undefined = undefined;
-  @persist.plain @observable accessor imageBase64: string | undefined = undefined;
-  @persist.plain @observable accessor description: string | undefined = undefined;
-  @persist.plain @observable accessor createdAt: string | undefined = undefined;
-  @persist.plain @observable accessor modifiedAt: string | undefined = undefined;
+  @persist.string @observable accessor id: string | undefined = undefined;
+  @persist.string @observable accessor name: string | undefined = undefined;
+  @persist.string @observable accessor device: string | undefined = undefined;
+  @persist.number @observable accessor latitude: number | undefined = undefined;
+  @persist.number @observable accessor longitude: number | undefined = undefined;
+  @persist.string @observable accessor mapSnapshotBase64: string | undefined = undefined;
+  @persist.string @observable accessor imageUri: string | undefined = undefined;
+  @persist.string @observable accessor imageUrl: string | undefined = undefined;
+  @persist.string @observable accessor imageBase64: string | undefined = undefined;
+  @persist.string @observable accessor description: string | undefined = undefined;
+  @persist.string @observable accessor createdAt: string | undefined = undefined;
+  @persist.string @observable accessor modifiedAt: string | undefined = undefined;
 
   /** A new record of the current values, read when the backend job runs. */
   get backendArgs(): LocationBackendArgs {

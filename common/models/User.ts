@@ -45,18 +45,18 @@ export class User {
     return readStoreUser();
   }
 
-  @persist.plain @observable accessor authorized: boolean | undefined = undefined;
-  @persist.plain @observable accessor id: string | number | undefined = undefined;
+  @persist.boolean @observable accessor authorized: boolean | undefined = undefined;
+  @persist.oneOf('string', 'number') @observable accessor id: string | number | undefined = undefined;
   @persist.secret @observable accessor accessToken: string | undefined = undefined;
-  @persist.plain @observable accessor username: string | undefined = undefined;
+  @persist.string @observable accessor username: string | undefined = undefined;
   @persist.plain @observable accessor role: unknown = undefined;
   @persist.plain @observable accessor isActive: unknown = undefined;
-  @persist.plain @observable accessor name: string | undefined = undefined;
-  @persist.plain @observable accessor bio: string | undefined = undefined;
-  @persist.plain @observable accessor avatarUrl: string | undefined = undefined;
-  @persist.plain @observable accessor coverImageUrl: string | undefined = undefined;
-  @persist.plain @observable accessor email: string | undefined = undefined;
-  @persist.plain @observable accessor preferredLanguage: string | undefined = undefined;
+  @persist.string @observable accessor name: string | undefined = undefined;
+  @persist.string @observable accessor bio: string | undefined = undefined;
+  @persist.string @observable accessor avatarUrl: string | undefined = undefined;
+  @persist.string @observable accessor coverImageUrl: string | undefined = undefined;
+  @persist.string @observable accessor email: string | undefined = undefined;
+  @persist.string @observable accessor preferredLanguage: string | undefined = undefined;
   @persist.plain @observable accessor gender: unknown = undefined;
   @persist.model(() => UserAuth) @observable accessor auth: UserAuth = new UserAuth();
 

@@ -3,6 +3,6 @@ import { persist } from '@common/persistence/persist';
 
 /** How a user signs in: `authType` is "email" for an e-mail account. Both fields are stored. */
 export class UserAuth {
-  @persist.plain @observable accessor authType: string | undefined = undefined;
-  @persist.plain @observable accessor isEmailVerified: boolean | undefined = undefined;
+  @persist.string @observable accessor authType: string | undefined = undefined;
+  @persist.boolean @observable accessor isEmailVerified: boolean | undefined = undefined;
 }

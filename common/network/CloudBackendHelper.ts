@@ -43,6 +43,9 @@ export type CloudBackendOverrides = {
   fetch?: FetchLike;
 };
 
+/** The error type the hosted GraphQL service gives a write whose condition (no item with that id yet) failed. */
+const CONDITIONAL_CHECK_FAILED = 'DynamoDB:ConditionalCheckFailedException';
+
 const gql = (pieces: TemplateStringsArray | readonly string[], ..._values: unknown[]): string => pieces[0];
 
 /** The hosted GraphQL service and the cloud file storage. */
@@ -96,6 +99,19 @@ export class CloudBackendHelper {
   /** Runs the operation; rejects when the request or the operation fails. */
   static graphQL<T = unknown>(query: string, variables: Record<string, unknown> = {}) {
     return graphqlClient.request<T>(query, variables);
+  }
+
+  /**
+   * Whether a failure of the create mutation `field` is the backend's refusal to write an id it
+   * holds already (its conditional write failed): a repeated delivery of a record that arrived.
+   */
+  static isAlreadyCreated(error: unknown, field: string): boolean {
+    const errors = (error as { errors?: unknown } | null)?.errors;
+    if (!Array.isArray(errors) || errors.length === 0) return false;
+    return errors.every((entry: { errorType?: unknown; path?: unknown } | null) => {
+      if (entry?.errorType !== CONDITIONAL_CHECK_FAILED) return false;
+      return !Array.isArray(entry.path) || entry.path[0] === field;
+    });
   }
 
   static Storage = {

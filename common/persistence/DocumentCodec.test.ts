@@ -1,7 +1,8 @@
-import { autorun } from 'mobx';
+import { autorun, observable } from 'mobx';
 import { Location } from '@common/models/Location';
 import { LocationStore } from '@common/stores/LocationStore';
 import { DocumentCodec } from './DocumentCodec';
+import { persist } from './persist';
 
 function storeOf(count: number): LocationStore {
   const store = new LocationStore();
@@ -43,5 +44,40 @@ describe('DocumentCodec.prepare', () => {
     } finally {
       stopTracking();
     }
+  });
+});
+
+describe('DocumentCodec.check', () => {
+  class Inner {
+    @persist.string @observable accessor label: string | undefined = undefined;
+    @persist.plain @observable accessor anything: unknown = undefined;
+  }
+  class Outer {
+    @persist.plain @observable accessor count = 0;
+    @persist.oneOf('string', 'number') @observable accessor id: string | number | undefined = undefined;
+    @persist.model(() => Inner) @observable accessor inner: Inner = new Inner();
+    @persist.list(() => Inner) @observable accessor items: Inner[] = [];
+  }
+
+  it.each([
+    ['a document that fits', { count: 2, id: 5, inner: { label: 'a', anything: [1] }, items: [{ label: 'b' }] }, {}, []],
+    ['null values', { count: null, id: null, inner: null }, {}, []],
+    ['an id of either type', { id: 'x' }, {}, []],
+    ['a count that is a text', { count: '2', id: 5 }, { count: undefined }, ['doc.count']],
+    ['an id that is a flag', { id: true }, { id: undefined }, ['doc.id']],
+    ['a nested label that is a record', { inner: { label: { x: 1 }, anything: { y: 2 } } }, { inner: { anything: { y: 2 } } }, ['doc.inner.label']],
+    ['a model that is a text', { inner: 'x', count: 1 }, { inner: undefined }, ['doc.inner']],
+    ['list items that are no records, and one with a wrong label', { items: [null, { label: 1 }, 'x', { label: 'ok' }] }, { items: [{}, { label: 'ok' }] }, ['doc.items[0]', 'doc.items[1].label', 'doc.items[2]']],
+    ['a list that is null', { items: null, count: 3 }, { items: undefined }, ['doc.items']],
+  ])('with %s keeps what the fields take and names what it leaves out', (_label, doc, changes, droppedPaths) => {
+    const { doc: kept, dropped } = DocumentCodec.check(new Outer(), doc, 'doc');
+    const expected: Record<string, unknown> = { ...doc, ...changes };
+    for (const [member, value] of Object.entries(expected)) if (value === undefined) delete expected[member];
+    expect(kept).toEqual(expected);
+    expect(dropped.map((d) => d.split(' ')[0])).toEqual(droppedPaths);
+  });
+
+  it.each([['null', null], ['a list', [1]], ['a text', 'x']])('throws for a document that is %s', (_label, doc) => {
+    expect(() => DocumentCodec.check(new Outer(), doc, 'doc')).toThrow('doc is not an object');
   });
 });

@@ -1,6 +1,6 @@
 import { computed, type IComputedValue, toJS } from 'mobx';
 import { persist } from './persist';
-import type { PersistedField } from './PersistedField';
+import type { PersistedField, ValueType } from './PersistedField';
 import type { DocumentPart } from '@platform/storage/KeyValueStorage';
 
 /*
@@ -122,26 +122,71 @@ function isObject(value: unknown): value is Fields {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
-function check(instance: object, doc: Fields, path: string): void {
+function typeOf(value: unknown): ValueType | null {
+  if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') return typeof value as ValueType;
+  if (Array.isArray(value)) return 'list';
+  if (value !== null && typeof value === 'object') return 'record';
+  return null;
+}
+
+const samples = new WeakMap<object, object>();
+
+/** A new instance of the class, whose fields hold their initial values; the instance itself when one cannot be made. */
+function sampleOf(instance: object): object {
+  const ctor = (instance as { constructor?: new () => object }).constructor;
+  if (typeof ctor !== 'function') return instance;
+  let sample = samples.get(ctor);
+  if (!sample) {
+    try {
+      sample = new ctor();
+    } catch {
+      sample = instance;
+    }
+    samples.set(ctor, sample);
+  }
+  return sample;
+}
+
+/** The types a stored value of the field may have; null when any value is taken. */
+function allowedTypes(field: PersistedField, sample: object): ValueType[] | null {
+  if (field.kind === 'record') return ['record'];
+  if (field.kind === 'model') return ['record'];
+  if (field.kind === 'list') return ['list'];
+  if (field.types) return field.types;
+  const initial = typeOf((sample as Fields)[field.name]);
+  return initial ? [initial] : null;
+}
+
+/** The document with every member its field cannot take left out (lists keep their readable items); what was left out goes to `dropped`. */
+function check(instance: object, doc: Fields, path: string, dropped: string[]): Fields {
+  const sample = sampleOf(instance);
+  const out: Fields = { ...doc };
   for (const field of persist.fieldsOf(instance)) {
     if (!(field.name in doc)) continue;
     const value = doc[field.name];
     const at = `${path}.${field.name}`;
+    if (value === null && field.kind !== 'list') continue;
+    const allowed = allowedTypes(field, sample);
+    const found = typeOf(value);
+    if (allowed && (found === null || !allowed.includes(found))) {
+      dropped.push(`${at} is ${found ? `a ${found}` : 'null'}, not a ${allowed.join(' or ')}`);
+      delete out[field.name];
+      continue;
+    }
     if (field.kind === 'model') {
-      if (value === null) continue;
-      if (!isObject(value)) throw new Error(`${at} is not an object`);
-      check(new (field.model!())(), value, at);
+      out[field.name] = check(new (field.model!())(), value as Fields, at, dropped);
     } else if (field.kind === 'list') {
-      if (!Array.isArray(value)) throw new Error(`${at} is not a list`);
-      const sample = new (field.model!())();
-      value.forEach((item, i) => {
-        if (!isObject(item)) throw new Error(`${at}[${i}] is not an object`);
-        check(sample, item, `${at}[${i}]`);
+      const model = new (field.model!())();
+      const items: Fields[] = [];
+      (value as unknown[]).forEach((item, i) => {
+        const kind = typeOf(item);
+        if (kind === 'record') items.push(check(model, item as Fields, `${at}[${i}]`, dropped));
+        else dropped.push(`${at}[${i}] is ${kind ? `a ${kind}` : 'null'}, not a record`);
       });
-    } else if (field.kind === 'record') {
-      if (value !== null && typeof value !== 'object') throw new Error(`${at} is not a record`);
+      out[field.name] = items;
     }
   }
+  return out;
 }
 
 function build(field: PersistedField, value: unknown): unknown {
@@ -239,11 +284,16 @@ export const DocumentCodec = {
     return { done: true, built };
   },
 
-  /** Throws when a member present in the document has a shape its field cannot take; changes nothing. */
-  check(instance: object, doc: unknown, name = 'document'): Fields {
+  /**
+   * The document with what its fields cannot take left out: a member whose type is not its
+   * field's (a plain field's type is its initial value's, or the one its mark names) and a list
+   * item that is no record; the readable items of a list stay. Tells what was left out, by path.
+   * Throws when the document itself is no record; changes nothing.
+   */
+  check(instance: object, doc: unknown, name = 'document'): { doc: Fields; dropped: string[] } {
     if (!isObject(doc)) throw new Error(`${name} is not an object`);
-    check(instance, doc, name);
-    return doc;
+    const dropped: string[] = [];
+    return { doc: check(instance, doc, name, dropped), dropped };
   },
 
   /** Gives each persisted field whose member is present the stored value; models and lists get new instances. */

@@ -2,6 +2,7 @@ import { observable, runInAction } from 'mobx';
 import { MemoryStorage } from '@test/fakes/MemoryStorage';
 import { Location } from '@common/models/Location';
 import { AppStore } from '@common/stores/AppStore';
+import { ErrorReporter } from '@common/reporting/ErrorReporter';
 import { LocationStore } from '@common/stores/LocationStore';
 import { persist } from './persist';
 import { Persister } from './Persister';
@@ -12,10 +13,15 @@ import type { DocumentPart } from '@platform/storage/KeyValueStorage';
  * test moves the clock. The writes run on promises alone (the memory storage answers at once),
  * so one real turn of the event loop, which `advanceTimersByTimeAsync` gives, lets them all land.
  */
-beforeEach(() => jest.useFakeTimers());
+let reportError: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  reportError = jest.spyOn(ErrorReporter, 'reportError').mockImplementation(() => undefined);
+});
 afterEach(() => {
   jest.clearAllTimers();
   jest.useRealTimers();
+  reportError.mockRestore();
 });
 
 const settle = () => jest.advanceTimersByTimeAsync(0);
@@ -258,13 +264,54 @@ describe('Persister', () => {
     expect(storage.data.has('AppStore.unreadable.2')).toBe(false);
   });
 
-  it('rejects a places document whose list has the wrong shape and changes nothing', async () => {
-    const text = JSON.stringify({ locationList: [{ id: 'a', name: 'ok' }, 'garbage'] });
+  it.each([
+    ['null', null],
+    ['a text', 'garbage'],
+    ['a list', [1, 2]],
+    ['a number', 7],
+  ])('keeps the readable places when one item of the list is %s, keeps the document aside and reports the item', async (_label, bad) => {
+    const text = JSON.stringify({ locationList: [{ id: 'a', name: 'first' }, bad, { id: 'b', name: 'second' }] });
     const storage = new MemoryStorage({ LocationStore: text });
     const store = new LocationStore();
-    await expect(Persister.create({ storage })('LocationStore', store)).rejects.toThrow(/locationList\[1\]/);
-    expect(store.locationList).toHaveLength(0);
+    await Persister.create({ storage })('LocationStore', store);
+    expect(store.locationList.map((l) => [l.id, l.name])).toEqual([['a', 'first'], ['b', 'second']]);
+    expect(store.locationList.every((l) => l instanceof Location)).toBe(true);
     expect(storage.data.get('LocationStore.unreadable')).toBe(text);
+    expect(reportError).toHaveBeenCalledTimes(1);
+    expect(String(reportError.mock.calls[0][0].message)).toContain('LocationStore.locationList[1]');
+
+    store.locationList[0].name = 'renamed';
+    await settle();
+    expect(JSON.parse(storage.data.get('LocationStore')!).locationList.map((l: Location) => l.name)).toEqual(['renamed', 'second']);
+    expect(storage.data.get('LocationStore.unreadable')).toBe(text);
+  });
+
+  it.each([
+    ['a place name that is a record', 'LocationStore', { locationList: [{ id: 'a', name: { x: 1 }, latitude: 24 }] }, (s: any) => [s.locationList[0].name, s.locationList[0].latitude], [undefined, 24]],
+    ['a latitude that is a text', 'LocationStore', { locationList: [{ id: 'a', name: 'n', latitude: '24' }] }, (s: any) => [s.locationList[0].name, s.locationList[0].latitude], ['n', undefined]],
+    ['a list that is a record', 'LocationStore', { locationList: { a: 1 } }, (s: any) => s.locationList, []],
+    ['a counter that is a text', 'AppStore', { numberOfTimesAppOpened: '3', FCMToken: 'tok' }, (s: any) => [s.numberOfTimesAppOpened, s.FCMToken], [0, 'tok']],
+    ['a flag that is a text', 'AppStore', { isNotificationOn: 'no' }, (s: any) => s.isNotificationOn, true],
+    ['a token that is a number', 'AppStore', { FCMToken: 5, numberOfTimesAppOpened: 2 }, (s: any) => [s.FCMToken, s.numberOfTimesAppOpened], [undefined, 2]],
+    ['a record that is a list', 'AppStore', { deviceInfo: [1, 2], lastPickedCountryCode: 'SA' }, (s: any) => [s.deviceInfo, s.lastPickedCountryCode], [null, 'SA']],
+  ])('gives %s its initial value, keeps the document aside and reports it', async (_label, key, doc, read, expected) => {
+    const text = JSON.stringify(doc);
+    const storage = new MemoryStorage({ [key]: text });
+    const store = key === 'AppStore' ? new AppStore() : new LocationStore();
+    await Persister.create({ storage })(key, store);
+    expect(read(store)).toEqual(expected);
+    expect(storage.data.get(`${key}.unreadable`)).toBe(text);
+    expect(reportError).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads a well-formed document without keeping anything aside or reporting', async () => {
+    const text = JSON.stringify({ numberOfTimesAppOpened: 2, FCMToken: null, isNotificationOn: false, lastPickedCountryCode: 'SA', deviceInfo: { id: 'd' } });
+    const storage = new MemoryStorage({ AppStore: text });
+    const app = new AppStore();
+    await Persister.create({ storage })('AppStore', app);
+    expect([app.numberOfTimesAppOpened, app.FCMToken, app.isNotificationOn, app.lastPickedCountryCode, app.deviceInfo]).toEqual([2, null, false, 'SA', { id: 'd' }]);
+    expect(storage.data.has('AppStore.unreadable')).toBe(false);
+    expect(reportError).not.toHaveBeenCalled();
   });
 
   it('after a failed read keeps whatever is readable aside before the first write', async () => {
@@ -278,6 +325,29 @@ describe('Persister', () => {
     await settle();
     expect(storage.data.get('AppStore.unreadable')).toBe('{"numberOfTimesAppOpened":9}');
     expect(JSON.parse(storage.data.get('AppStore')!).FCMToken).toBe('new');
+  });
+
+  it('never writes over a document it could not read, at the load nor at the first write; writes once the read lets it keep the document aside', async () => {
+    const original = '{"numberOfTimesAppOpened":9}';
+    const storage = new MemoryStorage({ AppStore: original });
+    storage.failGet.add('AppStore');
+    const app = new AppStore();
+    await expect(Persister.create({ storage })('AppStore', app)).rejects.toThrow('cannot read');
+    app.FCMToken = 'new';
+    await jest.advanceTimersByTimeAsync(500);
+    expect(storage.data.get('AppStore')).toBe(original);
+    expect(storage.writes).toEqual([]);
+    expect(reportError).toHaveBeenCalledTimes(1);
+
+    app.numberOfTimesAppOpened = 1;
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(storage.data.get('AppStore')).toBe(original);
+
+    storage.failGet.delete('AppStore');
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(storage.data.get('AppStore.unreadable')).toBe(original);
+    expect(JSON.parse(storage.data.get('AppStore')!)).toMatchObject({ FCMToken: 'new', numberOfTimesAppOpened: 1 });
+    expect(reportError).toHaveBeenCalledTimes(1);
   });
 
   it('goes on writing after a failed write', async () => {

@@ -1,6 +1,7 @@
 import { reaction, runInAction } from 'mobx';
 import type { KeyValueStorage } from '@platform/storage/KeyValueStorage';
 import type { SecureStorage } from '@platform/storage/SecureStorage';
+import { ErrorSink } from '@common/reporting/ErrorSink';
 import { DocumentCodec } from './DocumentCodec';
 
 /** Suffix of the key under which a stored document that could not be read is kept aside. */
@@ -12,11 +13,24 @@ type Options = { storage: KeyValueStorage; secureStorage?: SecureStorage };
 const PREPARE_SLICE_MS = 8;
 const PREPARE_GAP_MS = 16;
 
+/** Reads of the stored document a load makes before it gives up. */
+const LOAD_READS = 3;
+/** The wait before writes held back by a document that could not be kept aside try again: doubling from 1 s up to 60 s. */
+const HOLD_RETRY = { initialMs: 1000, maxMs: 60000 };
+
+function storedDocumentError(message: string, cause?: unknown): Error {
+  const error = new Error(cause instanceof Error ? `${message}: ${cause.message}` : message);
+  error.name = 'StoredDocumentError';
+  return error;
+}
+
 /**
  * Keeps one store's document in the storage: after every change to a persisted field, at any
  * depth, the whole document is written under the key. Changes made in one turn of the script
  * thread end in one write; one write of a key is in flight at a time and the newest document is
- * written next, so an older document never lands after a newer one.
+ * written next, so an older document never lands after a newer one. A stored document that could
+ * not be read is never written over before it has been read and kept aside: until then writes
+ * wait, are tried again later and the wait is reported.
  */
 class StoreWriter {
   /** A change is waiting to be written; the document is built when it is handed over. */
@@ -31,6 +45,10 @@ class StoreWriter {
   private prepareTimer: ReturnType<typeof setTimeout> | null = null;
   /** Settles when the background building of the loaded items' texts has ended. */
   private prepared: { promise: Promise<void>; resolve: () => void } | null = null;
+  /** Writes wait for the stored document to be kept aside: the retry timer, the tries so far and whether the wait was reported. */
+  private holdTimer: ReturnType<typeof setTimeout> | null = null;
+  private holdTries = 0;
+  private holdReported = false;
 
   constructor(
     readonly key: string,
@@ -67,6 +85,8 @@ class StoreWriter {
     this.disposers.forEach((d) => d());
     if (this.prepareTimer) clearTimeout(this.prepareTimer);
     this.prepareTimer = null;
+    if (this.holdTimer) clearTimeout(this.holdTimer);
+    this.holdTimer = null;
     this.endPreparing();
   }
 
@@ -140,7 +160,12 @@ class StoreWriter {
       this.run(async () => {
         // A newer document may have arrived while an older write waited: write only the newest.
         if (this.pending) return;
-        await this.keepUnreadableAside();
+        try {
+          await this.keepUnreadableAside();
+        } catch (error) {
+          this.holdWrites(error);
+          return;
+        }
         if (byParts) await storage.setParts!(this.key, parts);
         else await storage.setItem(this.key, (parts as string[]).join(''));
       }).catch(() => undefined);
@@ -160,19 +185,32 @@ class StoreWriter {
     }
   }
 
+  /** Keeps the stored document aside when it has to be; fails, writing nothing, while it cannot be read or kept. */
   private async keepUnreadableAside(): Promise<void> {
     const aside = this.keepAside;
     if (!aside) return;
-    let text = aside.text;
-    if (text === null) {
-      try {
-        text = await this.options.storage.getItem(this.key);
-      } catch {
-        text = null;
-      }
-    }
-    if (text !== null) await this.storeAside(text);
+    // A document that could not be read at the load is read now; a failing read fails the write.
+    const text = aside.text ?? (await this.options.storage.getItem(this.key));
+    if (text !== null && text !== undefined) await this.storeAside(text);
     this.keepAside = null;
+    this.holdTries = 0;
+    this.holdReported = false;
+  }
+
+  /** The newest document waits: it is written after a later read lets the stored one be kept aside. */
+  private holdWrites(error: unknown): void {
+    this.pending = true;
+    if (!this.holdReported) {
+      this.holdReported = true;
+      ErrorSink.report(storedDocumentError(`The stored "${this.key}" cannot be read and kept aside; it is not written over until it can be`, error));
+    }
+    if (this.holdTimer) return;
+    const delay = Math.min(HOLD_RETRY.maxMs, HOLD_RETRY.initialMs * 2 ** this.holdTries);
+    this.holdTries += 1;
+    this.holdTimer = setTimeout(() => {
+      this.holdTimer = null;
+      this.flush();
+    }, delay);
   }
 
   /** Under key + ".unreadable"; a different text kept there before moves nothing: the new one takes the next free ".unreadable.<n>". */
@@ -190,23 +228,37 @@ class StoreWriter {
   load(): Promise<object> {
     if (this.scheduled) this.flush();
     return this.run(async () => {
-      let text: string | null;
-      try {
-        text = await this.options.storage.getItem(this.key);
-      } catch (error) {
-        this.keepAside = { text: null };
-        throw error;
+      let text: string | null = null;
+      for (let read = 1; ; read++) {
+        try {
+          text = await this.options.storage.getItem(this.key);
+          break;
+        } catch (error) {
+          if (read < LOAD_READS) continue;
+          this.keepAside = { text: null };
+          throw error;
+        }
       }
       if (text === null || text === undefined) return this.store;
       let doc: Record<string, unknown>;
+      let dropped: string[];
       try {
         const parsed: unknown = JSON.parse(text);
         if (parsed === null) return this.store;
-        doc = DocumentCodec.check(this.store, parsed, this.key);
+        ({ doc, dropped } = DocumentCodec.check(this.store, parsed, this.key));
       } catch (error) {
         this.keepAside = { text };
         await this.keepUnreadableAside().catch(() => undefined);
         throw error;
+      }
+      if (dropped.length > 0) {
+        // The readable rest is loaded; the whole stored text is kept aside before the next write replaces it.
+        this.keepAside = { text };
+        await this.keepUnreadableAside().catch(() => undefined);
+        const listed = dropped.slice(0, 10).join('; ') + (dropped.length > 10 ? `; and ${dropped.length - 10} more` : '');
+        ErrorSink.report(
+          storedDocumentError(`${dropped.length} stored value(s) of "${this.key}" could not be read and were left out (kept under "${this.key}${UNREADABLE_SUFFIX}"): ${listed}`),
+        );
       }
       const hadSecret = DocumentCodec.hasSecretMember(this.store, doc);
       this.applying = true;
@@ -247,6 +299,8 @@ const writers = new WeakMap<object, StoreWriter>();
  * and process; later loads reuse it) and then reads the stored document into the store.
  * The load rejects when the document cannot be read or parsed; the store keeps its values, and
  * the unreadable text is kept under the key plus ".unreadable" before anything overwrites it.
+ * Values the store's fields cannot take are left out and reported, the rest is loaded, and the
+ * whole text is kept aside the same way.
  */
 export const Persister = {
   create(options: Options) {

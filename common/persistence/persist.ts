@@ -1,4 +1,4 @@
-import type { ModelClass, PersistKind, PersistedField } from './PersistedField';
+import type { ModelClass, PersistKind, PersistedField, ValueType } from './PersistedField';
 
 const FIELDS = Symbol.for('pinsend.persistedFields');
 const metadataSymbol: symbol = (Symbol as { metadata?: symbol }).metadata ?? Symbol.for('Symbol.metadata');
@@ -21,10 +21,16 @@ function mark(field: Omit<PersistedField, 'name'>): Decorator {
  * Persistence marks, written above the field's `@observable`:
  * `@persist.plain`, `@persist.record`, `@persist.model(() => User)`, `@persist.list(() => Location)`,
  * and `@persist.secret` for a plain value kept in the secure storage rather than in the document.
- * A field without a mark is never stored.
+ * A stored plain value must have its initial value's type; a field that starts without a value
+ * names its type: `@persist.string`, `@persist.number`, `@persist.boolean`, `@persist.oneOf(...)`
+ * (one without a value and without a named type takes any value). A field without a mark is never stored.
  */
 export const persist = {
   plain: mark({ kind: 'plain' }),
+  string: mark({ kind: 'plain', types: ['string'] }),
+  number: mark({ kind: 'plain', types: ['number'] }),
+  boolean: mark({ kind: 'plain', types: ['boolean'] }),
+  oneOf: (...types: ValueType[]): Decorator => mark({ kind: 'plain', types }),
   record: mark({ kind: 'record' }),
   secret: mark({ kind: 'plain', secret: true }),
   model: (model: () => ModelClass): Decorator => mark({ kind: 'model' as PersistKind, model }),

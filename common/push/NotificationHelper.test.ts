@@ -213,9 +213,12 @@ describe('tokens', () => {
       const { NotificationHelper: fresh } = require('./NotificationHelper');
       const { PersistentJobHelper: queue } = require('@common/jobs/PersistentJobHelper');
       expect(queue.registerJobHandlers).toHaveBeenCalledWith({
-        addFCMTokenToUser: fresh.addFCMTokenToUser,
+        addFCMTokenToUser: { run: fresh.addFCMTokenToUser, secrets: expect.any(Function) },
         refreshFCMToken: fresh.refreshFCMToken,
       });
+      // The access-token reference is named, so the queue forgets it when it gives the job up.
+      const [table] = (queue.registerJobHandlers as jest.Mock).mock.calls[0];
+      expect(table.addFCMTokenToUser.secrets('tok', 'reference-1')).toEqual(['reference-1']);
     });
   });
 });

@@ -185,6 +185,10 @@ export const NotificationHelper = {
 };
 
 PersistentJobHelper.registerJobHandlers({
-  [PersistentJobHelper.JobTypes.addFCMTokenToUser]: NotificationHelper.addFCMTokenToUser,
+  [PersistentJobHelper.JobTypes.addFCMTokenToUser]: {
+    run: NotificationHelper.addFCMTokenToUser,
+    // The access token is forgotten when the job is given up, too.
+    secrets: (_token: string, accessTokenReference: string | null) => [accessTokenReference],
+  },
   [PersistentJobHelper.JobTypes.refreshFCMToken]: refreshFCMTokenJob,
 });

@@ -1,7 +1,7 @@
 const log: string[] = [];
 
 jest.mock('@common/updates/OtaUpdateHelper', () => ({ OtaUpdateHelper: { getUpdateMetadata: jest.fn(() => void log.push('ota')) } }));
-jest.mock('@common/device/DeviceRegistration', () => ({ DeviceRegistration: { uploadDeviceInfo: jest.fn() } }));
+jest.mock('@common/device/DeviceRegistration', () => ({ DeviceRegistration: { uploadDeviceInfoJob: jest.fn() } }));
 jest.mock('@common/jobs/PersistentJobHelper', () => ({
   PersistentJobHelper: {
     JobTypes: { uploadDeviceInfo: 'uploadDeviceInfo' },
@@ -51,7 +51,7 @@ beforeEach(() => {
 });
 
 describe('StartupHelper.init', () => {
-  it('on a first start fills the icons before asking for the tab layout and queues one device registration', async () => {
+  it('on a first start fills the icons before asking for the tab layout and queues one device registration, with the id it registers under', async () => {
     const stores = registry();
     let iconsAtLayout: unknown;
     (NavigationHelper.startAppAfterAuth as jest.Mock).mockImplementation(() => {
@@ -61,10 +61,10 @@ describe('StartupHelper.init', () => {
     await StartupHelper.init(stores);
     expect(log).toEqual(['ota', 'icons', 'keyboard', 'queueDevice', 'afterAuth']);
     expect(iconsAtLayout).toBe(ICONS);
-    expect(PersistentJobHelper.runAndPersistJob).toHaveBeenCalledWith({
-      type: 'uploadDeviceInfo',
-      handler: DeviceRegistration.uploadDeviceInfo,
-    });
+    expect(PersistentJobHelper.runAndPersistJob).toHaveBeenCalledWith(
+      { type: 'uploadDeviceInfo', handler: DeviceRegistration.uploadDeviceInfoJob },
+      expect.stringMatching(/^[0-9a-f-]{36}$/),
+    );
   });
 
   it('queues no registration once the device is registered', async () => {

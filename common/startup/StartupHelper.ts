@@ -7,6 +7,7 @@ import { Screens } from '@common/navigation/Screens';
 import type { StoreRegistry } from '@common/stores/Stores';
 import { initIcons } from '@common/theme/initIcons';
 import { LayoutDirection } from '@i18n/LayoutDirection';
+import { uuid } from '@platform/uuid/uuid';
 import { InitAppHelper } from './InitAppHelper';
 import { KeyboardHelper } from './KeyboardHelper';
 
@@ -19,10 +20,11 @@ export const StartupHelper = {
     stores.AppStore.iconsForRequire = await initIcons();
     KeyboardHelper.toggleTabBarOnKeyboardEventListener();
     if (!stores.AppStore.deviceInfo) {
-      PersistentJobHelper.runAndPersistJob({
-        type: PersistentJobHelper.JobTypes.uploadDeviceInfo,
-        handler: DeviceRegistration.uploadDeviceInfo,
-      });
+      // The id goes with the job, so every run of it registers the device under the same id.
+      PersistentJobHelper.runAndPersistJob(
+        { type: PersistentJobHelper.JobTypes.uploadDeviceInfo, handler: DeviceRegistration.uploadDeviceInfoJob },
+        uuid(),
+      );
     }
     if (stores.AuthStore.user.authorized || !Customization.isAuthRequired) NavigationHelper.startAppAfterAuth();
     else NavigationHelper.startAppBeforeAuth();

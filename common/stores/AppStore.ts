@@ -13,11 +13,11 @@ export class AppStore {
 
   @observable.ref accessor rootNavigator: ScreenNavigatorHandle | null = null;
   @persist.plain @observable accessor numberOfTimesAppOpened = 0;
-  @persist.plain @observable accessor FCMToken: string | undefined = undefined;
+  @persist.string @observable accessor FCMToken: string | undefined = undefined;
   @persist.plain @observable accessor isNotificationOn = true;
   @observable.ref accessor iconsForRequire: Record<string, ImageSourcePropType> = {};
   @observable accessor instanceIDOfScreenOpenedDrawer: string | undefined = undefined;
-  @persist.plain @observable accessor lastPickedCountryCode: string | null = null;
+  @persist.string @observable accessor lastPickedCountryCode: string | null = null;
   @persist.record @observable accessor deviceInfo: DeviceRecord | null = null;
   @observable accessor isTutorialStarted = false;
 

@@ -41,7 +41,8 @@ let server: http.Server;
 let base = '';
 const endpointsAtLoad = { ...Endpoints };
 const flags = { ...Customization };
-const logoutHandler = (PersistentJobHelper.registerJobHandler as jest.Mock).mock.calls.find((c) => c[0] === 'logout')?.[1];
+const logoutEntry = (PersistentJobHelper.registerJobHandler as jest.Mock).mock.calls.find((c) => c[0] === 'logout')?.[1];
+const logoutHandler = typeof logoutEntry === 'function' ? logoutEntry : logoutEntry?.run;
 
 beforeAll(async () => {
   server = http.createServer((req, res) => {
@@ -246,6 +247,35 @@ describe('AuthStore.logout', () => {
     expect(seen[1]).toMatchObject({ method: 'POST', path: 'auth/logout', body: { FCMToken: 'fcm-1', accessToken: 'tok-5' } });
     // The token is dropped from the secure storage once the sign-out has been sent.
     await expect(JobSecrets.read(reference)).resolves.toBeUndefined();
+  });
+
+  it('forgets the token in the secure storage when the sign-out job is given up', async () => {
+    const { PersistentJobHelper: RealJobs } = jest.requireActual('@common/jobs/PersistentJobHelper');
+    const { MemoryStorage } = jest.requireActual('@test/fakes/MemoryStorage');
+    const storage = new MemoryStorage();
+    const removed = new Promise<void>((resolve) => {
+      storage.removeItem = async (key: string) => {
+        storage.data.delete(key);
+        resolve();
+      };
+    });
+    const queue = RealJobs.createQueue({
+      storage,
+      connectivity: { isConnected: async () => true, addListener: () => () => undefined },
+      maxRuns: 1,
+      onGiveUp: jest.fn(),
+    });
+    try {
+      queue.registerJobHandler('logout', logoutEntry);
+      replies.set('auth/logout', { status: 502, body: {} });
+      const reference = await JobSecrets.keep('tok-7');
+      await queue.runAndPersistJob('logout', 'fcm-1', reference);
+      await removed;
+      await expect(JobSecrets.read(reference)).resolves.toBeUndefined();
+    } finally {
+      replies.delete('auth/logout');
+      queue.stop();
+    }
   });
 
   it('shows the before-sign-in layout when sign-in is required, even for an empty user', () => {

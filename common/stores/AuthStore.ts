@@ -31,7 +31,11 @@ function queueWithAccessToken(type: string, FCMToken: string | undefined, access
     .then((reference) => PersistentJobHelper.runAndPersistJob(type, FCMToken, reference))
     .catch((error: unknown) => ErrorReporter.reportError(error));
 }
-PersistentJobHelper.registerJobHandler(PersistentJobHelper.JobTypes.logout, logoutJob);
+PersistentJobHelper.registerJobHandler(PersistentJobHelper.JobTypes.logout, {
+  run: logoutJob,
+  // The token is forgotten when the job is given up, too.
+  secrets: (_FCMToken: string | undefined, accessTokenReference: string | null) => [accessTokenReference],
+});
 
 /** The signed-in user. Never without a `User`: signing out puts a new empty one in its place. */
 export class AuthStore {

@@ -5,6 +5,7 @@ jest.mock('@platform/storage', () => {
 jest.mock('@common/reporting/ErrorReporter', () => ({ ErrorReporter: { reportError: jest.fn() } }));
 
 import { ErrorReporter } from '@common/reporting/ErrorReporter';
+import { ErrorSink } from '@common/reporting/ErrorSink';
 import { Location } from '@common/models/Location';
 import { User } from '@common/models/User';
 import { Persister } from '@common/persistence/Persister';
@@ -71,6 +72,20 @@ describe('Stores.hydrateStores', () => {
     await promisesDrained();
     expect(disk.data.get('AuthStore.unreadable')).toBe('{"user": {"authorized": tru');
     expect(JSON.parse(disk.data.get('AuthStore')!)).toEqual({ user: { name: 'Sara', auth: {} } });
+  });
+
+  it('loads the good places of a document with a bad item and a name that is a record, reports once and keeps the text aside', async () => {
+    const text = '{"locationList":[{"id":"a","name":{"x":1}},null,{"id":"b","name":"Work"}]}';
+    disk.data.set('LocationStore', text);
+    const report = jest.spyOn(ErrorSink, 'report').mockImplementation(() => undefined);
+    try {
+      await Stores.hydrateStores();
+      expect(Stores.LocationStore.locationList.map((l) => [l.id, l.name])).toEqual([['a', undefined], ['b', 'Work']]);
+      expect(report).toHaveBeenCalledTimes(1);
+      expect(disk.data.get('LocationStore.unreadable')).toBe(text);
+    } finally {
+      report.mockRestore();
+    }
   });
 
   it('reports a storage read that fails and still loads the others', async () => {

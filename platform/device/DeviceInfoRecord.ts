@@ -1,4 +1,4 @@
-/** The device-information record, its fields in the order they are sent. */
+/** The device-information record, its fields in the order they are sent; a field the platform cannot read is null. */
 export type DeviceInfoRecord = {
   uniqueId: string | null;
   applicationName: string | null;
@@ -18,13 +18,13 @@ export type DeviceInfoRecord = {
   userAgent: string | null;
   locale: string | null;
   timezone: string | null;
-  is24Hour: boolean;
-  isEmulator: boolean;
-  isTablet: boolean;
+  is24Hour: boolean | null;
+  isEmulator: boolean | null;
+  isTablet: boolean | null;
   deviceName: string | null;
   instanceId: string | null;
   firstInstallTime: string | null;
-  fontScale: number;
+  fontScale: number | null;
   freeDiskStorage: string | null;
   storageSize: string | null;
   totalMemory: string | null;

@@ -8,6 +8,7 @@ import { Linking, PixelRatio, Platform } from 'react-native';
 
 import type { DeviceFacts } from './DeviceFacts';
 import type { DeviceInfoRecord } from './DeviceInfoRecord';
+import { readDeviceInfoFields } from './readDeviceInfoFields';
 
 const isAndroid = Platform.OS === 'android';
 
@@ -100,45 +101,45 @@ export const deviceFacts: DeviceFacts = {
     return loading;
   },
   readDeviceInfo(): DeviceInfoRecord {
-    const locale = Localization.getLocales()[0];
-    const calendar = Localization.getCalendars()[0];
-    const version = Application.nativeApplicationVersion ?? null;
-    const build = Application.nativeBuildVersion ?? null;
-    const id = isAndroid ? androidId() : facts.iosVendorId;
-    const record: DeviceInfoRecord = {
-      uniqueId: id,
-      applicationName: Application.applicationName ?? null,
-      apiLevel: Device.platformApiLevel ?? null,
+    const locale = () => Localization.getLocales()[0];
+    const calendar = () => Localization.getCalendars()[0];
+    const version = () => Application.nativeApplicationVersion ?? null;
+    const build = () => Application.nativeBuildVersion ?? null;
+    return readDeviceInfoFields({
+      uniqueId: () => (isAndroid ? androidId() : facts.iosVendorId),
+      applicationName: () => Application.applicationName ?? null,
+      ...(isAndroid ? { apiLevel: () => Device.platformApiLevel ?? null } : {}),
       buildNumber: build,
-      carrier: facts.carrier,
-      deviceCountry: locale?.regionCode ?? null,
-      brand: Device.brand ?? null,
-      manufacturer: Device.manufacturer ?? null,
-      model: Device.modelName ?? null,
-      deviceId: (Device.modelId as string | null) ?? Device.designName ?? Device.productName ?? null,
-      systemName: Device.osName ?? null,
-      systemVersion: Device.osVersion ?? null,
-      serialNumber: null,
+      carrier: () => facts.carrier,
+      deviceCountry: () => locale()?.regionCode ?? null,
+      brand: () => Device.brand ?? null,
+      manufacturer: () => Device.manufacturer ?? null,
+      model: () => Device.modelName ?? null,
+      deviceId: () => (Device.modelId as string | null) ?? Device.designName ?? Device.productName ?? null,
+      systemName: () => Device.osName ?? null,
+      systemVersion: () => Device.osVersion ?? null,
+      serialNumber: () => null,
       appVersion: version,
-      appReadableVersion: version && build ? `${version}.${build}` : version,
-      userAgent: facts.userAgent,
-      locale: locale?.languageTag ?? null,
-      timezone: calendar?.timeZone ?? null,
-      is24Hour: Boolean(calendar?.uses24hourClock),
-      isEmulator: !Device.isDevice,
-      isTablet: Device.deviceType === Device.DeviceType.TABLET,
-      deviceName: isAndroid ? null : Device.deviceName ?? null,
-      instanceId: isAndroid ? androidId() : null,
-      firstInstallTime: facts.firstInstallTime,
-      fontScale: PixelRatio.getFontScale(),
-      freeDiskStorage: facts.freeDiskStorage,
-      storageSize: facts.storageSize,
-      totalMemory: decimal(Device.totalMemory),
-      maxMemory: facts.maxMemory ?? decimal(Device.totalMemory),
-      installReferrer: facts.installReferrer,
-      lastUpdateTime: facts.lastUpdateTime,
-    };
-    if (!isAndroid) delete record.apiLevel;
-    return record;
+      appReadableVersion: () => {
+        const [v, b] = [version(), build()];
+        return v && b ? `${v}.${b}` : v;
+      },
+      userAgent: () => facts.userAgent,
+      locale: () => locale()?.languageTag ?? null,
+      timezone: () => calendar()?.timeZone ?? null,
+      is24Hour: () => Boolean(calendar()?.uses24hourClock),
+      isEmulator: () => !Device.isDevice,
+      isTablet: () => Device.deviceType === Device.DeviceType.TABLET,
+      deviceName: () => (isAndroid ? null : Device.deviceName ?? null),
+      instanceId: () => (isAndroid ? androidId() : null),
+      firstInstallTime: () => facts.firstInstallTime,
+      fontScale: () => PixelRatio.getFontScale(),
+      freeDiskStorage: () => facts.freeDiskStorage,
+      storageSize: () => facts.storageSize,
+      totalMemory: () => decimal(Device.totalMemory),
+      maxMemory: () => facts.maxMemory ?? decimal(Device.totalMemory),
+      installReferrer: () => facts.installReferrer,
+      lastUpdateTime: () => facts.lastUpdateTime,
+    });
   },
 };

@@ -1,5 +1,6 @@
 import type { DeviceFacts } from './DeviceFacts';
 import type { DeviceInfoRecord } from './DeviceInfoRecord';
+import { readDeviceInfoFields } from './readDeviceInfoFields';
 
 const nav = (): Navigator | undefined => (typeof navigator === 'undefined' ? undefined : navigator);
 
@@ -35,38 +36,40 @@ export const deviceFacts: DeviceFacts = {
   isAppInstalled: async () => false,
   loadAsyncFacts: async () => undefined,
   readDeviceInfo(): DeviceInfoRecord {
-    const memory = (nav() as unknown as { deviceMemory?: number } | undefined)?.deviceMemory;
-    return {
-      uniqueId: null,
-      applicationName: typeof document !== 'undefined' ? document.title || null : null,
-      buildNumber: null,
-      carrier: null,
-      deviceCountry: regionOf(localeTag()),
-      brand: null,
-      manufacturer: null,
-      model: null,
-      deviceId: null,
-      systemName: 'web',
-      systemVersion: null,
-      serialNumber: null,
-      appVersion: null,
-      appReadableVersion: null,
-      userAgent: nav()?.userAgent ?? null,
-      locale: localeTag(),
-      timezone: Intl.DateTimeFormat().resolvedOptions().timeZone ?? null,
-      is24Hour: uses24Hour(),
-      isEmulator: false,
-      isTablet: false,
-      deviceName: null,
-      instanceId: null,
-      firstInstallTime: null,
-      fontScale: 1,
-      freeDiskStorage: null,
-      storageSize: null,
-      totalMemory: typeof memory === 'number' ? String(memory * 1024 * 1024 * 1024) : null,
-      maxMemory: null,
-      installReferrer: null,
-      lastUpdateTime: null,
-    };
+    return readDeviceInfoFields({
+      uniqueId: () => null,
+      applicationName: () => (typeof document !== 'undefined' ? document.title || null : null),
+      buildNumber: () => null,
+      carrier: () => null,
+      deviceCountry: () => regionOf(localeTag()),
+      brand: () => null,
+      manufacturer: () => null,
+      model: () => null,
+      deviceId: () => null,
+      systemName: () => 'web',
+      systemVersion: () => null,
+      serialNumber: () => null,
+      appVersion: () => null,
+      appReadableVersion: () => null,
+      userAgent: () => nav()?.userAgent ?? null,
+      locale: localeTag,
+      timezone: () => Intl.DateTimeFormat().resolvedOptions().timeZone ?? null,
+      is24Hour: uses24Hour,
+      isEmulator: () => false,
+      isTablet: () => false,
+      deviceName: () => null,
+      instanceId: () => null,
+      firstInstallTime: () => null,
+      fontScale: () => 1,
+      freeDiskStorage: () => null,
+      storageSize: () => null,
+      totalMemory: () => {
+        const memory = (nav() as unknown as { deviceMemory?: number } | undefined)?.deviceMemory;
+        return typeof memory === 'number' ? String(memory * 1024 * 1024 * 1024) : null;
+      },
+      maxMemory: () => null,
+      installReferrer: () => null,
+      lastUpdateTime: () => null,
+    });
   },
 };

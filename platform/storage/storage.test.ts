@@ -35,6 +35,21 @@ describe('device storage on the phones', () => {
     expect(await storage.getItem('doc2')).toBe('{"good":true}');
   });
 
+  it.each([
+    ['a short one', '{"a":1}'],
+    ['one that starts with Arabic text', `"${'مكان '.repeat(40)}"`],
+    ['an empty-looking JSON text', '""'],
+  ])('reads a value the earlier layout left, %s, and keeps it until a new copy is whole', async (_label, value) => {
+    fs.writeFileSync(`${dir('key-value')}legacy`, value);
+    expect(await storage.getItem('legacy')).toBe(value);
+    await storage.setItem('legacy', 'next');
+    expect(fs.readFileSync(`${dir('key-value')}legacy`, 'utf8')).toBe(value);
+    expect(await storage.getItem('legacy')).toBe('next');
+    await storage.removeItem('legacy');
+    expect(await storage.getItem('legacy')).toBeNull();
+    expect((await storage.getAllKeys()).includes('legacy')).toBe(false);
+  });
+
   it('holds a 50 MB document intact', async () => {
     const big = 'x'.repeat(50 * 1024 * 1024 - 3) + 'end';
     await storage.setItem('big', big);

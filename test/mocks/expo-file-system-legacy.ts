@@ -19,8 +19,16 @@ jest.mock('expo-file-system/legacy', () => {
         return { exists: false, uri, isDirectory: false };
       }
     },
-    async readAsStringAsync(uri: string, options?: { encoding?: string }) {
-      return fs.readFileSync(toPath(uri), options?.encoding === 'base64' ? 'base64' : 'utf8');
+    async readAsStringAsync(uri: string, options?: { encoding?: string; position?: number; length?: number }) {
+      const bytes = fs.readFileSync(toPath(uri));
+      // A byte range is read only when both are given (Android needs both).
+      const range = options?.position !== undefined && options?.length !== undefined;
+      const part = range ? bytes.subarray(options.position, (options.position as number) + (options.length as number)) : bytes;
+      if (options?.encoding === 'base64') return part.toString('base64');
+      // iOS refuses a range that ends inside a character; Android puts in a replacement character.
+      const { Platform } = require('react-native') as typeof import('react-native');
+      if (range && Platform.OS === 'ios') return new TextDecoder('utf-8', { fatal: true }).decode(part);
+      return part.toString('utf8');
     },
     async writeAsStringAsync(uri: string, contents: string, options?: { encoding?: string }) {
       fs.writeFileSync(toPath(uri), contents, options?.encoding === 'base64' ? 'base64' : 'utf8');
