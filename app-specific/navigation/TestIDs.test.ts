@@ -4,7 +4,7 @@ import { TestIDs } from './TestIDs';
 type Group = Record<string, string>;
 
 describe('test identifiers', () => {
-  const groups: Array<[string, Group]> = [
+  const groups: [string, Group][] = [
     ...Object.entries(CommonTestIDs as unknown as Record<string, Group>),
     ...Object.entries(TestIDs as unknown as Record<string, Group>),
   ];

@@ -1,8 +1,8 @@
 // The registry itself, without the registration that the test set-up loads at the first read.
-jest.unmock('./AppRegistry');
-
 import type { AppRegistration } from './AppRegistration';
 import type { AppRegistry as AppRegistryType } from './AppRegistry';
+
+jest.unmock('./AppRegistry');
 
 const NOT_REGISTERED = /read before the app registered; index\.ts calls registerApp\(\) before startApp\(\)/;
 

@@ -1,5 +1,3 @@
-jest.mock('@platform/navigation/layoutDirection', () => ({ isLayoutRTL: jest.fn(() => false) }));
-
 import { LayoutDirection } from '@i18n/LayoutDirection';
 import { actionSheet } from '@platform/navigation/actionSheet';
 import { isLayoutRTL } from '@platform/navigation/layoutDirection';
@@ -10,8 +8,10 @@ import { RestartHelper } from '@common/startup/RestartHelper';
 import { Stores } from '@common/stores/Stores';
 import { DeveloperMenu } from './DeveloperMenu';
 
+jest.mock('@platform/navigation/layoutDirection', () => ({ isLayoutRTL: jest.fn(() => false) }));
+
 const sheets: string[][] = [];
-const answers: Array<(index?: number) => void> = [];
+const answers: ((index?: number) => void)[] = [];
 let restart: jest.SpyInstance;
 
 const openMenu = () => NavigationHelper.handleNavBarDevButtonsEvent({ type: 'NavBarButtonPress', id: 'dev_menu' });

@@ -9,7 +9,7 @@ import { Screens } from './Screens';
 
 const icons = { x: { uri: 'x.png' }, arrowRight: { uri: 'arrow-right.png' }, menu: { uri: 'menu.png' } };
 
-function everyDescriptor(): Array<[string, ScreenDescriptor]> {
+function everyDescriptor(): [string, ScreenDescriptor][] {
   return [
     ...Object.keys(Screens).map((name): [string, ScreenDescriptor] => [name, Screens[name as keyof typeof Screens]]),
     ...Object.keys(AppScreens).map((name): [string, ScreenDescriptor] => [name, AppScreens[name as keyof typeof AppScreens]]),

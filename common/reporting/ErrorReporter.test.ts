@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { CanceledError } from 'axios';
 
 import { SentryClient, crashReporting } from '@platform/error-reporting';
 import { ConnectivityHelper } from '@common/network/ConnectivityHelper';
@@ -123,7 +123,7 @@ describe('ErrorReporter', () => {
     });
 
     it('shows the long retry toast and reports nothing for a cancelled request', () => {
-      ErrorReporter.handleUnknownNetworkError(new axios.CanceledError());
+      ErrorReporter.handleUnknownNetworkError(new CanceledError());
       expect(Toast.show).toHaveBeenCalledWith(expect.any(String), Toast.LONG);
       expect(SentryClient.captureException).not.toHaveBeenCalled();
     });

@@ -1,7 +1,7 @@
-jest.mock('@app/places/registerPlaceJobHandlers', () => ({ registerPlaceJobHandlers: jest.fn() }));
-
 import { registerPlaceJobHandlers } from '@app/places/registerPlaceJobHandlers';
 import { InitAppHelper } from './InitAppHelper';
+
+jest.mock('@app/places/registerPlaceJobHandlers', () => ({ registerPlaceJobHandlers: jest.fn() }));
 
 describe('InitAppHelper', () => {
   it('gives the place jobs their handlers at each start, so jobs stored by an earlier run go on', () => {

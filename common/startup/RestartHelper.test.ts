@@ -1,10 +1,10 @@
-jest.mock('expo-updates', () => ({ reloadAsync: jest.fn(async () => undefined) }));
-jest.mock('@common/reporting/ErrorReporter', () => ({ ErrorReporter: { reportError: jest.fn() } }));
-
 import * as Updates from 'expo-updates';
 import { ErrorReporter } from '@common/reporting/ErrorReporter';
 import { isAndroid } from '@platform/util/PlatformFlags';
 import { RestartHelper } from './RestartHelper';
+
+jest.mock('expo-updates', () => ({ reloadAsync: jest.fn(async () => undefined) }));
+jest.mock('@common/reporting/ErrorReporter', () => ({ ErrorReporter: { reportError: jest.fn() } }));
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -1,3 +1,12 @@
+import { Customization } from '@common/config/Customization';
+import { DeviceRegistration } from '@common/device/DeviceRegistration';
+import { PersistentJobHelper } from '@common/jobs/PersistentJobHelper';
+import { NavigationHelper } from '@common/navigation/NavigationHelper';
+import { AppStore } from '@common/stores/AppStore';
+import type { StoreRegistry } from '@common/stores/Stores';
+import { initIcons } from '@common/theme/initIcons';
+import { StartupHelper } from './StartupHelper';
+
 const log: string[] = [];
 
 jest.mock('@common/updates/OtaUpdateHelper', () => ({ OtaUpdateHelper: { getUpdateMetadata: jest.fn(() => void log.push('ota')) } }));
@@ -20,15 +29,6 @@ jest.mock('@common/theme/initIcons', () => ({ initIcons: jest.fn() }));
 jest.mock('@i18n/LayoutDirection', () => ({ LayoutDirection: { forceRTL: jest.fn(() => void log.push('forceRTL')) } }));
 jest.mock('./KeyboardHelper', () => ({ KeyboardHelper: { toggleTabBarOnKeyboardEventListener: jest.fn(() => void log.push('keyboard')) } }));
 jest.mock('./InitAppHelper', () => ({ InitAppHelper: { handleFirstTimeAppOpened: jest.fn(() => void log.push('appFirstTime')) } }));
-
-import { Customization } from '@common/config/Customization';
-import { DeviceRegistration } from '@common/device/DeviceRegistration';
-import { PersistentJobHelper } from '@common/jobs/PersistentJobHelper';
-import { NavigationHelper } from '@common/navigation/NavigationHelper';
-import { AppStore } from '@common/stores/AppStore';
-import type { StoreRegistry } from '@common/stores/Stores';
-import { initIcons } from '@common/theme/initIcons';
-import { StartupHelper } from './StartupHelper';
 
 const ICONS = { home: { uri: 'home.png' } };
 const flags = { ...Customization };

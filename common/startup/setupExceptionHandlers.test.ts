@@ -1,11 +1,11 @@
-jest.mock('./RestartHelper', () => ({ RestartHelper: { restartApp: jest.fn() } }));
-jest.mock('@common/reporting/ErrorReporter', () => ({ ErrorReporter: { reportError: jest.fn(), reportToSentry: jest.fn() } }));
-
 import { alert as Alert } from '@platform/alert';
 import { ErrorReporter } from '@common/reporting/ErrorReporter';
 import { isiOS } from '@platform/util/PlatformFlags';
 import { RestartHelper } from './RestartHelper';
 import { setupExceptionHandlers } from './setupExceptionHandlers';
+
+jest.mock('./RestartHelper', () => ({ RestartHelper: { restartApp: jest.fn() } }));
+jest.mock('@common/reporting/ErrorReporter', () => ({ ErrorReporter: { reportError: jest.fn(), reportToSentry: jest.fn() } }));
 
 type Handler = (error: unknown, isFatal?: boolean) => void;
 let installed: Handler | null = null;

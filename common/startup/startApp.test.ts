@@ -1,3 +1,14 @@
+import { CloudBackendHelper } from '@common/network/CloudBackendHelper';
+import { ErrorReporter } from '@common/reporting/ErrorReporter';
+import { registerDeviceJobHandler } from '@common/device/registerDeviceJobHandler';
+import { setupFirebase } from '@common/push/setupFirebase';
+import { registerScreens } from '@common/navigation/registerScreens';
+import { Stores } from '@common/stores/Stores';
+import { InitAppHelper } from './InitAppHelper';
+import { RestartHelper } from './RestartHelper';
+import { startApp } from './startApp';
+import { StartupHelper } from './StartupHelper';
+
 const log: string[] = [];
 const step = (name: string) => jest.fn(() => void log.push(name));
 
@@ -20,17 +31,6 @@ jest.mock('@common/stores/Stores', () => ({
     initialSync: jest.fn(() => void log.push('initialSync')),
   },
 }));
-
-import { CloudBackendHelper } from '@common/network/CloudBackendHelper';
-import { ErrorReporter } from '@common/reporting/ErrorReporter';
-import { registerDeviceJobHandler } from '@common/device/registerDeviceJobHandler';
-import { setupFirebase } from '@common/push/setupFirebase';
-import { registerScreens } from '@common/navigation/registerScreens';
-import { Stores } from '@common/stores/Stores';
-import { InitAppHelper } from './InitAppHelper';
-import { RestartHelper } from './RestartHelper';
-import { startApp } from './startApp';
-import { StartupHelper } from './StartupHelper';
 
 const ORDER = ['configure', 'hydrated', 'initialSync', 'registerDeviceJobHandler', 'setupFirebase', 'registerScreens', 'appInit', 'startupInit'];
 

@@ -1,10 +1,3 @@
-jest.mock('@platform/storage', () => {
-  const { MemoryStorage } = jest.requireActual('@test/fakes/MemoryStorage');
-  return { storage: new MemoryStorage(), secureStorage: new MemoryStorage() };
-});
-// The icon font does not draw in tests; the icon table is not what this test is about.
-jest.mock('@common/theme/initIcons', () => ({ initIcons: jest.fn(async () => ({})) }));
-
 import { ErrorReporter } from '@common/reporting/ErrorReporter';
 import { PersistentJobHelper } from '@common/jobs/PersistentJobHelper';
 import { storage } from '@platform/storage';
@@ -12,6 +5,13 @@ import { NetInfoControl } from '@test/fakes/NetInfoControl';
 import type { MemoryStorage } from '@test/fakes/MemoryStorage';
 import { Condition } from '@test/Condition';
 import { startApp } from './startApp';
+
+jest.mock('@platform/storage', () => {
+  const { MemoryStorage } = jest.requireActual('@test/fakes/MemoryStorage');
+  return { storage: new MemoryStorage(), secureStorage: new MemoryStorage() };
+});
+// The icon font does not draw in tests; the icon table is not what this test is about.
+jest.mock('@common/theme/initIcons', () => ({ initIcons: jest.fn(async () => ({})) }));
 
 const disk = storage as unknown as MemoryStorage;
 const PREFIX = 'PersistentJobs:default:';

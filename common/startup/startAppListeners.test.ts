@@ -1,11 +1,3 @@
-jest.mock('@platform/storage', () => {
-  const { MemoryStorage } = jest.requireActual('@test/fakes/MemoryStorage');
-  return { storage: new MemoryStorage(), secureStorage: new MemoryStorage() };
-});
-
-// The icon font does not draw in tests; the icon table is not what this test is about.
-jest.mock('@common/theme/initIcons', () => ({ initIcons: jest.fn(async () => ({})) }));
-
 import { Keyboard } from 'react-native';
 import { ErrorReporter } from '@common/reporting/ErrorReporter';
 import { isAndroid } from '@platform/util/PlatformFlags';
@@ -15,6 +7,14 @@ import { push } from '@platform/push';
 import { storage } from '@platform/storage';
 import type { MemoryStorage } from '@test/fakes/MemoryStorage';
 import { startApp } from './startApp';
+
+jest.mock('@platform/storage', () => {
+  const { MemoryStorage } = jest.requireActual('@test/fakes/MemoryStorage');
+  return { storage: new MemoryStorage(), secureStorage: new MemoryStorage() };
+});
+
+// The icon font does not draw in tests; the icon table is not what this test is about.
+jest.mock('@common/theme/initIcons', () => ({ initIcons: jest.fn(async () => ({})) }));
 
 const disk = storage as unknown as MemoryStorage;
 /**

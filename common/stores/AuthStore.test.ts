@@ -4,19 +4,6 @@
 import http from 'http';
 import type { AddressInfo } from 'net';
 
-jest.mock('@common/reporting/ErrorReporter', () => ({
-  ErrorReporter: { reportError: jest.fn(), handleUnknownNetworkError: jest.fn(), reportToSentry: jest.fn() },
-}));
-jest.mock('@common/jobs/PersistentJobHelper', () => ({
-  PersistentJobHelper: {
-    JobTypes: { logout: 'logout', addFCMTokenToUser: 'addFCMTokenToUser' },
-    registerJobHandler: jest.fn(),
-    runAndPersistJob: jest.fn(async () => undefined),
-  },
-}));
-jest.mock('@common/navigation/NavigationHelper', () => ({ NavigationHelper: { startAppBeforeAuth: jest.fn() } }));
-jest.mock('@common/push/NotificationHelper', () => ({ NotificationHelper: { getToken: jest.fn() } }));
-
 import { Customization } from '@common/config/Customization';
 import { Endpoints } from '@common/config/Endpoints';
 import { AnalyticsHelper } from '@common/reporting/AnalyticsHelper';
@@ -30,6 +17,19 @@ import { User } from '@common/models/User';
 import { NavigationHelper } from '@common/navigation/NavigationHelper';
 import { nextCall } from '@test/nextCall';
 import { Stores } from './Stores';
+
+jest.mock('@common/reporting/ErrorReporter', () => ({
+  ErrorReporter: { reportError: jest.fn(), handleUnknownNetworkError: jest.fn(), reportToSentry: jest.fn() },
+}));
+jest.mock('@common/jobs/PersistentJobHelper', () => ({
+  PersistentJobHelper: {
+    JobTypes: { logout: 'logout', addFCMTokenToUser: 'addFCMTokenToUser' },
+    registerJobHandler: jest.fn(),
+    runAndPersistJob: jest.fn(async () => undefined),
+  },
+}));
+jest.mock('@common/navigation/NavigationHelper', () => ({ NavigationHelper: { startAppBeforeAuth: jest.fn() } }));
+jest.mock('@common/push/NotificationHelper', () => ({ NotificationHelper: { getToken: jest.fn() } }));
 
 type Seen = { method: string; path: string; headers: http.IncomingHttpHeaders; body: any };
 type Reply = { status: number; body: unknown };

@@ -1,10 +1,10 @@
-jest.mock('@platform/navigation/layoutDirection', () => ({ isLayoutRTL: jest.fn(() => false) }));
-
 import { autorun } from 'mobx';
 import { Screens } from '@app/navigation/Screens';
 import { LayoutDirection } from '@i18n/LayoutDirection';
 import { isLayoutRTL } from '@platform/navigation/layoutDirection';
 import { DevStore } from './DevStore';
+
+jest.mock('@platform/navigation/layoutDirection', () => ({ isLayoutRTL: jest.fn(() => false) }));
 
 describe('DevStore', () => {
   it('starts from the home tab with x-ray and edit mode off, and the picker can replace the screen', () => {

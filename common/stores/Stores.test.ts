@@ -1,9 +1,3 @@
-jest.mock('@platform/storage', () => {
-  const { MemoryStorage } = jest.requireActual('@test/fakes/MemoryStorage');
-  return { storage: new MemoryStorage(), secureStorage: new MemoryStorage() };
-});
-jest.mock('@common/reporting/ErrorReporter', () => ({ ErrorReporter: { reportError: jest.fn() } }));
-
 import { ErrorReporter } from '@common/reporting/ErrorReporter';
 import { ErrorSink } from '@common/reporting/ErrorSink';
 import { Location } from '@common/models/Location';
@@ -14,6 +8,12 @@ import type { MemoryStorage } from '@test/fakes/MemoryStorage';
 import { AppStore } from './AppStore';
 import { devStore } from './DevStoreInstance';
 import { Stores } from './Stores';
+
+jest.mock('@platform/storage', () => {
+  const { MemoryStorage } = jest.requireActual('@test/fakes/MemoryStorage');
+  return { storage: new MemoryStorage(), secureStorage: new MemoryStorage() };
+});
+jest.mock('@common/reporting/ErrorReporter', () => ({ ErrorReporter: { reportError: jest.fn() } }));
 
 const disk = storage as unknown as MemoryStorage;
 const secrets = secureStorage as unknown as MemoryStorage;

@@ -100,7 +100,7 @@ describe('ScreenNavigator', () => {
 
   it('reports appearance and disappearance in order, to the screens and to the visibility listeners', () => {
     const log: string[] = [];
-    const records: Array<[string, VisibilityRecord]> = [];
+    const records: [string, VisibilityRecord][] = [];
     nav.addVisibilityListener({
       didAppear: (r) => records.push(['in', r]),
       didDisappear: (r) => records.push(['out', r]),

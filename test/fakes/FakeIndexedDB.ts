@@ -33,7 +33,9 @@ export class FakeIndexedDB {
   }
 
   private connection(stores: Map<string, Map<unknown, unknown>>) {
-    const fake = this;
+    // The connection's methods are called with the connection as `this`; they reach the fake's state through these.
+    const puts = () => this.puts;
+    const failPuts = () => this.failPuts;
     return {
       onclose: null as Handler,
       onversionchange: null as Handler,
@@ -64,7 +66,7 @@ export class FakeIndexedDB {
           put: (value: unknown, key: unknown) => {
             if (mode !== 'readwrite') throw new Error('read-only transaction');
             return queue(() => {
-              fake.puts.push({ key, value });
+              puts().push({ key, value });
               staged.set(key, value);
               return key;
             });
@@ -78,7 +80,7 @@ export class FakeIndexedDB {
             request.onsuccess?.call(request);
           }
           later(() => {
-            if (mode === 'readwrite' && fake.failPuts && requests.length) {
+            if (mode === 'readwrite' && failPuts() && requests.length) {
               tx.error = new Error('QuotaExceededError');
               tx.onabort?.call(tx);
               return;

@@ -31,7 +31,7 @@ const runAndPersistJob = jest.spyOn(PersistentJobHelper, 'runAndPersistJob').moc
 const firstOpening = jest.spyOn(StartupHelper, 'handleFirstTimeAppOpened').mockImplementation(() => {});
 const sharedContactLink = jest.spyOn(SharedContactHandler, 'handleSharedContactLink').mockReturnValue(true);
 const getInitialURL = jest.spyOn(Linking, 'getInitialURL');
-const urlListeners: Array<(event: { url: string }) => void> = [];
+const urlListeners: ((event: { url: string }) => void)[] = [];
 const addEventListener = jest.spyOn(Linking, 'addEventListener').mockImplementation(((_type: string, listener: (event: { url: string }) => void) => {
   urlListeners.push(listener);
   return { remove: jest.fn() };

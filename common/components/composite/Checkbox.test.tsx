@@ -1,7 +1,6 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet , Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStores } from '@test/renderWithStores';
-import { Text } from 'react-native';
 import { Colors } from '@common/theme/Colors';
 import { Scale } from '@common/components/Scale';
 import { Checkbox } from './Checkbox';

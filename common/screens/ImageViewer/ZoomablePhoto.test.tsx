@@ -1,9 +1,9 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ZoomablePhoto } from './ZoomablePhoto';
 
 /** Calls a responder handler of the photo's view as the touch system would (it asks no permission first). */
 const respond = (name: string, event: unknown) => act(() => void screen.getByTestId('photo').props[name](event));
-import { ZoomablePhoto } from './ZoomablePhoto';
 
 type Touch = {
   touchActive: boolean;

@@ -6,7 +6,7 @@ import type { NavigatorEvent, ScreenNavigatorHandle } from '@platform/navigation
 import { NavigatorRoot } from './NavigatorRoot';
 
 function named(label: string) {
-  return class extends React.Component<{ navigator: ScreenNavigatorHandle; note?: string }> {
+  return class NamedScreen extends React.Component<{ navigator: ScreenNavigatorHandle; note?: string }> {
     render() {
       return <Text testID={`content-${label}`}>{`${label} ${this.props.note ?? ''}`.trim()}</Text>;
     }
@@ -29,7 +29,7 @@ function setUp() {
 const shown = (testID: string) => {
   // A layer that is not drawn carries display "none" on one of its ancestors.
   for (let node: { props?: { style?: unknown }; parent?: unknown } | null = screen.getByTestId(testID, { includeHiddenElements: true }); node; node = node.parent as typeof node) {
-    const flat = [node.props?.style].flat(Infinity) as Array<{ display?: string } | undefined>;
+    const flat = [node.props?.style].flat(Infinity) as ({ display?: string } | undefined)[];
     if (flat.some((s) => s && s.display === 'none')) return false;
   }
   return true;
