@@ -107,6 +107,13 @@ function firstLine(message) {
   return line || 'no message';
 }
 
+/** The names with a count for each one that repeats (a test failing in both projects is listed once, "×2"). */
+function grouped(names) {
+  const counts = new Map();
+  for (const name of names) counts.set(name, (counts.get(name) || 0) + 1);
+  return [...counts].map(([name, n]) => (n > 1 ? `${name} (×${n})` : name));
+}
+
 function e2eFailures(logFile) {
   const text = fs.readFileSync(logFile, 'utf8');
   return text
@@ -119,6 +126,7 @@ async function main() {
   const options = parseArgs(process.argv.slice(2));
   const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'pinsend-repeat-'));
   const load = options.load ? startLoad() : null;
+  const runs = [];
   const stopAll = () => {
     if (current) current.kill('SIGTERM');
     if (load) load.stop();
@@ -127,6 +135,7 @@ async function main() {
   for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
     process.on(signal, () => {
       stopAll();
+      console.log(`\nstopped by ${signal} after ${runs.length} finished run(s); logs in ${outDir}`);
       process.exit(130);
     });
   }
@@ -136,7 +145,6 @@ async function main() {
       (load ? `, ${load.cores} busy process(es) loading the machine` : '') +
       `; logs in ${outDir}`,
   );
-  const runs = [];
   const jest = path.join(ROOT, 'node_modules', 'jest', 'bin', 'jest.js');
   for (let i = 1; i <= options.runs; i++) {
     const resultFile = path.join(outDir, `jest-${i}.json`);
@@ -149,7 +157,7 @@ async function main() {
     runs.push({ label: `jest ${i}`, failed: names });
     const seconds = ((Date.now() - started) / 1000).toFixed(1);
     console.log(`jest ${i}/${options.runs}: ${names.length ? `FAILED (${names.length})` : 'passed'}, ${total} tests, ${seconds} s`);
-    for (const name of names) console.log(`    ${name}`);
+    for (const name of grouped(names)) console.log(`    ${name}`);
   }
   for (let i = 1; i <= options.e2e; i++) {
     const logFile = path.join(outDir, `e2e-${i}.log`);
@@ -160,7 +168,7 @@ async function main() {
     runs.push({ label: `e2e ${i}`, failed: names });
     const seconds = ((Date.now() - started) / 1000).toFixed(1);
     console.log(`e2e ${i}/${options.e2e}: ${names.length ? `FAILED (${names.length})` : 'passed'}, ${seconds} s`);
-    for (const name of names) console.log(`    ${name}`);
+    for (const name of grouped(names)) console.log(`    ${name}`);
   }
   stopAll();
 
@@ -171,7 +179,7 @@ async function main() {
   console.log(`  failed tests: ${failedRuns.reduce((n, r) => n + r.failed.length, 0)}`);
   for (const r of failedRuns) {
     console.log(`  ${r.label}:`);
-    for (const name of r.failed) console.log(`    ${name}`);
+    for (const name of grouped(r.failed)) console.log(`    ${name}`);
   }
   process.exitCode = failedRuns.length ? 1 : 0;
 }
