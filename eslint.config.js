@@ -53,7 +53,9 @@ module.exports = defineConfig([
   {
     // Aliased imports of a platform twin (`@app/…/MapSurface`) resolve to its `.native`/`.web` files, as relative ones do.
     files: ['**/*.{ts,tsx}'],
-    settings: { 'import/resolver': { typescript: { extensions: ['.native.ts', '.native.tsx', '.web.ts', '.web.tsx', '.ts', '.tsx', '.d.ts', '.js', '.jsx', '.json'] } } },
+    settings: {
+      'import/resolver': { typescript: { extensions: ['.native.ts', '.native.tsx', '.web.ts', '.web.tsx', '.ts', '.tsx', '.d.ts', '.js', '.jsx', '.json'] } },
+    },
   },
   {
     files: nodeFiles,
@@ -84,7 +86,17 @@ module.exports = defineConfig([
   },
   {
     // The logger is the one place that writes to the console; tools and stand-ins run in Node.
-    files: ['platform/util/Logger.ts', 'scripts/**', 'e2e/**', 'bench/**', 'local-services/**', 'test/**', '*.config.js', '.ci/**', 'app-specific/countries/tools/**'],
+    files: [
+      'platform/util/Logger.ts',
+      'scripts/**',
+      'e2e/**',
+      'bench/**',
+      'local-services/**',
+      'test/**',
+      '*.config.js',
+      '.ci/**',
+      'app-specific/countries/tools/**',
+    ],
     rules: { 'no-console': 'off', '@typescript-eslint/no-require-imports': 'off', 'expo/no-dynamic-env-var': 'off' },
   },
   {

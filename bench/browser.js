@@ -49,7 +49,10 @@ function markWatcher() {
   };
   window.__benchLongTasks = [];
   try {
-    new PerformanceObserver((list) => list.getEntries().forEach((e) => window.__benchLongTasks.push({ start: e.startTime, duration: e.duration }))).observe({ type: 'longtask', buffered: true });
+    new PerformanceObserver((list) => list.getEntries().forEach((e) => window.__benchLongTasks.push({ start: e.startTime, duration: e.duration }))).observe({
+      type: 'longtask',
+      buffered: true,
+    });
   } catch {
     /* no long-task timing */
   }
@@ -328,7 +331,18 @@ async function storageWriteInPage(rounds) {
   });
   db.close();
   const med = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-  return { documentMB: text.length / 1e6, readMs: g1 - g0, parseMs: g2 - g1, joinMs: med(out.joinMs), putMs: med(out.putMs), completeMs: med(out.completeMs), stringifyMs: med(out.stringifyMs), blobMs: med(out.blobMs), putBlobMs: med(out.putBlobMs), postToWorkerMs: med(out.postToWorkerMs) };
+  return {
+    documentMB: text.length / 1e6,
+    readMs: g1 - g0,
+    parseMs: g2 - g1,
+    joinMs: med(out.joinMs),
+    putMs: med(out.putMs),
+    completeMs: med(out.completeMs),
+    stringifyMs: med(out.stringifyMs),
+    blobMs: med(out.blobMs),
+    putBlobMs: med(out.putBlobMs),
+    postToWorkerMs: med(out.postToWorkerMs),
+  };
 }
 
 /*
@@ -339,14 +353,24 @@ async function keystroke(browser, appUrl) {
   const { context, page, errors, seeded } = await openSeeded(browser, appUrl, { count: 200, ...PHOTO_200 });
   try {
     const storageStep = await page.evaluate(storageWriteInPage, 5);
-    const hasScreen = fs.readdirSync(path.join(ROOT, 'app-specific')).includes('screens') && fs.existsSync(path.join(ROOT, 'app-specific', 'screens', 'LocationScreen'));
+    const hasScreen =
+      fs.readdirSync(path.join(ROOT, 'app-specific')).includes('screens') && fs.existsSync(path.join(ROOT, 'app-specific', 'screens', 'LocationScreen'));
     if (!hasScreen) return { storageStep, screen: null };
     await page.addInitScript(() => {
       window.__benchTasks = [];
       window.__benchEvents = [];
       window.__benchPuts = [];
-      new PerformanceObserver((list) => list.getEntries().forEach((e) => window.__benchTasks.push({ start: e.startTime, duration: e.duration }))).observe({ type: 'longtask', buffered: true });
-      new PerformanceObserver((list) => list.getEntries().forEach((e) => window.__benchEvents.push({ name: e.name, start: e.startTime, duration: e.duration, processing: e.processingEnd - e.processingStart }))).observe({ type: 'event', durationThreshold: 16, buffered: true });
+      new PerformanceObserver((list) => list.getEntries().forEach((e) => window.__benchTasks.push({ start: e.startTime, duration: e.duration }))).observe({
+        type: 'longtask',
+        buffered: true,
+      });
+      new PerformanceObserver((list) =>
+        list
+          .getEntries()
+          .forEach((e) =>
+            window.__benchEvents.push({ name: e.name, start: e.startTime, duration: e.duration, processing: e.processingEnd - e.processingStart }),
+          ),
+      ).observe({ type: 'event', durationThreshold: 16, buffered: true });
       const put = IDBObjectStore.prototype.put;
       IDBObjectStore.prototype.put = function (value, key) {
         const t0 = performance.now();
@@ -378,38 +402,75 @@ async function keystroke(browser, appUrl) {
       const end = Date.now() + 10000;
       let state;
       for (;;) {
-        state = await page.evaluate(() => ({ puts: window.__benchPuts.filter((p) => p.key === 'LocationStore'), tasks: window.__benchTasks, events: window.__benchEvents }));
+        state = await page.evaluate(() => ({
+          puts: window.__benchPuts.filter((p) => p.key === 'LocationStore'),
+          tasks: window.__benchTasks,
+          events: window.__benchEvents,
+        }));
         if ((state.puts.length && state.puts.every((p) => p.complete)) || Date.now() > end) break;
         await new Promise((r2) => setTimeout(r2, 20));
       }
       await page.waitForTimeout(300);
-      state = await page.evaluate(() => ({ puts: window.__benchPuts.filter((p) => p.key === 'LocationStore'), tasks: window.__benchTasks, events: window.__benchEvents }));
+      state = await page.evaluate(() => ({
+        puts: window.__benchPuts.filter((p) => p.key === 'LocationStore'),
+        tasks: window.__benchTasks,
+        events: window.__benchEvents,
+      }));
       const tasks = state.tasks.filter((t) => t.start >= before);
       samples.push({
         writes: state.puts.length,
         longestTaskMs: tasks.length ? Math.max(...tasks.map((t) => t.duration)) : 0,
-        inputToPaintMs: state.events.filter((e) => e.name.startsWith('key') || e.name === 'input' || e.name === 'beforeinput').reduce((m, e) => Math.max(m, e.duration), 0),
+        inputToPaintMs: state.events
+          .filter((e) => e.name.startsWith('key') || e.name === 'input' || e.name === 'beforeinput')
+          .reduce((m, e) => Math.max(m, e.duration), 0),
         putMs: state.puts.reduce((n, p) => n + (p.end - p.start), 0),
       });
     }
     // The document that landed is whole and holds the typed text in the right place only.
-    const landed = await page.evaluate(async ({ photo, snapshot }) => {
-      const db = await new Promise((resolve) => {
-        const r = indexedDB.open('pinsend');
-        r.onsuccess = () => resolve(r.result);
-      });
-      const text = await new Promise((resolve) => {
-        const get = db.transaction('key-value').objectStore('key-value').get('LocationStore');
-        get.onsuccess = () => resolve(get.result);
-      });
-      const doc = JSON.parse(text);
-      return {
-        places: doc.locationList.length,
-        edited: doc.locationList.find((p) => p.name === 'Place 199')?.description,
-        othersIntact: doc.locationList.every((p, i) => p.name === `Place ${i}` && (i === 199 || p.description === `Floor ${i % 9}, door ${i}`) && p.imageBase64 === photo && p.mapSnapshotBase64 === snapshot),
-        firstDifference: doc.locationList.map((p, i) => [i, p]).filter(([i, p]) => !(p.name === `Place ${i}` && (i === 199 || p.description === `Floor ${i % 9}, door ${i}`) && p.imageBase64 === photo && p.mapSnapshotBase64 === snapshot)).map(([i, p]) => ({ i, name: p.name, description: p.description, photo: (p.imageBase64 || '').length, snapshot: (p.mapSnapshotBase64 || '').length }))[0] || null,
-      };
-    }, { photo: seeded.photo, snapshot: seeded.snapshot });
+    const landed = await page.evaluate(
+      async ({ photo, snapshot }) => {
+        const db = await new Promise((resolve) => {
+          const r = indexedDB.open('pinsend');
+          r.onsuccess = () => resolve(r.result);
+        });
+        const text = await new Promise((resolve) => {
+          const get = db.transaction('key-value').objectStore('key-value').get('LocationStore');
+          get.onsuccess = () => resolve(get.result);
+        });
+        const doc = JSON.parse(text);
+        return {
+          places: doc.locationList.length,
+          edited: doc.locationList.find((p) => p.name === 'Place 199')?.description,
+          othersIntact: doc.locationList.every(
+            (p, i) =>
+              p.name === `Place ${i}` &&
+              (i === 199 || p.description === `Floor ${i % 9}, door ${i}`) &&
+              p.imageBase64 === photo &&
+              p.mapSnapshotBase64 === snapshot,
+          ),
+          firstDifference:
+            doc.locationList
+              .map((p, i) => [i, p])
+              .filter(
+                ([i, p]) =>
+                  !(
+                    p.name === `Place ${i}` &&
+                    (i === 199 || p.description === `Floor ${i % 9}, door ${i}`) &&
+                    p.imageBase64 === photo &&
+                    p.mapSnapshotBase64 === snapshot
+                  ),
+              )
+              .map(([i, p]) => ({
+                i,
+                name: p.name,
+                description: p.description,
+                photo: (p.imageBase64 || '').length,
+                snapshot: (p.mapSnapshotBase64 || '').length,
+              }))[0] || null,
+        };
+      },
+      { photo: seeded.photo, snapshot: seeded.snapshot },
+    );
     return {
       storageStep,
       screen: {
@@ -471,8 +532,14 @@ async function profileStartup(browser, appUrl, appOut) {
     return {
       homeDrawnMs: until,
       profiledMs: +total.toFixed(0),
-      groups: [...groups.entries()].map(([name, msSelf]) => ({ name, ms: +msSelf.toFixed(1) })).sort((a, b) => b.ms - a.ms).slice(0, 25),
-      functions: [...files.entries()].map(([name, msSelf]) => ({ name, ms: +msSelf.toFixed(1) })).sort((a, b) => b.ms - a.ms).slice(0, 25),
+      groups: [...groups.entries()]
+        .map(([name, msSelf]) => ({ name, ms: +msSelf.toFixed(1) }))
+        .sort((a, b) => b.ms - a.ms)
+        .slice(0, 25),
+      functions: [...files.entries()]
+        .map(([name, msSelf]) => ({ name, ms: +msSelf.toFixed(1) }))
+        .sort((a, b) => b.ms - a.ms)
+        .slice(0, 25),
     };
   } finally {
     await context.close();
@@ -523,7 +590,14 @@ module.exports = { runBrowserBench };
 
 if (require.main === module) {
   runBrowserBench({ log: (m) => process.stderr.write(`${m}\n`) }).then(
-    (r) => console.log(JSON.stringify({ ...r, size: { app: { raw: r.size.app.raw, gzip: r.size.app.gzip, groups: r.size.app.groups.slice(0, 15) }, blank: r.size.blank } }, null, 1)),
+    (r) =>
+      console.log(
+        JSON.stringify(
+          { ...r, size: { app: { raw: r.size.app.raw, gzip: r.size.app.gzip, groups: r.size.app.groups.slice(0, 15) }, blank: r.size.blank } },
+          null,
+          1,
+        ),
+      ),
     (e) => {
       console.error(e);
       process.exit(1);

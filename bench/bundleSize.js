@@ -24,7 +24,10 @@ function groupOf(source) {
     const rest = s.slice(nm + 'node_modules/'.length).split('/');
     return rest[0].startsWith('@') ? `${rest[0]}/${rest[1]}` : rest[0];
   }
-  const parts = s.replace(/^(\.\.\/)+/, '').replace(/^\/?work\/main\//, '').split('/');
+  const parts = s
+    .replace(/^(\.\.\/)+/, '')
+    .replace(/^\/?work\/main\//, '')
+    .split('/');
   return parts.length > 2 ? `${parts[0]}/${parts[1]}` : parts.join('/');
 }
 
@@ -42,14 +45,18 @@ function attribute(file) {
     if (!entry) bySource.set(key, (entry = []));
     entry.push(text);
   };
-  consumer.eachMapping((m) => {
-    if (last && last.generatedLine === m.generatedLine) {
-      add(last.source, lines[last.generatedLine - 1].slice(last.generatedColumn, m.generatedColumn));
-    } else if (last) {
-      add(last.source, lines[last.generatedLine - 1].slice(last.generatedColumn));
-    }
-    last = m;
-  }, null, SourceMapConsumer.GENERATED_ORDER);
+  consumer.eachMapping(
+    (m) => {
+      if (last && last.generatedLine === m.generatedLine) {
+        add(last.source, lines[last.generatedLine - 1].slice(last.generatedColumn, m.generatedColumn));
+      } else if (last) {
+        add(last.source, lines[last.generatedLine - 1].slice(last.generatedColumn));
+      }
+      last = m;
+    },
+    null,
+    SourceMapConsumer.GENERATED_ORDER,
+  );
   if (last) add(last.source, lines[last.generatedLine - 1].slice(last.generatedColumn));
   return bySource;
 }
@@ -70,10 +77,7 @@ function measureExport(outDir, { attributeSources = false } = {}) {
       groups.set(g, (groups.get(g) ?? '') + text);
     }
   }
-  const table = (m) =>
-    [...m.entries()]
-      .map(([name, text]) => ({ name, raw: Buffer.byteLength(text), gzip: gzipSize(text) }))
-      .sort((a, b) => b.raw - a.raw);
+  const table = (m) => [...m.entries()].map(([name, text]) => ({ name, raw: Buffer.byteLength(text), gzip: gzipSize(text) })).sort((a, b) => b.raw - a.raw);
   return { raw, gzip, groups: table(groups), sources: table(sources) };
 }
 

@@ -56,7 +56,11 @@ it('measures', async () => {
   const sendDirect = async (inputs: CreateShareInput[]) => {
     const t0 = now();
     for (const input of inputs) {
-      const answer = await nodeFetch(endpoint, { method: 'POST', headers, body: JSON.stringify({ query: CloudBackendHelper.mutations.createShare, variables: { input } }) });
+      const answer = await nodeFetch(endpoint, {
+        method: 'POST',
+        headers,
+        body: JSON.stringify({ query: CloudBackendHelper.mutations.createShare, variables: { input } }),
+      });
       const body = JSON.parse(await answer.text());
       if (!answer.ok || body.errors) throw new Error(`direct request failed: ${JSON.stringify(body)}`);
     }
@@ -74,7 +78,11 @@ it('measures', async () => {
     Array.from({ length: 8 }, async () => {
       while (next < parallel.length) {
         const input = parallel[next++];
-        const answer = await nodeFetch(endpoint, { method: 'POST', headers, body: JSON.stringify({ query: CloudBackendHelper.mutations.createShare, variables: { input } }) });
+        const answer = await nodeFetch(endpoint, {
+          method: 'POST',
+          headers,
+          body: JSON.stringify({ query: CloudBackendHelper.mutations.createShare, variables: { input } }),
+        });
         await answer.text();
       }
     }),

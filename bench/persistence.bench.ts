@@ -19,7 +19,10 @@ const ROUNDS = 15;
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const now = () => Number(process.hrtime.bigint()) / 1e6;
-const base64 = (n: number, seed: number) => Buffer.alloc(Math.ceil((n * 3) / 4), seed % 251).toString('base64').slice(0, n);
+const base64 = (n: number, seed: number) =>
+  Buffer.alloc(Math.ceil((n * 3) / 4), seed % 251)
+    .toString('base64')
+    .slice(0, n);
 
 it('measures', async () => {
   const written: { at: number; length: number }[] = [];
@@ -55,7 +58,15 @@ it('measures', async () => {
   const documentLength = written[written.length - 1].length;
 
   const stringifyMs: number[] = [];
-  const plain = toJS({ locationList: store.locationList.map((l) => ({ ...toJS(l), ...l.backendArgs, imageBase64: l.imageBase64, mapSnapshotBase64: l.mapSnapshotBase64, imageUri: l.imageUri })) });
+  const plain = toJS({
+    locationList: store.locationList.map((l) => ({
+      ...toJS(l),
+      ...l.backendArgs,
+      imageBase64: l.imageBase64,
+      mapSnapshotBase64: l.mapSnapshotBase64,
+      imageUri: l.imageUri,
+    })),
+  });
   for (let r = 0; r < ROUNDS; r++) {
     const t = now();
     JSON.stringify(plain);

@@ -40,15 +40,25 @@ async function nodeFigures() {
         process.execPath,
         [
           require.resolve('jest/bin/jest', { paths: [root] }),
-          '--selectProjects', 'ios',
-          '--testMatch', '<rootDir>/bench/**/*.bench.ts',
-          '--testPathIgnorePatterns', '/node_modules/',
+          '--selectProjects',
+          'ios',
+          '--testMatch',
+          '<rootDir>/bench/**/*.bench.ts',
+          '--testPathIgnorePatterns',
+          '/node_modules/',
           '--runInBand',
           '--silent',
         ],
         {
           cwd: root,
-          env: { ...process.env, PINSEND_BENCH_OUT: persistenceOut, PINSEND_BENCH_QUEUE_OUT: queueOut, PINSEND_BENCH_GRAPHQL: url, PINSEND_BENCH_GRAPHQL_KEY: apiKey, PINSEND_BENCH_INSPECTION_KEY: inspectionKey },
+          env: {
+            ...process.env,
+            PINSEND_BENCH_OUT: persistenceOut,
+            PINSEND_BENCH_QUEUE_OUT: queueOut,
+            PINSEND_BENCH_GRAPHQL: url,
+            PINSEND_BENCH_GRAPHQL_KEY: apiKey,
+            PINSEND_BENCH_INSPECTION_KEY: inspectionKey,
+          },
           stdio: ['ignore', 'ignore', 'pipe'],
         },
       );
@@ -85,41 +95,133 @@ function rowsOf({ node, browser }) {
     const s = browser.start;
     const r0 = ratio(s.home0Ms, s.blankMs);
     const r200 = ratio(s.home200Ms, s.blankMs);
-    rows.push({ figure: `Start-up to the home list drawn, 0 places (median of ${s.runs})`, measured: ms(s.home0Ms), floor: `blank app ${ms(s.blankMs)}`, ratio: x(r0), target: '≤ 1.5×', met: verdict(r0 === null ? null : r0 <= 1.5) });
-    rows.push({ figure: `Start-up to the home list drawn, 200 photo places, ${s.documentMB} MB (median of ${s.runs})`, measured: ms(s.home200Ms), floor: `blank app ${ms(s.blankMs)}`, ratio: x(r200), target: '≤ 2×', met: verdict(r200 === null ? null : r200 <= 2) });
-    rows.push({ figure: 'Start-up to the tab bar drawn, 0 / 200 places', measured: `${ms(s.shell0Ms)} / ${ms(s.shell200Ms)}`, floor: `blank app ${ms(s.blankMs)}`, ratio: `${x(ratio(s.shell0Ms, s.blankMs))} / ${x(ratio(s.shell200Ms, s.blankMs))}`, target: '(context)', met: '' });
+    rows.push({
+      figure: `Start-up to the home list drawn, 0 places (median of ${s.runs})`,
+      measured: ms(s.home0Ms),
+      floor: `blank app ${ms(s.blankMs)}`,
+      ratio: x(r0),
+      target: '≤ 1.5×',
+      met: verdict(r0 === null ? null : r0 <= 1.5),
+    });
+    rows.push({
+      figure: `Start-up to the home list drawn, 200 photo places, ${s.documentMB} MB (median of ${s.runs})`,
+      measured: ms(s.home200Ms),
+      floor: `blank app ${ms(s.blankMs)}`,
+      ratio: x(r200),
+      target: '≤ 2×',
+      met: verdict(r200 === null ? null : r200 <= 2),
+    });
+    rows.push({
+      figure: 'Start-up to the tab bar drawn, 0 / 200 places',
+      measured: `${ms(s.shell0Ms)} / ${ms(s.shell200Ms)}`,
+      floor: `blank app ${ms(s.blankMs)}`,
+      ratio: `${x(ratio(s.shell0Ms, s.blankMs))} / ${x(ratio(s.shell200Ms, s.blankMs))}`,
+      target: '(context)',
+      met: '',
+    });
     const lt = s.longTasks || {};
-    if (lt.app0) rows.push({ figure: 'Main-thread long tasks before the home list is drawn, 0 / 200 places (script evaluation, first render, the stored document)', measured: `${ms(lt.app0.totalMs)} / ${ms(lt.app200.totalMs)}`, floor: `blank app ${ms(lt.blank.totalMs)}`, ratio: '', target: '(context)', met: '' });
+    if (lt.app0)
+      rows.push({
+        figure: 'Main-thread long tasks before the home list is drawn, 0 / 200 places (script evaluation, first render, the stored document)',
+        measured: `${ms(lt.app0.totalMs)} / ${ms(lt.app200.totalMs)}`,
+        floor: `blank app ${ms(lt.blank.totalMs)}`,
+        ratio: '',
+        target: '(context)',
+        met: '',
+      });
     const st = browser.key && browser.key.storageStep;
     if (st && st.readMs !== undefined && s.home200Ms !== null) {
       const floor = s.blankMs + st.readMs + st.parseMs;
-      rows.push({ figure: `  the platform's own cost of the stored document: IndexedDB read + JSON.parse of ${st.documentMB.toFixed(1)} MB`, measured: `${ms(st.readMs)} + ${ms(st.parseMs)}`, floor: `blank app + both ${ms(floor)}`, ratio: x(ratio(s.home200Ms, floor)), target: '(context)', met: '' });
+      rows.push({
+        figure: `  the platform's own cost of the stored document: IndexedDB read + JSON.parse of ${st.documentMB.toFixed(1)} MB`,
+        measured: `${ms(st.readMs)} + ${ms(st.parseMs)}`,
+        floor: `blank app + both ${ms(floor)}`,
+        ratio: x(ratio(s.home200Ms, floor)),
+        target: '(context)',
+        met: '',
+      });
     }
     const z = browser.size;
-    rows.push({ figure: 'Web script, gzipped (raw)', measured: `${kb(z.app.gzip)} (${kb(z.app.raw)})`, floor: `blank app ${kb(z.blank.gzip)} (${kb(z.blank.raw)})`, ratio: x(ratio(z.app.gzip, z.blank.gzip)), target: 'report', met: '' });
+    rows.push({
+      figure: 'Web script, gzipped (raw)',
+      measured: `${kb(z.app.gzip)} (${kb(z.app.raw)})`,
+      floor: `blank app ${kb(z.blank.gzip)} (${kb(z.blank.raw)})`,
+      ratio: x(ratio(z.app.gzip, z.blank.gzip)),
+      target: 'report',
+      met: '',
+    });
   }
   if (node && node.persistence) {
     const p = node.persistence;
     const r = ratio(p.oneChangeUntilWrittenMs, FRAME_MS);
-    rows.push({ figure: `One description keystroke, ${p.places} photo places (${p.documentMB} MB): change until the whole document is handed to the storage (Node, real persistence code)`, measured: ms(p.oneChangeUntilWrittenMs), floor: `one frame ${ms(FRAME_MS)}`, ratio: x(r), target: '< 1×', met: verdict(r < 1) });
-    rows.push({ figure: '  of which: re-serialising the changed place in its own turn / joining and handing over the document', measured: `${ms(p.oneChangeInTurnMs)} / ${ms(p.assembleAndHandOverMs)}`, floor: `JSON.stringify of the whole document ${ms(p.jsonStringifyWholeDocumentMs)}`, ratio: x(ratio(p.oneChangeUntilWrittenMs, p.jsonStringifyWholeDocumentMs)), target: '(context)', met: '' });
+    rows.push({
+      figure: `One description keystroke, ${p.places} photo places (${p.documentMB} MB): change until the whole document is handed to the storage (Node, real persistence code)`,
+      measured: ms(p.oneChangeUntilWrittenMs),
+      floor: `one frame ${ms(FRAME_MS)}`,
+      ratio: x(r),
+      target: '< 1×',
+      met: verdict(r < 1),
+    });
+    rows.push({
+      figure: '  of which: re-serialising the changed place in its own turn / joining and handing over the document',
+      measured: `${ms(p.oneChangeInTurnMs)} / ${ms(p.assembleAndHandOverMs)}`,
+      floor: `JSON.stringify of the whole document ${ms(p.jsonStringifyWholeDocumentMs)}`,
+      ratio: x(ratio(p.oneChangeUntilWrittenMs, p.jsonStringifyWholeDocumentMs)),
+      target: '(context)',
+      met: '',
+    });
   }
   if (browser && browser.key) {
     const k = browser.key;
     if (k.storageStep) {
       const st = k.storageStep;
       const main = st.joinMs + st.putMs;
-      rows.push({ figure: `The storage step in Chromium, ${st.documentMB.toFixed(1)} MB: joining the pieces + IndexedDB put of the text, main thread`, measured: `${ms(st.joinMs)} + ${ms(st.putMs)}`, floor: `one frame ${ms(FRAME_MS)}`, ratio: x(ratio(main, FRAME_MS)), target: '< 1×', met: verdict(main < FRAME_MS) });
-      rows.push({ figure: '  alternatives: Blob of the pieces + put of the Blob / pieces posted to a worker', measured: `${ms(st.blobMs)} + ${ms(st.putBlobMs)} / ${ms(st.postToWorkerMs)}`, floor: `one frame ${ms(FRAME_MS)}`, ratio: `${x(ratio(st.blobMs + st.putBlobMs, FRAME_MS))} / ${x(ratio(st.postToWorkerMs, FRAME_MS))}`, target: '(context)', met: '' });
+      rows.push({
+        figure: `The storage step in Chromium, ${st.documentMB.toFixed(1)} MB: joining the pieces + IndexedDB put of the text, main thread`,
+        measured: `${ms(st.joinMs)} + ${ms(st.putMs)}`,
+        floor: `one frame ${ms(FRAME_MS)}`,
+        ratio: x(ratio(main, FRAME_MS)),
+        target: '< 1×',
+        met: verdict(main < FRAME_MS),
+      });
+      rows.push({
+        figure: '  alternatives: Blob of the pieces + put of the Blob / pieces posted to a worker',
+        measured: `${ms(st.blobMs)} + ${ms(st.putBlobMs)} / ${ms(st.postToWorkerMs)}`,
+        floor: `one frame ${ms(FRAME_MS)}`,
+        ratio: `${x(ratio(st.blobMs + st.putBlobMs, FRAME_MS))} / ${x(ratio(st.postToWorkerMs, FRAME_MS))}`,
+        target: '(context)',
+        met: '',
+      });
     }
     if (k.screen && !k.screen.error) {
       const sc = k.screen;
       const r = ratio(sc.longestTaskMs, FRAME_MS);
       const intact = sc.landed && sc.landed.places === 200 && sc.landed.othersIntact && /x{7}$/.test(sc.landed.edited || '');
-      rows.push({ figure: 'One keystroke in the place screen\'s description, Chromium: longest main-thread task until the document is in IndexedDB (median of 7)', measured: ms(sc.longestTaskMs), floor: `one frame ${ms(FRAME_MS)}`, ratio: x(r), target: '< 1×', met: verdict(r < 1) });
-      rows.push({ figure: '  input to next paint / stored document whole and correct', measured: `${ms(sc.inputToPaintMs)} / ${intact ? 'yes' : 'NO'}`, floor: '', ratio: '', target: 'whole document', met: verdict(intact) });
+      rows.push({
+        figure: "One keystroke in the place screen's description, Chromium: longest main-thread task until the document is in IndexedDB (median of 7)",
+        measured: ms(sc.longestTaskMs),
+        floor: `one frame ${ms(FRAME_MS)}`,
+        ratio: x(r),
+        target: '< 1×',
+        met: verdict(r < 1),
+      });
+      rows.push({
+        figure: '  input to next paint / stored document whole and correct',
+        measured: `${ms(sc.inputToPaintMs)} / ${intact ? 'yes' : 'NO'}`,
+        floor: '',
+        ratio: '',
+        target: 'whole document',
+        met: verdict(intact),
+      });
     } else {
-      rows.push({ figure: 'One keystroke in the place screen, Chromium', measured: k.error || (k.screen && k.screen.error) || 'the place screen is not in the app', floor: '', ratio: '', target: '< 1×', met: 'n/a' });
+      rows.push({
+        figure: 'One keystroke in the place screen, Chromium',
+        measured: k.error || (k.screen && k.screen.error) || 'the place screen is not in the app',
+        floor: '',
+        ratio: '',
+        target: '< 1×',
+        met: 'n/a',
+      });
     }
   }
   if (browser && browser.scroll) {
@@ -138,9 +240,31 @@ function rowsOf({ node, browser }) {
   if (node && node.queue) {
     const q = node.queue;
     const r = ratio(q.queueDrainPerSecond, q.directSerialPerSecond);
-    rows.push({ figure: `Job queue draining ${q.jobs} createShare jobs against the GraphQL stand-in`, measured: `${q.queueDrainPerSecond} jobs/s`, floor: `same requests sent directly, one at a time: ${q.directSerialPerSecond}/s`, ratio: x(r), target: '≥ 0.5×', met: verdict(r >= 0.5) });
-    if (q.queueDrainImmediatePerSecond) rows.push({ figure: '  what-if: the same drain with the queue\'s zero-delay timer of each run made an immediate', measured: `${q.queueDrainImmediatePerSecond} jobs/s`, floor: `${q.directSerialPerSecond}/s`, ratio: x(ratio(q.queueDrainImmediatePerSecond, q.directSerialPerSecond)), target: '(context)', met: '' });
-    rows.push({ figure: '  the queue\'s own time per job (handler that sends nothing) / stand-in with 8 requests in flight', measured: `${q.queueOwnMsPerJob} ms`, floor: `${q.directParallel8PerSecond}/s`, ratio: '', target: '(context)', met: '' });
+    rows.push({
+      figure: `Job queue draining ${q.jobs} createShare jobs against the GraphQL stand-in`,
+      measured: `${q.queueDrainPerSecond} jobs/s`,
+      floor: `same requests sent directly, one at a time: ${q.directSerialPerSecond}/s`,
+      ratio: x(r),
+      target: '≥ 0.5×',
+      met: verdict(r >= 0.5),
+    });
+    if (q.queueDrainImmediatePerSecond)
+      rows.push({
+        figure: "  what-if: the same drain with the queue's zero-delay timer of each run made an immediate",
+        measured: `${q.queueDrainImmediatePerSecond} jobs/s`,
+        floor: `${q.directSerialPerSecond}/s`,
+        ratio: x(ratio(q.queueDrainImmediatePerSecond, q.directSerialPerSecond)),
+        target: '(context)',
+        met: '',
+      });
+    rows.push({
+      figure: "  the queue's own time per job (handler that sends nothing) / stand-in with 8 requests in flight",
+      measured: `${q.queueOwnMsPerJob} ms`,
+      floor: `${q.directParallel8PerSecond}/s`,
+      ratio: '',
+      target: '(context)',
+      met: '',
+    });
   }
   return rows;
 }
@@ -168,7 +292,7 @@ async function main() {
     } else if (pr) console.log(`\nProfiled start-up: ${pr.error}`);
     if (results.browser.start.pageErrors.length) console.log(`\nPage errors: ${results.browser.start.pageErrors.join('; ')}`);
   }
-  if ((results.node && (!results.node.persistence || !results.node.queue))) process.exitCode = 1;
+  if (results.node && (!results.node.persistence || !results.node.queue)) process.exitCode = 1;
 }
 
 main().catch((error) => {

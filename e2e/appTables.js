@@ -89,6 +89,11 @@ function strict(value, where) {
 
 const tables = readTables();
 
-module.exports = { texts: strict(tables.texts, 'texts'), ids: strict(tables.ids, 'ids'), countryNames: strict(tables.countryNames, 'countryNames'), readTables };
+module.exports = {
+  texts: strict(tables.texts, 'texts'),
+  ids: strict(tables.ids, 'ids'),
+  countryNames: strict(tables.countryNames, 'countryNames'),
+  readTables,
+};
 
 if (require.main === module) process.stdout.write(`${JSON.stringify(tables, null, 2)}\n`);

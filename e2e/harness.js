@@ -48,7 +48,9 @@ const test = base.extend({
       web,
       artifacts: ARTIFACTS,
       async records(mutation) {
-        const res = await fetch(`http://127.0.0.1:${services.graphql.port}/__records${mutation ? `?mutation=${mutation}` : ''}`, { headers: services.inspectionHeaders });
+        const res = await fetch(`http://127.0.0.1:${services.graphql.port}/__records${mutation ? `?mutation=${mutation}` : ''}`, {
+          headers: services.inspectionHeaders,
+        });
         return res.json();
       },
       async objects() {

@@ -58,11 +58,7 @@ for (const locale of Object.keys(texts)) {
     await page.getByTestId(`drawer-backdrop-${t.drawerSide}`).waitFor({ state: 'visible' });
     await untilAtRest(drawer, 'the drawer slid out');
     expect(await byId(page, ids.Drawer.appIcon).isVisible(), 'app icon in the drawer').toBe(true);
-    expect(await rowTexts(page, [ids.Drawer.rateUsItem, ids.Drawer.tellYourFriendItem, ids.Drawer.contactUsItem])).toStrictEqual([
-      t.rate,
-      t.tell,
-      t.contact,
-    ]);
+    expect(await rowTexts(page, [ids.Drawer.rateUsItem, ids.Drawer.tellYourFriendItem, ids.Drawer.contactUsItem])).toStrictEqual([t.rate, t.tell, t.contact]);
     for (const hidden of [ids.Drawer.loginOrSignUpItem, ids.Drawer.settingsItem, ids.Drawer.howItWorksItem, ids.Drawer.changePasswordItem]) {
       expect(await page.locator(`[data-testid="${hidden}"], [aria-label="${hidden}"]`).count(), `${hidden} is not drawn`).toBe(0);
     }
@@ -88,7 +84,10 @@ for (const locale of Object.keys(texts)) {
     }
     const rowsTop = [];
     for (const label of [t.rate, t.tell, t.contact, t.legal]) rowsTop.push((await extra.getByText(label, { exact: true }).boundingBox()).y);
-    expect([...rowsTop].sort((a, b) => a - b), 'rows in table order').toStrictEqual(rowsTop);
+    expect(
+      [...rowsTop].sort((a, b) => a - b),
+      'rows in table order',
+    ).toStrictEqual(rowsTop);
     await settled(page);
     await page.screenshot({ path: path.join(ctx.artifacts, `info-screens-extra-${locale}.png`) });
 

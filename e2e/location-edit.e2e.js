@@ -201,12 +201,15 @@ for (const locale of Object.keys(texts)) {
     await untilAtRest(viewer, 'the image viewer slid up');
     // Both clicks in one task: the photo tells a double click by the time between its clicks,
     // which a busy machine could stretch past the limit between two separate inputs.
-    await page.evaluate(({ x, y }) => {
-      const target = document.elementFromPoint(x, y);
-      for (let detail = 1; detail <= 2; detail += 1) {
-        target.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, clientX: x, clientY: y, detail }));
-      }
-    }, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
+    await page.evaluate(
+      ({ x, y }) => {
+        const target = document.elementFromPoint(x, y);
+        for (let detail = 1; detail <= 2; detail += 1) {
+          target.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, clientX: x, clientY: y, detail }));
+        }
+      },
+      { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+    );
     await until('the picture zoomed to twice its size', async () => Math.abs((await photoTransform(page)).scale - 2) < 0.001);
     await dragDown(page, box, 200);
     await until('the zoomed picture panned down', async () => (await photoTransform(page)).y > 0);

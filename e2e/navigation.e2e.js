@@ -55,7 +55,10 @@ for (const locale of Object.keys(texts)) {
     await backdrop.waitFor({ state: 'visible' });
     // The drawer screen fills the panel: the app icon over its rows.
     await untilAtRest(page.locator(`[aria-label="${ids.Drawer.rootView}"]`), 'the drawer slid out');
-    expect(await page.locator(`[aria-label="${ids.Drawer.appIcon}"], [data-testid="${ids.Drawer.appIcon}"]`).first().isVisible(), 'app icon in the drawer').toBe(true);
+    expect(
+      await page.locator(`[aria-label="${ids.Drawer.appIcon}"], [data-testid="${ids.Drawer.appIcon}"]`).first().isVisible(),
+      'app icon in the drawer',
+    ).toBe(true);
     expect(await page.getByTestId(ids.Drawer.contactUsItem).isVisible(), 'contact row in the drawer').toBe(true);
     await page.screenshot({ path: path.join(ctx.artifacts, `navigation-drawer-${locale}.png`) });
     const panel = await page.evaluate((side) => {

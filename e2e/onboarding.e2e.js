@@ -129,9 +129,7 @@ for (const locale of Object.keys(texts)) {
 
     // Closing asked for the notification permission and kept the answer.
     const allowed = text.notifications === 'granted';
-    await until('the permission answer stored', async () =>
-      (await readDoc(page, 'AppStore'))?.includes(`"isNotificationOn":${allowed}`),
-    );
+    await until('the permission answer stored', async () => (await readDoc(page, 'AppStore'))?.includes(`"isNotificationOn":${allowed}`));
     expect(await page.evaluate(() => Notification.permission)).toBe(allowed ? 'granted' : 'denied');
 
     // The home screen answers: its create button opens the create screen.

@@ -142,9 +142,7 @@ async function settled(page) {
         w.observer = new MutationObserver(() => (w.changed = true));
         w.observer.observe(document.documentElement, { attributes: true, childList: true, subtree: true, characterData: true });
       }
-      const animating = document
-        .getAnimations()
-        .some((a) => a.playState === 'running' && a.effect && a.effect.getComputedTiming().iterations !== Infinity);
+      const animating = document.getAnimations().some((a) => a.playState === 'running' && a.effect && a.effect.getComputedTiming().iterations !== Infinity);
       watch.quietFrames = watch.changed || animating ? 0 : watch.quietFrames + 1;
       watch.changed = false;
       if (watch.quietFrames < 3) return false;

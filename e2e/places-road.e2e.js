@@ -118,7 +118,10 @@ for (const locale of Object.keys(texts)) {
       const list = Array.isArray(all) ? all : all.objects || [];
       return list.length > photosBefore ? list : null;
     });
-    expect(objects.some((key) => /\/public\/[0-9a-f-]{36}\.png$/.test(key)), JSON.stringify(objects)).toBe(true);
+    expect(
+      objects.some((key) => /\/public\/[0-9a-f-]{36}\.png$/.test(key)),
+      JSON.stringify(objects),
+    ).toBe(true);
 
     // Share to a saved contact: WhatsApp's link carries the message; the share is recorded.
     const sharesBefore = (await ctx.records('createShare')).length;

@@ -123,20 +123,43 @@ test('map snapshot: 200 by 180 JPEG of the tiles with the marker on the point', 
   const { template } = await tiles.start(0);
   const { page, errors, close } = await newPage(ctx);
   try {
-    const state = { center: { latitude: 24.7136, longitude: 46.6753 }, zoom: 15, viewWidth: 412, viewHeight: 860, marker: { latitude: 24.7136, longitude: 46.6753 } };
+    const state = {
+      center: { latitude: 24.7136, longitude: 46.6753 },
+      zoom: 15,
+      viewWidth: 412,
+      viewHeight: 860,
+      marker: { latitude: 24.7136, longitude: 46.6753 },
+    };
     const base64 = await page.evaluate(
-      ({ state, template }) => window.load('platform/maps/MapSnapshot').MapSnapshot.render({ ...state, tileUrlTemplate: template }, { width: 200, height: 180, format: 'jpg', quality: 0.9 }),
+      ({ state, template }) =>
+        window
+          .load('platform/maps/MapSnapshot')
+          .MapSnapshot.render({ ...state, tileUrlTemplate: template }, { width: 200, height: 180, format: 'jpg', quality: 0.9 }),
       { state, template },
     );
     expect(base64.startsWith('data:'), 'no data-URL prefix').toBe(false);
-    const shot = await inspect(page, base64, 'image/jpeg', [[10, 10], [190, 170], [100, 80], [100, 95]]);
+    const shot = await inspect(page, base64, 'image/jpeg', [
+      [10, 10],
+      [190, 170],
+      [100, 80],
+      [100, 95],
+    ]);
     expect([shot.width, shot.height, shot.jpeg]).toStrictEqual([200, 180, true]);
     const tileColours = [COLORS.even, COLORS.odd, COLORS.border];
-    expect(tileColours.some((c) => near(shot.pixels[0], c)), `corner shows a tile: ${shot.pixels[0]}`).toBe(true);
-    expect(tileColours.some((c) => near(shot.pixels[1], c)), `corner shows a tile: ${shot.pixels[1]}`).toBe(true);
+    expect(
+      tileColours.some((c) => near(shot.pixels[0], c)),
+      `corner shows a tile: ${shot.pixels[0]}`,
+    ).toBe(true);
+    expect(
+      tileColours.some((c) => near(shot.pixels[1], c)),
+      `corner shows a tile: ${shot.pixels[1]}`,
+    ).toBe(true);
     // The pin's head stands 20 pixels above the point in the middle of the picture.
     expect(near(shot.pixels[2], hex('#ea4335'), 40), `marker head is red: ${shot.pixels[2]}`).toBe(true);
-    expect(tiles.requests.length > 0 && tiles.requests.every((t) => t.z === Math.floor(15 + Math.log2(Math.min(200 / 412, 180 / 860)))), JSON.stringify(tiles.requests.slice(0, 3))).toBe(true);
+    expect(
+      tiles.requests.length > 0 && tiles.requests.every((t) => t.z === Math.floor(15 + Math.log2(Math.min(200 / 412, 180 / 860)))),
+      JSON.stringify(tiles.requests.slice(0, 3)),
+    ).toBe(true);
     await keepArtifact(ctx, page, base64, 'map-snapshot-tiles.png');
     expect(errors.map(String)).toStrictEqual([]);
   } finally {
@@ -151,12 +174,17 @@ test('map snapshot: the plain grid without a tile service, asking for nothing', 
     const requests = [];
     page.on('request', (request) => requests.push(request.url()));
     const base64 = await page.evaluate(() =>
-      window.load('platform/maps/MapSnapshot').MapSnapshot.render(
-        { center: { latitude: 0, longitude: 0 }, zoom: 2, viewWidth: 200, viewHeight: 180, marker: null, tileUrlTemplate: '' },
-        { width: 200, height: 180, format: 'jpg', quality: 0.9 },
-      ),
+      window
+        .load('platform/maps/MapSnapshot')
+        .MapSnapshot.render(
+          { center: { latitude: 0, longitude: 0 }, zoom: 2, viewWidth: 200, viewHeight: 180, marker: null, tileUrlTemplate: '' },
+          { width: 200, height: 180, format: 'jpg', quality: 0.9 },
+        ),
     );
-    const shot = await inspect(page, base64, 'image/jpeg', [[3, 3], [100, 70]]);
+    const shot = await inspect(page, base64, 'image/jpeg', [
+      [3, 3],
+      [100, 70],
+    ]);
     expect([shot.width, shot.height]).toStrictEqual([200, 180]);
     expect(near(shot.pixels[0], hex('#ebe7df')), `grid background: ${shot.pixels[0]}`).toBe(true);
     expect(near(shot.pixels[1], hex('#ea4335'), 60), 'no marker drawn').toBe(false);
@@ -205,7 +233,10 @@ test('share: WhatsApp opens its web link with the encoded message in a new windo
       const { sharePlatform } = window.load('platform/share/sharePlatform.web');
       const result = await sharePlatform.shareToWhatsApp({ url: 'Gate 3 & 4\n\nhttps://www.google.com/maps/search/?api=1&query=24.7136,46.6753', message: '' });
       window.open = () => null;
-      const blocked = await sharePlatform.shareToWhatsApp({ url: 'x', message: '' }).then(() => 'resolved', (e) => e.message);
+      const blocked = await sharePlatform.shareToWhatsApp({ url: 'x', message: '' }).then(
+        () => 'resolved',
+        (e) => e.message,
+      );
       return { calls, result, blocked };
     });
     expect(opened.calls).toStrictEqual([
@@ -234,7 +265,14 @@ test('photos: a gallery pick through the file input describes the chosen picture
       const { photos } = window.load('platform/photos/photos.web');
       const media = await photos.pickFromGallery({ mediaType: 'photo' });
       const base64 = await photos.readAsBase64(media.path);
-      return { width: media.width, height: media.height, mime: media.mime, fileName: media.fileName, blob: media.uri.startsWith('blob:'), length: base64.length };
+      return {
+        width: media.width,
+        height: media.height,
+        mime: media.mime,
+        fileName: media.fileName,
+        blob: media.uri.startsWith('blob:'),
+        length: base64.length,
+      };
     });
     const fileChooser = await chooser;
     expect(await fileChooser.element().getAttribute('accept')).toBe('image/*');
@@ -271,7 +309,11 @@ test('permissions and geolocation: a granted position is read, a refused one is 
       const { geolocation } = window.load('platform/geolocation/geolocation.web');
       const { permissions } = window.load('platform/permissions/permissions.web');
       const failure = await new Promise((resolve) => geolocation.getCurrentPosition(() => resolve(null), resolve, { timeout: 30000, maximumAge: 0 }));
-      return { code: failure && failure.code, request: await permissions.request('location'), android: await permissions.requestAndroid('android.permission.READ_CALL_LOG') };
+      return {
+        code: failure && failure.code,
+        request: await permissions.request('location'),
+        android: await permissions.requestAndroid('android.permission.READ_CALL_LOG'),
+      };
     });
     expect(answer).toStrictEqual({ code: 1, request: 'denied', android: 'denied' });
   } finally {

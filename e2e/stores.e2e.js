@@ -34,7 +34,10 @@ test('keeps the stored app document across a reload, so the device is registered
   await page.reload();
   await byId(page, ids.HomeScreen.rootView).waitFor({ state: 'visible' });
   await untilMarkerSent(ctx, marker);
-  expect((await storedJobs(page)).filter((job) => job.type === 'uploadDeviceInfo'), 'no registration queued').toStrictEqual([]);
+  expect(
+    (await storedJobs(page)).filter((job) => job.type === 'uploadDeviceInfo'),
+    'no registration queued',
+  ).toStrictEqual([]);
   expect((await ctx.records('createDevice')).length, 'no registration sent').toBe(devicesBefore);
   expect(sent, 'a registered device is not registered again').toStrictEqual([doc.deviceInfo.id]);
   expect((await recordsOf(doc.deviceInfo.id)).length).toBe(1);
@@ -78,15 +81,15 @@ test('reports an uncaught script error once', async ({ ctx }) => {
   const { context, page } = await ctx.openApp({ locale: 'en-US' });
   await page.getByTestId('app-root').waitFor({ state: 'visible' });
   await until('the first screen', () => readDoc(page, 'AppStore'));
-  await page.evaluate(() => setTimeout(() => {
-    throw new Error('stores-e2e-uncaught-once');
-  }, 0));
+  await page.evaluate(() =>
+    setTimeout(() => {
+      throw new Error('stores-e2e-uncaught-once');
+    }, 0),
+  );
   const events = ctx.services.errorReporting.service;
   // Later reports carry earlier ones in their breadcrumbs: match the reported exception itself.
   const matching = () =>
-    events
-      .events()
-      .filter((e) => ((e.exception && e.exception.values) || []).some((v) => String(v.value).includes('stores-e2e-uncaught-once')));
+    events.events().filter((e) => ((e.exception && e.exception.values) || []).some((v) => String(v.value).includes('stores-e2e-uncaught-once')));
   await until('the report', () => matching().length > 0);
   // Everything the page's reporter took, a second report of the same error included, is sent by now.
   await flushReports(page);

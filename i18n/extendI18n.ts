@@ -6,8 +6,7 @@ import { languageOf, type Translations, type Translator } from './Translator';
 const ARABIC_INDIC_ZERO = 0x0660;
 const EXTENDED_ARABIC_INDIC_ZERO = 0x06f0;
 
-const toArabicIndicDigits = (text: string): string =>
-  text.replace(/[0-9]/g, (digit) => String.fromCharCode(ARABIC_INDIC_ZERO + Number(digit)));
+const toArabicIndicDigits = (text: string): string => text.replace(/[0-9]/g, (digit) => String.fromCharCode(ARABIC_INDIC_ZERO + Number(digit)));
 
 const isAsciiLetterOrDigit = (char: string): boolean => /^[A-Za-z0-9]$/.test(char);
 

@@ -232,8 +232,16 @@ describe('DateTime', () => {
     const now = Date.parse('2026-05-01T12:00:00Z');
     jest.useFakeTimers({ now });
     try {
-      expect(english().DateTime(now - 3 * 3600 * 1000).fromNow()).toBe('3 hours ago');
-      expect(arabic().DateTime(now - 3 * 3600 * 1000).fromNow()).toBe('منذ 3 ساعات');
+      expect(
+        english()
+          .DateTime(now - 3 * 3600 * 1000)
+          .fromNow(),
+      ).toBe('3 hours ago');
+      expect(
+        arabic()
+          .DateTime(now - 3 * 3600 * 1000)
+          .fromNow(),
+      ).toBe('منذ 3 ساعات');
     } finally {
       jest.useRealTimers();
     }

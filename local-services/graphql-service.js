@@ -13,7 +13,8 @@ const { buildSchema, graphql, GraphQLScalarType, GraphQLError, Kind } = require(
 const { readBody, dropBody, BODY_LIMIT, requestUrl, hasLongSegment, newInspectionKey, sendJson, sendInspection, listen, CORS } = require('./http-util');
 
 // ISO 8601 date and time with seconds optional fraction and a mandatory offset, Western digits only.
-const AWS_DATE_TIME = /^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])T([01]\d|2[0-3]):[0-5]\d(:[0-5]\d(\.\d{1,9})?)?(Z|[+-]([01]\d|2[0-3]):?[0-5]\d(:?[0-5]\d)?)$/;
+const AWS_DATE_TIME =
+  /^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])T([01]\d|2[0-3]):[0-5]\d(:[0-5]\d(\.\d{1,9})?)?(Z|[+-]([01]\d|2[0-3]):?[0-5]\d(:?[0-5]\d)?)$/;
 
 function parseDateTime(value) {
   if (typeof value !== 'string' || !AWS_DATE_TIME.test(value) || Number.isNaN(Date.parse(value))) {
@@ -25,10 +26,9 @@ function parseDateTime(value) {
 /** The resolver error of a conditional write that found the item already there. */
 function conditionalCheckFailed() {
   const requestId = crypto.randomBytes(16).toString('hex').toUpperCase();
-  return Object.assign(
-    new Error(`The conditional request failed (Service: DynamoDb, Status Code: 400, Request ID: ${requestId})`),
-    { errorType: 'DynamoDB:ConditionalCheckFailedException' },
-  );
+  return Object.assign(new Error(`The conditional request failed (Service: DynamoDb, Status Code: 400, Request ID: ${requestId})`), {
+    errorType: 'DynamoDB:ConditionalCheckFailedException',
+  });
 }
 
 /** Resolver errors carry their type at the top level, as the hosted service writes them; others stay as they are. */

@@ -25,7 +25,17 @@ const SETTING_NAMES = Object.freeze([
  * routes (`/__records`, `/__objects`, `/__events`, `/__items`, `/__requests`): send it in the
  * `x-inspection-key` header, `inspectionHeaders` gives that header.
  */
-async function startLocalServices({ dataDir, graphqlPort = 0, storagePort = 0, errorReportingPort = 0, tilePort = 0, apiKey, inspectionKey, bucket = 'pinsend-photos', region = 'local-1' } = {}) {
+async function startLocalServices({
+  dataDir,
+  graphqlPort = 0,
+  storagePort = 0,
+  errorReportingPort = 0,
+  tilePort = 0,
+  apiKey,
+  inspectionKey,
+  bucket = 'pinsend-photos',
+  region = 'local-1',
+} = {}) {
   const root = dataDir || path.join(__dirname, 'data');
   const key = apiKey || `da2-${crypto.randomBytes(13).toString('hex')}`;
   const inspection = inspectionKey || newInspectionKey();

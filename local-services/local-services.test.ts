@@ -207,7 +207,10 @@ describe('every stand-in', () => {
     const without = await httpRequest(url);
     const wrong = await httpRequest(url, { headers: { 'x-inspection-key': 'inspection-key-wrong-45678' } });
     const right = await httpRequest(url, { headers: { 'x-inspection-key': INSPECTION } });
-    const preflight = await httpRequest(url, { method: 'OPTIONS', headers: { origin: 'http://elsewhere.example', 'access-control-request-headers': 'x-inspection-key' } });
+    const preflight = await httpRequest(url, {
+      method: 'OPTIONS',
+      headers: { origin: 'http://elsewhere.example', 'access-control-request-headers': 'x-inspection-key' },
+    });
     expect([without.status, wrong.status, right.status]).toEqual([401, 401, 200]);
     expect(Array.isArray(right.json())).toBe(true);
     for (const answer of [without, wrong, right, preflight]) expect(answer.headers['access-control-allow-origin']).toBeUndefined();
@@ -220,16 +223,21 @@ describe('every stand-in', () => {
   ] as const;
   const big = Buffer.alloc(LIMIT * 4, 0x20);
 
-  it.each(UPLOADS.flatMap(([name, ...upload]) => [[name, 'length declared', ...upload], [name, 'chunked', ...upload]] as const))(
-    '%s answers 413 to an oversized body (%s, %s %s) and goes on serving',
-    async (name, length, method, route, headers) => {
-      const sized = length === 'length declared' ? { ...headers, 'content-length': String(big.length) } : headers;
-      const answer = await httpRequest(`${running[name].url}${route}`, { method, headers: sized, body: big });
-      expect(answer.status).toBe(413);
-      const small = await httpRequest(`${running[name].url}${route}`, { method, headers, body: '{}' });
-      expect(small.status).toBeLessThan(500);
-    },
-  );
+  it.each(
+    UPLOADS.flatMap(
+      ([name, ...upload]) =>
+        [
+          [name, 'length declared', ...upload],
+          [name, 'chunked', ...upload],
+        ] as const,
+    ),
+  )('%s answers 413 to an oversized body (%s, %s %s) and goes on serving', async (name, length, method, route, headers) => {
+    const sized = length === 'length declared' ? { ...headers, 'content-length': String(big.length) } : headers;
+    const answer = await httpRequest(`${running[name].url}${route}`, { method, headers: sized, body: big });
+    expect(answer.status).toBe(413);
+    const small = await httpRequest(`${running[name].url}${route}`, { method, headers, body: '{}' });
+    expect(small.status).toBeLessThan(500);
+  });
 
   it.each([
     ...Object.keys({ graphql: 1, storage: 1, errorReporting: 1, tiles: 1 }).map((name) => [name, 'GET', `/${'a'.repeat(2000)}`]),

@@ -11,12 +11,16 @@ const cli = path.join(root, 'node_modules', 'dependency-cruiser', 'bin', 'depend
 let failed = false;
 for (const platform of ['native', 'web']) {
   try {
-    execFileSync(process.execPath, [cli, '--config', '.dependency-cruiser.js', '--output-type', 'err', 'index.ts', 'platform', 'i18n', 'common', 'app-specific'], {
-      cwd: root,
-      env: { ...process.env, LAYERS_PLATFORM: platform },
-      stdio: ['ignore', 'pipe', 'pipe'],
-      encoding: 'utf8',
-    });
+    execFileSync(
+      process.execPath,
+      [cli, '--config', '.dependency-cruiser.js', '--output-type', 'err', 'index.ts', 'platform', 'i18n', 'common', 'app-specific'],
+      {
+        cwd: root,
+        env: { ...process.env, LAYERS_PLATFORM: platform },
+        stdio: ['ignore', 'pipe', 'pipe'],
+        encoding: 'utf8',
+      },
+    );
     console.log(`layers (${platform}): no broken import rule, no cycle`);
   } catch (error) {
     failed = true;

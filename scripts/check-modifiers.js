@@ -23,12 +23,16 @@ const samePath = (a, b) => path.resolve(a) === path.resolve(b);
  * the extra files and what they import), and the project's own files.
  */
 function createProgram(extraFiles = [], { project = true } = {}) {
-  const parsed = ts.getParsedCommandLineOfConfigFile(path.join(root, 'tsconfig.json'), {}, {
-    ...ts.sys,
-    onUnRecoverableConfigFileDiagnostic: (diagnostic) => {
-      throw new Error(ts.flattenDiagnosticMessageText(diagnostic.messageText, '\n'));
+  const parsed = ts.getParsedCommandLineOfConfigFile(
+    path.join(root, 'tsconfig.json'),
+    {},
+    {
+      ...ts.sys,
+      onUnRecoverableConfigFileDiagnostic: (diagnostic) => {
+        throw new Error(ts.flattenDiagnosticMessageText(diagnostic.messageText, '\n'));
+      },
     },
-  });
+  );
   if (parsed.errors.length) throw new Error(ts.formatDiagnostics(parsed.errors, formatHost));
   const rootNames = project ? [...parsed.fileNames, ...extraFiles] : extraFiles;
   return { program: ts.createProgram({ rootNames, options: parsed.options }), projectFiles: parsed.fileNames };

@@ -127,11 +127,7 @@ async function timed(promise) {
 async function main() {
   const nativeDirsBefore = ['android', 'ios'].filter((d) => fs.existsSync(path.join(ROOT, d)));
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'pinsend-native-'));
-  const results = await Promise.all([
-    timed(exportStep('android', work)),
-    timed(exportStep('ios', work)),
-    timed(prebuildStep(work)),
-  ]);
+  const results = await Promise.all([timed(exportStep('android', work)), timed(exportStep('ios', work)), timed(prebuildStep(work))]);
   for (const d of ['android', 'ios']) {
     if (!nativeDirsBefore.includes(d) && fs.existsSync(path.join(ROOT, d))) {
       results.push({ name: 'repository', problems: [`${d}/ appeared in the repository`], output: '', seconds: 0 });

@@ -13,7 +13,9 @@ async function main() {
   });
   console.log(`GraphQL stand-in:      ${services.graphql.url}`);
   console.log(`File-storage stand-in: ${services.storage.url}`);
-  console.log(`Inspection routes:     header x-inspection-key, the key from INSPECTION_KEY${process.env.INSPECTION_KEY ? '' : ' (unset: a random key, not shown)'}`);
+  console.log(
+    `Inspection routes:     header x-inspection-key, the key from INSPECTION_KEY${process.env.INSPECTION_KEY ? '' : ' (unset: a random key, not shown)'}`,
+  );
   const outDir = path.join(ROOT, 'dist');
   await buildWeb({ env: services.env, outDir });
   const web = await serveStatic(outDir, Number(process.env.PORT || 8080));

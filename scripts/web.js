@@ -61,7 +61,11 @@ function serveStatic(dir, port = 0, { replacements = {} } = {}) {
   const pattern = tokens.length ? new RegExp(tokens.map((t) => t.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|'), 'g') : null;
   const rewritten = new Map();
   const rewrite = (file) => {
-    if (!rewritten.has(file)) rewritten.set(file, fs.readFileSync(file, 'utf8').replace(pattern, (token) => replacements[token]));
+    if (!rewritten.has(file))
+      rewritten.set(
+        file,
+        fs.readFileSync(file, 'utf8').replace(pattern, (token) => replacements[token]),
+      );
     return rewritten.get(file);
   };
   const server = http.createServer((req, res) => {

@@ -16,9 +16,7 @@ import { renderWithStores } from './renderWithStores';
 // Taken while the module loads: the imported names follow a replacement.
 const appInstances = { AppStore: appStore, AuthStore: authStore, DevStore: devStore, LocationStore: locationStore };
 
-const Opened = inject('AppStore')(
-  observer(({ AppStore }: { AppStore?: AppStore }) => <Text testID="opened">{String(AppStore!.numberOfTimesAppOpened)}</Text>),
-);
+const Opened = inject('AppStore')(observer(({ AppStore }: { AppStore?: AppStore }) => <Text testID="opened">{String(AppStore!.numberOfTimesAppOpened)}</Text>));
 
 describe('renderWithStores', () => {
   it('hands new stores to the screen and points the registry, the instance modules and the store user at them', () => {

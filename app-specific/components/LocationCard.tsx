@@ -42,12 +42,7 @@ class LocationCardClass extends React.Component<Props> {
             </Text>
           ) : null}
         </View>
-        <Button
-          fontSize={15}
-          title={i18n.t('SHARE_LOCATION')}
-          rightIcon={<Icon {...Icons.whatsapp} color={Colors.white} />}
-          onPress={this.onPressShare}
-        />
+        <Button fontSize={15} title={i18n.t('SHARE_LOCATION')} rightIcon={<Icon {...Icons.whatsapp} color={Colors.white} />} onPress={this.onPressShare} />
       </View>
     );
   }

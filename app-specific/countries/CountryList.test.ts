@@ -12,8 +12,10 @@ describe('CountryList', () => {
         c.callingCode !== getCountryCallingCode(c.isoCode as never) ||
         !/^[0-9]{1,3}$/.test(c.callingCode) ||
         [...c.flag].length !== 2 ||
-        c.name.eng === '' || c.name.eng === c.isoCode ||
-        !/[\u0600-\u06FF]/.test(c.name.ara) || /[A-Za-z]/.test(c.name.ara),
+        c.name.eng === '' ||
+        c.name.eng === c.isoCode ||
+        !/[\u0600-\u06FF]/.test(c.name.ara) ||
+        /[A-Za-z]/.test(c.name.ara),
     );
     expect(problems).toEqual([]);
   });

@@ -10,10 +10,7 @@ const REGIONAL_INDICATOR_A = 0x1f1e6;
 /** The flag emoji of a two-letter code: one regional-indicator symbol per letter. */
 function flagOf(isoCode: string): string {
   if (!/^[A-Z]{2}$/.test(isoCode)) return '';
-  return String.fromCodePoint(
-    REGIONAL_INDICATOR_A + isoCode.charCodeAt(0) - 65,
-    REGIONAL_INDICATOR_A + isoCode.charCodeAt(1) - 65,
-  );
+  return String.fromCodePoint(REGIONAL_INDICATOR_A + isoCode.charCodeAt(0) - 65, REGIONAL_INDICATOR_A + isoCode.charCodeAt(1) - 65);
 }
 
 const countries: readonly Country[] = Object.freeze(

@@ -48,7 +48,14 @@ describe('CountryPickerModel', () => {
   it.each<[string, Partial<CountrySources>]>([
     ['neither source gives a code', {}],
     ['the code names no country', { getCountryCodeFromCarrier: async () => 'ZZ' }],
-    ['a source fails', { getCountryCodeFromIP: async () => { throw new Error('offline'); } }],
+    [
+      'a source fails',
+      {
+        getCountryCodeFromIP: async () => {
+          throw new Error('offline');
+        },
+      },
+    ],
   ])('keeps the first country and stores nothing when %s', async (_name, sources) => {
     const { model, store, onValueChange } = setUp(null, sources);
     expect(await model.fetchCountryCode()).toBeUndefined();
@@ -60,7 +67,11 @@ describe('CountryPickerModel', () => {
 
   it('reports a failing source', async () => {
     const failure = new Error('offline');
-    const { model, reportError } = setUp(null, { getCountryCodeFromCarrier: async () => { throw failure; } });
+    const { model, reportError } = setUp(null, {
+      getCountryCodeFromCarrier: async () => {
+        throw failure;
+      },
+    });
     await model.fetchCountryCode();
     expect(reportError).toHaveBeenCalledWith(failure);
   });
@@ -90,7 +101,12 @@ describe('CountryPickerModel', () => {
 
   it('a look-up that ends after a pick leaves the pick in place', async () => {
     let answer: (code: string) => void = () => undefined;
-    const { model, store } = setUp(null, { getCountryCodeFromCarrier: () => new Promise((resolve) => { answer = resolve; }) });
+    const { model, store } = setUp(null, {
+      getCountryCodeFromCarrier: () =>
+        new Promise((resolve) => {
+          answer = resolve;
+        }),
+    });
     const lookUp = model.fetchCountryCode();
     const kuwait = { isoCode: 'KW', callingCode: '965', flag: '🇰🇼', name: { ara: 'الكويت', eng: 'Kuwait' } };
     model.pick(kuwait);

@@ -26,7 +26,11 @@ describe('test identifiers', () => {
   });
 
   it('gives ids that are unique across both tables', () => {
-    const ids = groups.flatMap(([, group]) => Object.entries(group).filter(([k]) => k !== 'prefix').map(([, id]) => id));
+    const ids = groups.flatMap(([, group]) =>
+      Object.entries(group)
+        .filter(([k]) => k !== 'prefix')
+        .map(([, id]) => id),
+    );
     expect(new Set(ids).size).toBe(ids.length);
     expect(ids).toEqual(expect.arrayContaining(['drawer_tellYourFriendItem', 'settings_screen_tellYourFriendItem', 'extra_screen_tellYourFriendItem']));
   });

@@ -3,7 +3,10 @@ import { CallLogHelper } from './CallLogHelper';
 import { pickLastCallsFromUnsavedNumbers } from './callLog/pickLastCallsFromUnsavedNumbers';
 
 const call = (phoneNumber: string, cachedName = '', callDayTime = 0): CallRecord => ({
-  phoneNumber, cachedName, callType: 'INCOMING', callDayTime,
+  phoneNumber,
+  cachedName,
+  callType: 'INCOMING',
+  callDayTime,
 });
 
 describe('pickLastCallsFromUnsavedNumbers', () => {

@@ -28,8 +28,22 @@ describe('PhoneNumberFieldModel', () => {
   // The number sent (the link's and the record's) is the E.164 form of exactly the shown text, and only while it is valid.
   it.each<[string, Partial<PhoneNumberFieldOptions>, Step[], string, boolean, string | undefined]>([
     ['a typed national number', {}, [{ type: '0501234567' }], '050 123 4567', true, '+966501234567'],
-    ['a pasted number with a "#" suffix over a typed one', {}, [{ type: '+966501111111' }, { type: '+966502222222#x' }], '+966 50 222 2222', true, '+966502222222'],
-    ['a pasted number with an encoded text suffix over a typed one', {}, [{ type: '+966501111111' }, { type: '+966502222222%26text%3Dhi' }], '+966 50 222 2222', true, '+966502222222'],
+    [
+      'a pasted number with a "#" suffix over a typed one',
+      {},
+      [{ type: '+966501111111' }, { type: '+966502222222#x' }],
+      '+966 50 222 2222',
+      true,
+      '+966502222222',
+    ],
+    [
+      'a pasted number with an encoded text suffix over a typed one',
+      {},
+      [{ type: '+966501111111' }, { type: '+966502222222%26text%3Dhi' }],
+      '+966 50 222 2222',
+      true,
+      '+966502222222',
+    ],
     ['a national number with a junk suffix over a typed one', {}, [{ type: '0501111111' }, { type: '0502222222x' }], '050 222 2222', true, '+966502222222'],
     ['pasted Arabic-Indic digits over a typed number', {}, [{ type: '0501111111' }, { type: '+٩٦٦٥٠٢٢٢٢٢٢٢' }], '+966 50 222 2222', true, '+966502222222'],
     ['a valid number cleared', {}, [{ type: '0501234567' }, { type: '' }], '', false, undefined],
@@ -38,8 +52,22 @@ describe('PhoneNumberFieldModel', () => {
     ['a country where the typed number is not valid', {}, [{ type: '0501234567' }, { country: US }], '050 123 4567', false, undefined],
     ['a country where the typed number is another valid number', {}, [{ type: '0501234567' }, { country: AE }], '050 123 4567', true, '+971501234567'],
     ['a number from the parent over a typed one', {}, [{ type: '0501111111' }, { parent: '+971501234567' }], '+971501234567', true, '+971501234567'],
-    ['unformatted: a pasted number with a suffix over a typed one', { keepTypedText: true }, [{ type: '+966501111111' }, { type: '+966502222222#x' }], '+966502222222#x', false, undefined],
-    ['unformatted: Arabic-Indic digits over a typed number', { keepTypedText: true }, [{ type: '0501111111' }, { type: '٠٥٠٢٢٢٢٢٢٢' }], '٠٥٠٢٢٢٢٢٢٢', true, '+966502222222'],
+    [
+      'unformatted: a pasted number with a suffix over a typed one',
+      { keepTypedText: true },
+      [{ type: '+966501111111' }, { type: '+966502222222#x' }],
+      '+966502222222#x',
+      false,
+      undefined,
+    ],
+    [
+      'unformatted: Arabic-Indic digits over a typed number',
+      { keepTypedText: true },
+      [{ type: '0501111111' }, { type: '٠٥٠٢٢٢٢٢٢٢' }],
+      '٠٥٠٢٢٢٢٢٢٢',
+      true,
+      '+966502222222',
+    ],
   ])('%s', (_case, options, steps, shown, valid, sent) => {
     const { model, onValueStatusChanged } = field({ isValueRequired: true, ...options });
     model.mount(SA);

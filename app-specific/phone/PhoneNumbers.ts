@@ -4,8 +4,7 @@ import { toWesternDigits } from './toWesternDigits';
 /** Longest text handed to the phone-number library; no phone number comes near it. */
 const MAX_TEXT_LENGTH = 64;
 
-const supported = (isoCode: string | undefined): CountryCode | undefined =>
-  isoCode !== undefined && isSupportedCountry(isoCode) ? isoCode : undefined;
+const supported = (isoCode: string | undefined): CountryCode | undefined => (isoCode !== undefined && isSupportedCountry(isoCode) ? isoCode : undefined);
 
 /**
  * The E.164 form ("+", calling code, national number, Western digits) of `text` when it is a

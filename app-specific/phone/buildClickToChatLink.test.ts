@@ -18,9 +18,7 @@ describe('buildClickToChatLink', () => {
   });
 
   it('writes Arabic-Indic digits of the number as Western digits', () => {
-    expect(buildClickToChatLink('+٩٦٦٥٠١٢٣٤٥٦٧', 'م', 'wa.example')).toBe(
-      'https://wa.example/send?phone=+966501234567&text=%D9%85',
-    );
+    expect(buildClickToChatLink('+٩٦٦٥٠١٢٣٤٥٦٧', 'م', 'wa.example')).toBe('https://wa.example/send?phone=+966501234567&text=%D9%85');
   });
 
   it.each([

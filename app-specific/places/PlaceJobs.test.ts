@@ -116,7 +116,7 @@ describe('place jobs', () => {
     expect(storedJobs(storage)).toEqual([]);
   });
 
-  it("never let an update of a place overtake its create, even while the create is retried", async () => {
+  it('never let an update of a place overtake its create, even while the create is retried', async () => {
     startQueue(true);
     savedPlace({ id: 'p', name: 'Work', latitude: 1, longitude: 2 });
     graphQL.mockRejectedValueOnce(new Error('offline'));
@@ -141,7 +141,9 @@ describe('place jobs', () => {
     const refusal = Object.assign(new Error('The conditional request failed (Service: DynamoDb, Status Code: 400)'), {
       name: 'GraphQLError',
       data: { [mutation]: null },
-      errors: [{ path: [mutation], data: null, errorType: 'DynamoDB:ConditionalCheckFailedException', errorInfo: null, message: 'The conditional request failed' }],
+      errors: [
+        { path: [mutation], data: null, errorType: 'DynamoDB:ConditionalCheckFailedException', errorInfo: null, message: 'The conditional request failed' },
+      ],
     });
     graphQL.mockRejectedValueOnce(refusal);
     await queue('p');

@@ -234,7 +234,14 @@ async function trial(seed: number, jobs: number): Promise<Figures> {
       } else if (kind < 0.85 || places.length === 0) {
         const id = `place-${seed}-${made}`;
         Stores.LocationStore.locationList.push(
-          Object.assign(new Location(), { id, name: `Place ${made}`, latitude: 24, longitude: 46, createdAt: '2027-01-01T10:00:00+03:00', modifiedAt: '2027-01-01T10:00:00+03:00' }),
+          Object.assign(new Location(), {
+            id,
+            name: `Place ${made}`,
+            latitude: 24,
+            longitude: 46,
+            createdAt: '2027-01-01T10:00:00+03:00',
+            modifiedAt: '2027-01-01T10:00:00+03:00',
+          }),
         );
         places.push(id);
         queue('createLocation', id, id);

@@ -82,8 +82,7 @@ export const PlaceJobs = {
   handlers: {
     [JobTypes.createLocation]: placeJob(JobTypes.createLocation, () => CloudBackendHelper.mutations.createLocation),
     [JobTypes.updateLocation]: placeJob(JobTypes.updateLocation, () => CloudBackendHelper.mutations.updateLocation),
-    [JobTypes.createShare]: (record: CreateShareInput) =>
-      send(JobTypes.createShare, CloudBackendHelper.mutations.createShare, record as unknown as Input),
+    [JobTypes.createShare]: (record: CreateShareInput) => send(JobTypes.createShare, CloudBackendHelper.mutations.createShare, record as unknown as Input),
   } as Record<string, JobHandlerEntry>,
 
   /** Queues the create of a saved place (by its id). */

@@ -101,7 +101,7 @@ describe('PlacePhotoUpload.start', () => {
     expect(place.imageUrl).toBe('https://s3.local-1/pinsend/public/a.png');
   });
 
-  it('never lets an older photo\'s address land after a newer photo was picked', async () => {
+  it("never lets an older photo's address land after a newer photo was picked", async () => {
     const first = deferred();
     const second = deferred();
     putImage.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);

@@ -52,9 +52,7 @@ function open(user: User = new User(), openerID: string | null = 'home_instance_
 
 /** The labels of the rows, top to bottom. */
 const rowLabels = () =>
-  screen
-    .queryAllByTestId(/^(drawer_|settings_screen_)\w+Item$/)
-    .map((row) => within(row).getAllByText(/./).at(-1)!.props.children as string);
+  screen.queryAllByTestId(/^(drawer_|settings_screen_)\w+Item$/).map((row) => within(row).getAllByText(/./).at(-1)!.props.children as string);
 
 beforeEach(() => {
   jest.clearAllMocks();

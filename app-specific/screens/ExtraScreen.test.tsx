@@ -44,12 +44,12 @@ describe('ExtraScreen', () => {
   it('with the shipped flags shows the four rows in one card, a divider under each', () => {
     open();
     const root = screen.getByLabelText(ids.rootView);
-    expect(within(root).getAllByText(/./).map((t) => t.props.children).filter((c) => typeof c === 'string' && c.length > 1)).toEqual([
-      'Rate us on app store',
-      'Tell your friend',
-      'Contact us',
-      'Legal',
-    ]);
+    expect(
+      within(root)
+        .getAllByText(/./)
+        .map((t) => t.props.children)
+        .filter((c) => typeof c === 'string' && c.length > 1),
+    ).toEqual(['Rate us on app store', 'Tell your friend', 'Contact us', 'Legal']);
     expect(screen.UNSAFE_getAllByType(Divider)).toHaveLength(4);
   });
 

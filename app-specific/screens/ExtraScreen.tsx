@@ -40,10 +40,31 @@ class ExtraScreen extends React.Component<Props> {
     return (
       <View flex paddingH-15 testID={ids.rootView}>
         <SectionCard marginT-10>
-          <DrawerItem visible={Customization.isRateUsEnabled} label={i18n.t('RATE_US_ON_APP_STORE')} icon={<MenuRowIcon icon={Icons.star} />} onPress={RateHelper.rate} />
-          <DrawerItem label={i18n.t('TELL_YOUR_FRIEND')} icon={<MenuRowIcon icon={Icons.people} />} testID={ids.tellYourFriendItem} onPress={this.onPressTellYourFriend} />
-          <DrawerItem visible={Customization.isContactUsEnabled} label={i18n.t('CONTACT_US')} icon={<MenuRowIcon icon={Icons.chat} />} onPress={SupportMail.open} />
-          <DrawerItem visible={Customization.isLegalEnabled} label={i18n.t('LEGAL')} icon={<MenuRowIcon icon={Icons.openBook} />} testID={ids.legal} onPress={this.onPressLegal} />
+          <DrawerItem
+            visible={Customization.isRateUsEnabled}
+            label={i18n.t('RATE_US_ON_APP_STORE')}
+            icon={<MenuRowIcon icon={Icons.star} />}
+            onPress={RateHelper.rate}
+          />
+          <DrawerItem
+            label={i18n.t('TELL_YOUR_FRIEND')}
+            icon={<MenuRowIcon icon={Icons.people} />}
+            testID={ids.tellYourFriendItem}
+            onPress={this.onPressTellYourFriend}
+          />
+          <DrawerItem
+            visible={Customization.isContactUsEnabled}
+            label={i18n.t('CONTACT_US')}
+            icon={<MenuRowIcon icon={Icons.chat} />}
+            onPress={SupportMail.open}
+          />
+          <DrawerItem
+            visible={Customization.isLegalEnabled}
+            label={i18n.t('LEGAL')}
+            icon={<MenuRowIcon icon={Icons.openBook} />}
+            testID={ids.legal}
+            onPress={this.onPressLegal}
+          />
         </SectionCard>
       </View>
     );

@@ -17,7 +17,14 @@ function place(fields: Partial<Location>): Location {
   return Object.assign(new Location(), { latitude: 24.7136, longitude: 46.6753, ...fields });
 }
 
-const HOUSE = place({ id: 'p1', name: 'House', description: 'Blue door', imageUri: 'file:///photo.jpg', imageBase64: 'UEhPVE8=', mapSnapshotBase64: 'U05BUA==' });
+const HOUSE = place({
+  id: 'p1',
+  name: 'House',
+  description: 'Blue door',
+  imageUri: 'file:///photo.jpg',
+  imageBase64: 'UEhPVE8=',
+  mapSnapshotBase64: 'U05BUA==',
+});
 const WORK = place({ id: 'p2', name: 'Work', mapSnapshotBase64: 'U05BUA==' });
 const PARK = place({ id: 'p3', name: 'Park' });
 
@@ -61,7 +68,7 @@ describe('SelectLocationToShareScreen', () => {
     expect(screen.queryByLabelText('select_location_to_share_screen_numberDialog')).toBeNull();
   });
 
-  it('a single shared number goes to the share screen with the place\'s message, id and photo', () => {
+  it("a single shared number goes to the share screen with the place's message, id and photo", () => {
     open({ phoneNumberToShareWith: '0501234567' });
     fireEvent.press(card(2));
     expect(showModal).toHaveBeenCalledWith(expect.objectContaining({ screen: 'ShareWithoutSavedNumberScreen', title: 'House' }));

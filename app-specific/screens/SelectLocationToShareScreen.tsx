@@ -180,17 +180,8 @@ class SelectLocationToShareScreen extends React.Component<Props> {
         <Text color={Colors.primary} size={17} marginH-15 marginV-10>
           {i18n.t('SELECT_THE_LOCATION_THAT_YOU_WANT_TO_SHARE')}
         </Text>
-        <List
-          flex
-          data={places}
-          renderItem={this.renderLocation}
-          keyExtractor={this.keyExtractor}
-          renderEmpty={this.renderEmpty}
-          refreshingEnabled={false}
-        />
-        {places.length > 0 ? (
-          <FloatingActionButton onPress={this.onPressCreateLocation} testID={`${ids.prefix}floatingButton`} />
-        ) : null}
+        <List flex data={places} renderItem={this.renderLocation} keyExtractor={this.keyExtractor} renderEmpty={this.renderEmpty} refreshingEnabled={false} />
+        {places.length > 0 ? <FloatingActionButton onPress={this.onPressCreateLocation} testID={`${ids.prefix}floatingButton`} /> : null}
         {this.renderNumberDialog()}
       </View>
     );

@@ -117,9 +117,7 @@ describe('ShareWithoutSavedNumberScreen', () => {
     pressShare();
     expect(openURL).toHaveBeenCalledWith(`https://api.whatsapp.com/send?phone=+966501234567&text=${ENCODED}`);
     expect(logEvent).toHaveBeenCalledWith('location_shared_from_ShareWithoutSavedNumberScreen');
-    expect(records()).toEqual([
-      expect.objectContaining({ typeOfShare: 'WITH_UNSAVED_CONTACT', location: 'place-1', phoneNumber: '+966501234567' }),
-    ]);
+    expect(records()).toEqual([expect.objectContaining({ typeOfShare: 'WITH_UNSAVED_CONTACT', location: 'place-1', phoneNumber: '+966501234567' })]);
     expect(records()[0].sharedAt).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d[+-]\d\d:\d\d$/);
   });
 

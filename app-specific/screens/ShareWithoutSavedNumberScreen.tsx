@@ -49,9 +49,7 @@ const SHOW_PHOTO_STEP_AFTER_MS = 200;
 
 /** The explanation under the first heading; the phones without a call log list no recent calls. */
 const explanationKey = () =>
-  isAndroid
-    ? 'ENTER_THE_PHONE_NUMBER_THAT_YOU_WANT_TO_SHARE_THE_LOCATION_WITH_ANDROID'
-    : 'ENTER_THE_PHONE_NUMBER_THAT_YOU_WANT_TO_SHARE_THE_LOCATION_WITH_IOS';
+  isAndroid ? 'ENTER_THE_PHONE_NUMBER_THAT_YOU_WANT_TO_SHARE_THE_LOCATION_WITH_ANDROID' : 'ENTER_THE_PHONE_NUMBER_THAT_YOU_WANT_TO_SHARE_THE_LOCATION_WITH_IOS';
 
 /** Sends one saved place to a number not saved on the phone: the number, the location, then the photo. */
 class ShareWithoutSavedNumberScreen extends React.Component<Props> {

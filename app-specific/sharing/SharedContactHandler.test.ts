@@ -1,8 +1,7 @@
 import { ErrorReporter } from '@common/reporting/ErrorReporter';
 import { SharedContactHandler, type SharedContactHandlerDependencies } from './SharedContactHandler';
 
-const iosCard = (...lines: string[]) =>
-  ['pinsend://share-contact/BEGIN:VCARD', 'VERSION:3.0', ...lines, 'END:VCARD'].join('\r\n');
+const iosCard = (...lines: string[]) => ['pinsend://share-contact/BEGIN:VCARD', 'VERSION:3.0', ...lines, 'END:VCARD'].join('\r\n');
 
 function setUp(isAndroid: boolean) {
   const deps = {
@@ -33,9 +32,7 @@ describe('SharedContactHandler on Android', () => {
 describe('SharedContactHandler on iOS', () => {
   it('passes the one number of an unsaved caller', () => {
     const deps = setUp(false);
-    SharedContactHandler.handleSharedContact(
-      iosCard('N:;;;;', 'FN:+966 50 123 4567', 'TEL;type=CELL;type=VOICE;type=pref:+966 50 123 4567'),
-    );
+    SharedContactHandler.handleSharedContact(iosCard('N:;;;;', 'FN:+966 50 123 4567', 'TEL;type=CELL;type=VOICE;type=pref:+966 50 123 4567'));
     expect(deps.logEvent).toHaveBeenCalledWith('contact_shared', { isSavedPhoneNumber: false });
     expect(deps.showSelectLocationToShare).toHaveBeenCalledWith({ phoneNumberToShareWith: '+966 50 123 4567' });
   });
@@ -49,11 +46,7 @@ describe('SharedContactHandler on iOS', () => {
     expect(deps.showSelectLocationToShare).toHaveBeenCalledWith({
       contact: {
         name: 'Fahd Saud',
-        numberList: [
-          { value: '+966 50 111 1111', type: 'CELL' },
-          { value: '011 222 2222', type: 'WORK' },
-          { value: '0503333333' },
-        ],
+        numberList: [{ value: '+966 50 111 1111', type: 'CELL' }, { value: '011 222 2222', type: 'WORK' }, { value: '0503333333' }],
       },
     });
   });
@@ -88,7 +81,7 @@ describe('SharedContactHandler.handleSharedContactLink', () => {
     ['a malformed encoding', 'pinsend://share-contact/%E0%A4%A'],
     ['no scheme', 'share-contact/BEGIN:VCARD'],
     ['a longer segment', 'pinsend://share-contacts/x'],
-    ['another app\'s scheme', `otherapp://share-contact/${encodeURIComponent('BEGIN:VCARD\r\nTEL:1\r\nEND:VCARD')}`],
+    ["another app's scheme", `otherapp://share-contact/${encodeURIComponent('BEGIN:VCARD\r\nTEL:1\r\nEND:VCARD')}`],
     ['a script link', `javascript://share-contact/${encodeURIComponent('BEGIN:VCARD\r\nTEL:1\r\nEND:VCARD')}`],
     ['a web link', 'https://share-contact/BEGIN%3AVCARD%0D%0ATEL%3A1%0D%0AEND%3AVCARD'],
     ['a file link', 'file:///share-contact/x'],

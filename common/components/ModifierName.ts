@@ -18,9 +18,26 @@ type Edge = '' | 'T' | 'B' | 'L' | 'R' | 'H' | 'V';
 
 /** Every prop name the modifier grammar of `ModifiersHelper` reads as a modifier, value forms apart. */
 export type ModifierName =
-  | 'flex' | 'row' | 'bold' | 'normal'
-  | 'center' | 'centerV' | 'centerH' | 'spread' | 'top' | 'left' | 'right' | 'bottom'
-  | 'centerSelf' | 'centerVSelf' | 'centerHSelf' | 'stretchSelf' | 'topSelf' | 'leftSelf' | 'rightSelf' | 'bottomSelf'
+  | 'flex'
+  | 'row'
+  | 'bold'
+  | 'normal'
+  | 'center'
+  | 'centerV'
+  | 'centerH'
+  | 'spread'
+  | 'top'
+  | 'left'
+  | 'right'
+  | 'bottom'
+  | 'centerSelf'
+  | 'centerVSelf'
+  | 'centerHSelf'
+  | 'stretchSelf'
+  | 'topSelf'
+  | 'leftSelf'
+  | 'rightSelf'
+  | 'bottomSelf'
   | `${'margin' | 'padding'}${Edge}-${Amount}`
   | `${'width' | 'height' | 'brWidth' | 'radius' | 'font'}-${Amount}`
   | `${'top' | 'left' | 'right' | 'bottom'}-${Amount}`

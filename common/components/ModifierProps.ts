@@ -1,8 +1,25 @@
 /** The flags of `ModifierName`, read alone. */
 type Flag =
-  | 'flex' | 'row' | 'bold' | 'normal'
-  | 'center' | 'centerV' | 'centerH' | 'spread' | 'top' | 'left' | 'right' | 'bottom'
-  | 'centerSelf' | 'centerVSelf' | 'centerHSelf' | 'stretchSelf' | 'topSelf' | 'leftSelf' | 'rightSelf' | 'bottomSelf';
+  | 'flex'
+  | 'row'
+  | 'bold'
+  | 'normal'
+  | 'center'
+  | 'centerV'
+  | 'centerH'
+  | 'spread'
+  | 'top'
+  | 'left'
+  | 'right'
+  | 'bottom'
+  | 'centerSelf'
+  | 'centerVSelf'
+  | 'centerHSelf'
+  | 'stretchSelf'
+  | 'topSelf'
+  | 'leftSelf'
+  | 'rightSelf'
+  | 'bottomSelf';
 
 /**
  * The modifier props a kit component takes: the flags (`flex`, `centerV` ...), the value forms (`bg="#fff"`,

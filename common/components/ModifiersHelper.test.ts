@@ -78,7 +78,11 @@ describe('modifier grammar', () => {
 
   it('gives an absolute position only for valued offsets', () => {
     expect(M.extractAbsolute(on('top-0', 'right-0', 'left-0', 'bottom-0'))).toEqual({
-      position: 'absolute', top: 0, right: 0, left: 0, bottom: 0,
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      left: 0,
+      bottom: 0,
     });
     expect(M.extractAbsolute(on('top'))).toEqual({});
     expect(M.extractAlignmentsValues(on('top-0'))).toEqual({});
@@ -162,14 +166,31 @@ describe('sorting props', () => {
   it('keeps view modifiers and view props in props order and leaves text modifiers out', () => {
     const view = M.extractViewModifiers(props);
     expect(Object.keys(view)).toEqual([
-      'marginT-10', 'paddingH-5', 'flex', 'centerV', 'bg-white', 'backgroundColor', 'visible', 'testID', 'onPress', 'shadow-2',
+      'marginT-10',
+      'paddingH-5',
+      'flex',
+      'centerV',
+      'bg-white',
+      'backgroundColor',
+      'visible',
+      'testID',
+      'onPress',
+      'shadow-2',
     ]);
     expect(view['shadow-2']).toBe(false);
   });
 
   it('collects every modifier with extractAllModifiersProps', () => {
     expect(Object.keys(M.extractAllModifiersProps(props))).toEqual([
-      'marginT-10', 'font-14', 'color-white', 'bold', 'paddingH-5', 'flex', 'centerV', 'bg-white', 'shadow-2',
+      'marginT-10',
+      'font-14',
+      'color-white',
+      'bold',
+      'paddingH-5',
+      'flex',
+      'centerV',
+      'bg-white',
+      'shadow-2',
     ]);
   });
 
@@ -179,7 +200,9 @@ describe('sorting props', () => {
 
   it('extracts by several patterns', () => {
     expect(M.extractModifierPropsByPattern(props, [M.MARGIN_KEY_PATTERN, M.BACKGROUND_KEY_PATTERN])).toEqual({
-      'marginT-10': true, 'bg-white': true, backgroundColor: '#123',
+      'marginT-10': true,
+      'bg-white': true,
+      backgroundColor: '#123',
     });
     expect(M.extractModifierPropsByPattern(props, [M.HEIGHT_KEY_PATTERN])).toEqual({});
   });
@@ -189,7 +212,12 @@ describe('sorting props', () => {
     expect(sp.backgroundColor).toBe('#fff');
     expect(sp.paddings).toEqual({ paddingLeft: 5, paddingRight: 5 });
     expect(M.flatStyleProps(sp)).toEqual({
-      color: '#fff', fontSize: Scale.scaleFont(14), fontWeight: 'bold', paddingLeft: 5, paddingRight: 5, backgroundColor: '#fff',
+      color: '#fff',
+      fontSize: Scale.scaleFont(14),
+      fontWeight: 'bold',
+      paddingLeft: 5,
+      paddingRight: 5,
+      backgroundColor: '#fff',
     });
   });
 

@@ -36,9 +36,7 @@ const WEIGHT_RE = /^weight-([1-9]00)$/;
 const FAMILY_RE = /^family-(.+)$/;
 const ALIGN_RE = /^align-(left|center|right)$/;
 
-const CHILD_ALIGN_FLAGS: ReadonlySet<string> = new Set([
-  'center', 'centerV', 'centerH', 'spread', 'top', 'left', 'right', 'bottom',
-]);
+const CHILD_ALIGN_FLAGS: ReadonlySet<string> = new Set(['center', 'centerV', 'centerH', 'spread', 'top', 'left', 'right', 'bottom']);
 const SELF_ALIGN: Readonly<Record<string, ViewStyle['alignSelf']>> = {
   centerSelf: 'center',
   centerVSelf: 'center',
@@ -52,7 +50,13 @@ const SELF_ALIGN: Readonly<Record<string, ViewStyle['alignSelf']>> = {
 
 /** The view props that travel with the modifiers to the kit view that wraps a component. */
 const VIEW_PROPS: ReadonlySet<string> = new Set([
-  'visible', 'testID', 'onPress', 'touchableType', 'appearAnimation', 'appearAnimationDuration', 'hideAnimation',
+  'visible',
+  'testID',
+  'onPress',
+  'touchableType',
+  'appearAnimation',
+  'appearAnimationDuration',
+  'hideAnimation',
   'hideAnimationDuration',
 ]);
 
@@ -118,8 +122,20 @@ function parseValueForm(name: string, value: unknown): Modifier | null {
 }
 
 const VIEW_GROUP_KINDS: ReadonlySet<string> = new Set([
-  'margin', 'padding', 'width', 'height', 'offset', 'bg', 'brColor', 'brWidth', 'radius', 'shadow', 'flex', 'row',
-  'childAlign', 'selfAlign',
+  'margin',
+  'padding',
+  'width',
+  'height',
+  'offset',
+  'bg',
+  'brColor',
+  'brWidth',
+  'radius',
+  'shadow',
+  'flex',
+  'row',
+  'childAlign',
+  'selfAlign',
 ]);
 
 /** Everything the modifiers of one props record say, later props winning. */
@@ -156,25 +172,65 @@ function collect(props: Props | null | undefined): Collected {
     const mod = name === 'bg' || name === 'shadow' ? parseValueForm(name, value) : parse(name);
     if (!mod) continue;
     switch (mod.kind) {
-      case 'margin': c.margin[mod.edge] = mod.value; break;
-      case 'padding': c.padding[mod.edge] = mod.value; break;
-      case 'width': c.width = mod.value; break;
-      case 'height': c.height = mod.value; break;
-      case 'brWidth': c.brWidth = mod.value; break;
-      case 'radius': c.radius = mod.value; break;
-      case 'font': c.font = mod.value; break;
-      case 'offset': c.offsets[mod.edge] = mod.value; c.hasOffset = true; break;
-      case 'bg': c.bg = mod.value; break;
-      case 'brColor': c.brColor = mod.value; break;
-      case 'color': c.color = mod.value; break;
-      case 'shadow': c.shadow = mod.value; break;
-      case 'weight': c.weight = mod.value; break;
-      case 'family': c.family = mod.value; c.hasFamily = true; break;
-      case 'align': c.align = mod.value; break;
-      case 'flex': c.flex = true; break;
-      case 'row': c.row = true; break;
-      case 'childAlign': c.childAlign.push(mod.value); break;
-      case 'selfAlign': c.selfAlign = mod.value; break;
+      case 'margin':
+        c.margin[mod.edge] = mod.value;
+        break;
+      case 'padding':
+        c.padding[mod.edge] = mod.value;
+        break;
+      case 'width':
+        c.width = mod.value;
+        break;
+      case 'height':
+        c.height = mod.value;
+        break;
+      case 'brWidth':
+        c.brWidth = mod.value;
+        break;
+      case 'radius':
+        c.radius = mod.value;
+        break;
+      case 'font':
+        c.font = mod.value;
+        break;
+      case 'offset':
+        c.offsets[mod.edge] = mod.value;
+        c.hasOffset = true;
+        break;
+      case 'bg':
+        c.bg = mod.value;
+        break;
+      case 'brColor':
+        c.brColor = mod.value;
+        break;
+      case 'color':
+        c.color = mod.value;
+        break;
+      case 'shadow':
+        c.shadow = mod.value;
+        break;
+      case 'weight':
+        c.weight = mod.value;
+        break;
+      case 'family':
+        c.family = mod.value;
+        c.hasFamily = true;
+        break;
+      case 'align':
+        c.align = mod.value;
+        break;
+      case 'flex':
+        c.flex = true;
+        break;
+      case 'row':
+        c.row = true;
+        break;
+      case 'childAlign':
+        c.childAlign.push(mod.value);
+        break;
+      case 'selfAlign':
+        c.selfAlign = mod.value;
+        break;
     }
   }
   return c;
@@ -200,14 +256,37 @@ function alignmentOf(c: Collected): ViewStyle {
   const style: ViewStyle = {};
   for (const flag of c.childAlign) {
     switch (flag) {
-      case 'center': style.justifyContent = 'center'; style.alignItems = 'center'; break;
-      case 'centerV': if (c.row) style.alignItems = 'center'; else style.justifyContent = 'center'; break;
-      case 'centerH': if (c.row) style.justifyContent = 'center'; else style.alignItems = 'center'; break;
-      case 'spread': style.justifyContent = 'space-between'; break;
-      case 'top': if (c.row) style.alignItems = 'flex-start'; else style.justifyContent = 'flex-start'; break;
-      case 'bottom': if (c.row) style.alignItems = 'flex-end'; else style.justifyContent = 'flex-end'; break;
-      case 'left': if (c.row) style.justifyContent = 'flex-start'; else style.alignItems = 'flex-start'; break;
-      case 'right': if (c.row) style.justifyContent = 'flex-end'; else style.alignItems = 'flex-end'; break;
+      case 'center':
+        style.justifyContent = 'center';
+        style.alignItems = 'center';
+        break;
+      case 'centerV':
+        if (c.row) style.alignItems = 'center';
+        else style.justifyContent = 'center';
+        break;
+      case 'centerH':
+        if (c.row) style.justifyContent = 'center';
+        else style.alignItems = 'center';
+        break;
+      case 'spread':
+        style.justifyContent = 'space-between';
+        break;
+      case 'top':
+        if (c.row) style.alignItems = 'flex-start';
+        else style.justifyContent = 'flex-start';
+        break;
+      case 'bottom':
+        if (c.row) style.alignItems = 'flex-end';
+        else style.justifyContent = 'flex-end';
+        break;
+      case 'left':
+        if (c.row) style.justifyContent = 'flex-start';
+        else style.alignItems = 'flex-start';
+        break;
+      case 'right':
+        if (c.row) style.justifyContent = 'flex-end';
+        else style.alignItems = 'flex-end';
+        break;
     }
   }
   if (c.selfAlign) style.alignSelf = c.selfAlign;

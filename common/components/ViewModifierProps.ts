@@ -8,6 +8,5 @@ import type { KitViewProps } from './simple/KitViewProps';
 export type ViewModifierProps = ModifierProps &
   Pick<
     KitViewProps,
-    | 'visible' | 'testID' | 'touchableType' | 'backgroundColor'
-    | 'appearAnimation' | 'appearAnimationDuration' | 'hideAnimation' | 'hideAnimationDuration'
+    'visible' | 'testID' | 'touchableType' | 'backgroundColor' | 'appearAnimation' | 'appearAnimationDuration' | 'hideAnimation' | 'hideAnimationDuration'
   >;

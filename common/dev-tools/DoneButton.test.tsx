@@ -12,7 +12,10 @@ describe('DoneButton', () => {
     fireEvent.press(screen.getByText('Done'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(StyleSheet.flatten(screen.getByText('Done').props.style)).toMatchObject({ color: Colors.primary });
-    const painted = () => stylesAround(screen.getByText('Done')).map((style) => style.backgroundColor).filter((colour) => colour !== undefined);
+    const painted = () =>
+      stylesAround(screen.getByText('Done'))
+        .map((style) => style.backgroundColor)
+        .filter((colour) => colour !== undefined);
     expect(painted()).toContain(Colors.white);
     act(() => {
       stores.EditorStore.isTransparent = true;
@@ -26,4 +29,3 @@ describe('DoneButton', () => {
     expect(() => fireEvent.press(screen.getByText('Done'))).not.toThrow();
   });
 });
-

@@ -58,10 +58,37 @@ jest.mock('expo-file-system/legacy', () => ({
 }));
 
 const FIELDS = [
-  'uniqueId', 'applicationName', 'apiLevel', 'buildNumber', 'carrier', 'deviceCountry', 'brand', 'manufacturer', 'model',
-  'deviceId', 'systemName', 'systemVersion', 'serialNumber', 'appVersion', 'appReadableVersion', 'userAgent', 'locale',
-  'timezone', 'is24Hour', 'isEmulator', 'isTablet', 'deviceName', 'instanceId', 'firstInstallTime', 'fontScale',
-  'freeDiskStorage', 'storageSize', 'totalMemory', 'maxMemory', 'installReferrer', 'lastUpdateTime',
+  'uniqueId',
+  'applicationName',
+  'apiLevel',
+  'buildNumber',
+  'carrier',
+  'deviceCountry',
+  'brand',
+  'manufacturer',
+  'model',
+  'deviceId',
+  'systemName',
+  'systemVersion',
+  'serialNumber',
+  'appVersion',
+  'appReadableVersion',
+  'userAgent',
+  'locale',
+  'timezone',
+  'is24Hour',
+  'isEmulator',
+  'isTablet',
+  'deviceName',
+  'instanceId',
+  'firstInstallTime',
+  'fontScale',
+  'freeDiskStorage',
+  'storageSize',
+  'totalMemory',
+  'maxMemory',
+  'installReferrer',
+  'lastUpdateTime',
 ];
 const PLATFORM_FIELDS = isAndroid ? FIELDS : FIELDS.filter((f) => f !== 'apiLevel');
 
@@ -216,24 +243,45 @@ describe('DeviceHelper', () => {
   });
 
   it.each([
-    ['the calendars', ['timezone', 'is24Hour'], () => jest.spyOn(Localization, 'getCalendars').mockImplementation(() => {
-      throw new Error('no calendars');
-    })],
-    ['the locales', ['deviceCountry', 'locale'], () => jest.spyOn(Localization, 'getLocales').mockImplementation(() => {
-      throw new Error('no locales');
-    })],
-    ['the font scale', ['fontScale'], () => jest.spyOn(require('react-native').PixelRatio, 'getFontScale').mockImplementation(() => {
-      throw new Error('no display');
-    })],
-    ['the model name', ['model'], () => mockModelName.mockImplementationOnce(() => {
-      throw new Error('no model');
-    })],
+    [
+      'the calendars',
+      ['timezone', 'is24Hour'],
+      () =>
+        jest.spyOn(Localization, 'getCalendars').mockImplementation(() => {
+          throw new Error('no calendars');
+        }),
+    ],
+    [
+      'the locales',
+      ['deviceCountry', 'locale'],
+      () =>
+        jest.spyOn(Localization, 'getLocales').mockImplementation(() => {
+          throw new Error('no locales');
+        }),
+    ],
+    [
+      'the font scale',
+      ['fontScale'],
+      () =>
+        jest.spyOn(require('react-native').PixelRatio, 'getFontScale').mockImplementation(() => {
+          throw new Error('no display');
+        }),
+    ],
+    [
+      'the model name',
+      ['model'],
+      () =>
+        mockModelName.mockImplementationOnce(() => {
+          throw new Error('no model');
+        }),
+    ],
   ])('gives null for the fields of %s alone when reading them fails, and every field still', async (_label, failed, breakIt) => {
     const before = DeviceHelper.getDeviceInfo();
     breakIt();
     const record = (await DeviceHelper.getDeviceInfoAsync()) as Record<string, unknown>;
     expect(Object.keys(record).slice(0, PLATFORM_FIELDS.length)).toEqual(PLATFORM_FIELDS);
-    for (const field of PLATFORM_FIELDS) expect([field, record[field]]).toEqual([field, failed.includes(field) ? null : (before as Record<string, unknown>)[field]]);
+    for (const field of PLATFORM_FIELDS)
+      expect([field, record[field]]).toEqual([field, failed.includes(field) ? null : (before as Record<string, unknown>)[field]]);
   });
 
   it('gives a record of every field, each null, when the platform cannot give one at all', async () => {

@@ -32,7 +32,9 @@ describe('device registration and the backend jobs', () => {
       fetch: nodeFetch,
     });
   const kept = async (mutation: string) =>
-    (await nodeFetch(`http://127.0.0.1:${services.graphql.port}/__records?mutation=${mutation}`, { method: 'GET', headers: services.inspectionHeaders })).json();
+    (
+      await nodeFetch(`http://127.0.0.1:${services.graphql.port}/__records?mutation=${mutation}`, { method: 'GET', headers: services.inspectionHeaders })
+    ).json();
 
   beforeAll(async () => {
     dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'pinsend-registration-'));
@@ -126,12 +128,22 @@ describe('device registration and the backend jobs', () => {
 
   it.each([
     ['createShare', () => ({ id: uuid(), sharedAt: '2027-01-01T12:00:00+03:00', typeOfShare: 'WITH_SAVED_CONTACT', location: uuid() })],
-    ['createLocation', () => {
-      const place = Object.assign(new Location(), { id: uuid(), name: 'Twice', latitude: 1, longitude: 2, createdAt: '2027-01-01T09:00:00+03:00', modifiedAt: '2027-01-01T09:00:00+03:00' });
-      stores.LocationStore.locationList = [place];
-      return place.id;
-    }],
-  ])('takes the backend\'s refusal of a %s sent again as delivered', async (type, argument) => {
+    [
+      'createLocation',
+      () => {
+        const place = Object.assign(new Location(), {
+          id: uuid(),
+          name: 'Twice',
+          latitude: 1,
+          longitude: 2,
+          createdAt: '2027-01-01T09:00:00+03:00',
+          modifiedAt: '2027-01-01T09:00:00+03:00',
+        });
+        stores.LocationStore.locationList = [place];
+        return place.id;
+      },
+    ],
+  ])("takes the backend's refusal of a %s sent again as delivered", async (type, argument) => {
     const entry = PlaceJobs.handlers[type];
     const run = (typeof entry === 'function' ? entry : entry.run) as (arg: unknown) => Promise<void>;
     const arg = argument();

@@ -3,11 +3,11 @@ import { DimensionsHelper } from './DimensionsHelper';
 import { isAndroid } from '@platform/util/PlatformFlags';
 
 function setSizes(screenHeight: number, windowHeight: number, statusBar: number) {
-  jest.spyOn(Dimensions, 'get').mockImplementation((dim) =>
-    dim === 'screen'
-      ? { width: 400, height: screenHeight, scale: 1, fontScale: 1 }
-      : { width: 390, height: windowHeight, scale: 1, fontScale: 1 },
-  );
+  jest
+    .spyOn(Dimensions, 'get')
+    .mockImplementation((dim) =>
+      dim === 'screen' ? { width: 400, height: screenHeight, scale: 1, fontScale: 1 } : { width: 390, height: windowHeight, scale: 1, fontScale: 1 },
+    );
   (StatusBar as { currentHeight?: number }).currentHeight = statusBar;
 }
 

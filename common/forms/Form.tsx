@@ -24,8 +24,7 @@ export class Form extends React.Component<Props> implements FormAccess {
   private handlers() {
     return {
       onValidSubmit: (values: Record<string, unknown>) => this.props.onValidSubmit?.(values),
-      onInvalidSubmit: (errors: Record<string, ErrorRecord>, values: Record<string, unknown>) =>
-        this.props.onInvalidSubmit?.(errors, values),
+      onInvalidSubmit: (errors: Record<string, ErrorRecord>, values: Record<string, unknown>) => this.props.onInvalidSubmit?.(errors, values),
     };
   }
 

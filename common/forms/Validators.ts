@@ -15,10 +15,8 @@ const builtIn: Record<string, NamedValidator> = {
     const re = wholeMatch(option);
     return re && !isEmpty(value) && !re.test(String(value)) ? { pattern: true } : undefined;
   },
-  minLength: (value, option) =>
-    !isEmpty(value) && String(value).length < Number(option) ? { minLength: true } : undefined,
-  callback: (value, option, control) =>
-    typeof option === 'function' && option(value, control) === false ? { callback: true } : undefined,
+  minLength: (value, option) => (!isEmpty(value) && String(value).length < Number(option) ? { minLength: true } : undefined),
+  callback: (value, option, control) => (typeof option === 'function' && option(value, control) === false ? { callback: true } : undefined),
 };
 
 const registered = new Map<string, NamedValidator>();

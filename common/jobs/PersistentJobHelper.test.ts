@@ -202,11 +202,14 @@ describe('PersistentJobHelper queue', () => {
   });
 
   it.each([
-    ['a cyclic argument', () => {
-      const value: Record<string, unknown> = {};
-      value.self = value;
-      return value;
-    }],
+    [
+      'a cyclic argument',
+      () => {
+        const value: Record<string, unknown> = {};
+        value.self = value;
+        return value;
+      },
+    ],
     ['a big integer', () => BigInt(1)],
   ])('reports and drops a job with %s instead of failing the caller', async (_label, make) => {
     const onQueueFailure = jest.fn();

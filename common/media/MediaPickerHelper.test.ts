@@ -64,7 +64,11 @@ describe('pickFromCamera and pickFromGallery', () => {
 
   it.each([
     ['the camera permission', () => (PermissionsHelper.requestCameraImage as jest.Mock).mockResolvedValue(false), () => MediaPickerHelper.pickFromCamera()],
-    ['the photo permission', () => (PermissionsHelper.requestPhoto as jest.Mock).mockResolvedValue({ isAllowed: false, status: 'denied' }), () => MediaPickerHelper.pickFromGallery()],
+    [
+      'the photo permission',
+      () => (PermissionsHelper.requestPhoto as jest.Mock).mockResolvedValue({ isAllowed: false, status: 'denied' }),
+      () => MediaPickerHelper.pickFromGallery(),
+    ],
   ])('resolve null without opening a picker when %s is refused', async (_name, refuse, pick) => {
     refuse();
     await expect(pick()).resolves.toBeNull();
@@ -85,7 +89,11 @@ describe('pickFromCamera and pickFromGallery', () => {
   it.each([
     ['the camera fails', () => facility.pickFromCamera.mockRejectedValue(new Error('camera busy')), () => MediaPickerHelper.pickFromCamera()],
     ['the resizer fails', () => facility.resize.mockRejectedValue(new Error('decode failed')), () => MediaPickerHelper.pickFromGallery()],
-    ['the permission request fails', () => (PermissionsHelper.requestPhoto as jest.Mock).mockRejectedValue(new Error('no module')), () => MediaPickerHelper.pickFromGallery()],
+    [
+      'the permission request fails',
+      () => (PermissionsHelper.requestPhoto as jest.Mock).mockRejectedValue(new Error('no module')),
+      () => MediaPickerHelper.pickFromGallery(),
+    ],
   ])('show "Error occurred" and report when %s, and resolve null', async (_name, fail, pick) => {
     fail();
     await expect(pick()).resolves.toBeNull();
@@ -121,7 +129,7 @@ describe('showModalMediaPicker', () => {
     return items;
   };
 
-  it('offers the camera and the gallery and resolves with the chosen path\'s photo', async () => {
+  it("offers the camera and the gallery and resolves with the chosen path's photo", async () => {
     const picking = MediaPickerHelper.showModalMediaPicker();
     const items = choose(1);
     expect(items).toEqual([
@@ -145,7 +153,7 @@ describe('showModalMediaPicker', () => {
     expect(facility.pickFromCamera).not.toHaveBeenCalled();
   });
 
-  it('fails with the camera path\'s failure', async () => {
+  it("fails with the camera path's failure", async () => {
     const recorder = { open: jest.fn((done) => done(null)) };
     const picking = MediaPickerHelper.showModalMediaPicker(true, recorder);
     choose(0);

@@ -29,8 +29,7 @@ type UserField = (typeof FIELDS)[number];
 /** Reads the user held by the account store; installed where that store is made. */
 let readStoreUser: (() => User) | null = null;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The signed-in user of the account features; the empty user is not authorized. The access token is kept in the secure storage. */
 export class User {

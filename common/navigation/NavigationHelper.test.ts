@@ -207,7 +207,13 @@ describe('NavigationHelper', () => {
 
     it('lists the labels and the cancel text last, and answers with the item and its index', () => {
       const picked = jest.fn();
-      NavigationHelper.showModalPicker([{ label: 'One', value: 1 }, { label: 'Two', value: 2 }], picked);
+      NavigationHelper.showModalPicker(
+        [
+          { label: 'One', value: 1 },
+          { label: 'Two', value: 2 },
+        ],
+        picked,
+      );
       expect(shown).toEqual({ options: ['One', 'Two', i18n.t('CANCEL')], cancelButtonIndex: 2 });
       answer(1);
       expect(picked).toHaveBeenCalledWith({ label: 'Two', value: 2 }, 1);

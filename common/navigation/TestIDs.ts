@@ -32,13 +32,7 @@ export const TestIDs = Object.freeze({
     'rateTheAppItem',
     'legalItem',
   ]),
-  EditAccountScreen: testIDGroup('edit_account_screen_', [
-    'rootView',
-    'changeUsernameItem',
-    'changeEmailItem',
-    'changePasswordItem',
-    'logoutItem',
-  ]),
+  EditAccountScreen: testIDGroup('edit_account_screen_', ['rootView', 'changeUsernameItem', 'changeEmailItem', 'changePasswordItem', 'logoutItem']),
   WelcomeScreen1: testIDGroup('welcome_screen_1_', [
     'rootView',
     'closeButton',

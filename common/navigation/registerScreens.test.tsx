@@ -24,7 +24,13 @@ const InjectedScreen = inject('AppStore')(AppStoreScreen);
 class ContextScreen extends React.Component {
   static contextType = MobXProviderContext;
   render() {
-    return <Text testID="context">{Object.keys(this.context as object).sort().join(',')}</Text>;
+    return (
+      <Text testID="context">
+        {Object.keys(this.context as object)
+          .sort()
+          .join(',')}
+      </Text>
+    );
   }
 }
 

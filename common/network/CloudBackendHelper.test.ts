@@ -26,7 +26,9 @@ describe('CloudBackendHelper over the local stand-ins', () => {
       ...extra,
     });
   const kept = async (mutation: string) =>
-    (await nodeFetch(`http://127.0.0.1:${services.graphql.port}/__records?mutation=${mutation}`, { method: 'GET', headers: services.inspectionHeaders })).json();
+    (
+      await nodeFetch(`http://127.0.0.1:${services.graphql.port}/__records?mutation=${mutation}`, { method: 'GET', headers: services.inspectionHeaders })
+    ).json();
 
   beforeAll(async () => {
     dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'pinsend-cloud-'));
@@ -43,7 +45,10 @@ describe('CloudBackendHelper over the local stand-ins', () => {
   });
 
   it.each([
-    ['createLocation', { id: uuid(), name: 'Home', latitude: 24.7, longitude: 46.6, createdAt: '2027-01-01T10:00:00+03:00', modifiedAt: '2027-01-01T10:00:00+03:00' }],
+    [
+      'createLocation',
+      { id: uuid(), name: 'Home', latitude: 24.7, longitude: 46.6, createdAt: '2027-01-01T10:00:00+03:00', modifiedAt: '2027-01-01T10:00:00+03:00' },
+    ],
     ['updateLocation', { id: uuid(), name: 'Work' }],
     ['createShare', { id: uuid(), sharedAt: '2027-01-01T10:00:00+03:00', typeOfShare: 'WITH_UNSAVED_CONTACT', location: uuid(), phoneNumber: '+966500000000' }],
     ['createDevice', { id: uuid(), model: 'Pixel', isEmulator: false }],
@@ -134,7 +139,13 @@ describe('CloudBackendHelper over the local stand-ins', () => {
               },
             };
       const text = JSON.stringify(answer.body);
-      return { ok: answer.status === 200, status: answer.status, headers: { get: () => null }, text: async () => text, arrayBuffer: async () => new ArrayBuffer(0) };
+      return {
+        ok: answer.status === 200,
+        status: answer.status,
+        headers: { get: () => null },
+        text: async () => text,
+        arrayBuffer: async () => new ArrayBuffer(0),
+      };
     };
 
     beforeEach(() => {
@@ -150,7 +161,9 @@ describe('CloudBackendHelper over the local stand-ins', () => {
       const storageCalls = calls.filter((c) => c.url.startsWith(services.storage.url));
       expect(storageCalls.map((c) => c.url)).toEqual([result.url, result.url]);
       for (const { headers } of storageCalls) {
-        expect(headers.authorization).toMatch(/^AWS4-HMAC-SHA256 Credential=ASIAFAKE\/\d{8}\/local-1\/s3\/aws4_request,SignedHeaders=[a-z0-9;-]*host[a-z0-9;-]*,Signature=[0-9a-f]{64}$/);
+        expect(headers.authorization).toMatch(
+          /^AWS4-HMAC-SHA256 Credential=ASIAFAKE\/\d{8}\/local-1\/s3\/aws4_request,SignedHeaders=[a-z0-9;-]*host[a-z0-9;-]*,Signature=[0-9a-f]{64}$/,
+        );
         expect(headers['x-amz-security-token']).toBe('session-1');
       }
       expect(calls.filter((c) => c.url === IDENTITY).map((c) => c.headers['x-amz-target'])).toEqual([

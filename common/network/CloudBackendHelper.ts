@@ -10,7 +10,9 @@ VALUES['_'] = 63;
 
 /** Bytes of a base64 text (a data-URL prefix, blanks and padding allowed); fails on other characters. */
 function decodeBase64(text: string): Uint8Array {
-  const clean = String(text).replace(/^data:[^,]*,/, '').replace(/[\s=]+/g, '');
+  const clean = String(text)
+    .replace(/^data:[^,]*,/, '')
+    .replace(/[\s=]+/g, '');
   if (clean.length % 4 === 1) throw new Error('The base64 text is truncated');
   const bytes = new Uint8Array(Math.floor((clean.length * 3) / 4));
   let bits = 0;
@@ -55,10 +57,34 @@ export class CloudBackendHelper {
 
   /** The mutation texts of the records the app writes. */
   static mutations = {
-    createDevice: gql`mutation createDevice($input: DeviceInput!) { createDevice(input: $input) { id } }`,
-    createLocation: gql`mutation createLocation($input: CreateLocationInput!) { createLocation(input: $input) { id } }`,
-    updateLocation: gql`mutation updateLocation($input: UpdateLocationInput!) { updateLocation(input: $input) { id } }`,
-    createShare: gql`mutation createShare($input: CreateShareInput!) { createShare(input: $input) { id } }`,
+    createDevice: gql`
+      mutation createDevice($input: DeviceInput!) {
+        createDevice(input: $input) {
+          id
+        }
+      }
+    `,
+    createLocation: gql`
+      mutation createLocation($input: CreateLocationInput!) {
+        createLocation(input: $input) {
+          id
+        }
+      }
+    `,
+    updateLocation: gql`
+      mutation updateLocation($input: UpdateLocationInput!) {
+        updateLocation(input: $input) {
+          id
+        }
+      }
+    `,
+    createShare: gql`
+      mutation createShare($input: CreateShareInput!) {
+        createShare(input: $input) {
+          id
+        }
+      }
+    `,
   };
 
   /** The cloud project as the deployment configures it. */

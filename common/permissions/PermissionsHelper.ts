@@ -101,17 +101,13 @@ export const PermissionsHelper = {
 
   /** Asks the platform and maps its answer; fails when the platform fails. */
   async request(kind: string, options: RequestOptions = {}): Promise<PermissionResult> {
-    const answer = options.isUseAndroidPermissions
-      ? await permissions.requestAndroid(kind)
-      : await permissions.request(kind as PermissionKind);
+    const answer = options.isUseAndroidPermissions ? await permissions.requestAndroid(kind) : await permissions.request(kind as PermissionKind);
     return mapRequestAnswer(kind, answer, options.requestMessage);
   },
 
   /** Reads the current state without asking and without any alert; fails when the platform fails. */
   async check(kind: string, options: Pick<RequestOptions, 'isUseAndroidPermissions'> = {}): Promise<PermissionResult> {
-    const answer = options.isUseAndroidPermissions
-      ? await permissions.checkAndroid(kind)
-      : await permissions.check(kind as PermissionKind);
+    const answer = options.isUseAndroidPermissions ? await permissions.checkAndroid(kind) : await permissions.check(kind as PermissionKind);
     return mapCheckAnswer(answer);
   },
 

@@ -67,7 +67,12 @@ describe('DocumentCodec.check', () => {
     ['an id that is a flag', { id: true }, { id: undefined }, ['doc.id']],
     ['a nested label that is a record', { inner: { label: { x: 1 }, anything: { y: 2 } } }, { inner: { anything: { y: 2 } } }, ['doc.inner.label']],
     ['a model that is a text', { inner: 'x', count: 1 }, { inner: undefined }, ['doc.inner']],
-    ['list items that are no records, and one with a wrong label', { items: [null, { label: 1 }, 'x', { label: 'ok' }] }, { items: [{}, { label: 'ok' }] }, ['doc.items[0]', 'doc.items[1].label', 'doc.items[2]']],
+    [
+      'list items that are no records, and one with a wrong label',
+      { items: [null, { label: 1 }, 'x', { label: 'ok' }] },
+      { items: [{}, { label: 'ok' }] },
+      ['doc.items[0]', 'doc.items[1].label', 'doc.items[2]'],
+    ],
     ['a list that is null', { items: null, count: 3 }, { items: undefined }, ['doc.items']],
   ])('with %s keeps what the fields take and names what it leaves out', (_label, doc, changes, droppedPaths) => {
     const { doc: kept, dropped } = DocumentCodec.check(new Outer(), doc, 'doc');
@@ -77,7 +82,11 @@ describe('DocumentCodec.check', () => {
     expect(dropped.map((d) => d.split(' ')[0])).toEqual(droppedPaths);
   });
 
-  it.each([['null', null], ['a list', [1]], ['a text', 'x']])('throws for a document that is %s', (_label, doc) => {
+  it.each([
+    ['null', null],
+    ['a list', [1]],
+    ['a text', 'x'],
+  ])('throws for a document that is %s', (_label, doc) => {
     expect(() => DocumentCodec.check(new Outer(), doc, 'doc')).toThrow('doc is not an object');
   });
 });

@@ -131,7 +131,13 @@ describe('Persister', () => {
     const source = new LocationStore();
     const sourceStorage = new MemoryStorage();
     await Persister.create({ storage: sourceStorage })('LocationStore', source);
-    runInAction(() => source.locationList.push(place(1, { name: 'Lazy 1', imageBase64: 'aGk=' }), place(2, { name: 'Lazy 2', description: 'two' }), place(3, { name: 'Lazy 3' })));
+    runInAction(() =>
+      source.locationList.push(
+        place(1, { name: 'Lazy 1', imageBase64: 'aGk=' }),
+        place(2, { name: 'Lazy 2', description: 'two' }),
+        place(3, { name: 'Lazy 3' }),
+      ),
+    );
     await settle();
     const text = sourceStorage.data.get('LocationStore')!;
     Persister.detach(source);
@@ -159,7 +165,7 @@ describe('Persister', () => {
     expect(storage.writes[1].value).toBe(text.replace('"name":"Lazy 3"', '"name":"Third"'));
   });
 
-  it('builds the loaded places\' texts soon after the load, so a later change serialises only the changed place', async () => {
+  it("builds the loaded places' texts soon after the load, so a later change serialises only the changed place", async () => {
     const text = JSON.stringify({ locationList: [1, 2, 3].map((i) => JSON.parse(JSON.stringify(place(i, { name: `Prepared ${i}` }).backendArgs))) });
     const storage = new MemoryStorage({ LocationStore: text });
     const store = new LocationStore();
@@ -274,7 +280,10 @@ describe('Persister', () => {
     const storage = new MemoryStorage({ LocationStore: text });
     const store = new LocationStore();
     await Persister.create({ storage })('LocationStore', store);
-    expect(store.locationList.map((l) => [l.id, l.name])).toEqual([['a', 'first'], ['b', 'second']]);
+    expect(store.locationList.map((l) => [l.id, l.name])).toEqual([
+      ['a', 'first'],
+      ['b', 'second'],
+    ]);
     expect(store.locationList.every((l) => l instanceof Location)).toBe(true);
     expect(storage.data.get('LocationStore.unreadable')).toBe(text);
     expect(reportError).toHaveBeenCalledTimes(1);
@@ -287,13 +296,31 @@ describe('Persister', () => {
   });
 
   it.each([
-    ['a place name that is a record', 'LocationStore', { locationList: [{ id: 'a', name: { x: 1 }, latitude: 24 }] }, (s: any) => [s.locationList[0].name, s.locationList[0].latitude], [undefined, 24]],
-    ['a latitude that is a text', 'LocationStore', { locationList: [{ id: 'a', name: 'n', latitude: '24' }] }, (s: any) => [s.locationList[0].name, s.locationList[0].latitude], ['n', undefined]],
+    [
+      'a place name that is a record',
+      'LocationStore',
+      { locationList: [{ id: 'a', name: { x: 1 }, latitude: 24 }] },
+      (s: any) => [s.locationList[0].name, s.locationList[0].latitude],
+      [undefined, 24],
+    ],
+    [
+      'a latitude that is a text',
+      'LocationStore',
+      { locationList: [{ id: 'a', name: 'n', latitude: '24' }] },
+      (s: any) => [s.locationList[0].name, s.locationList[0].latitude],
+      ['n', undefined],
+    ],
     ['a list that is a record', 'LocationStore', { locationList: { a: 1 } }, (s: any) => s.locationList, []],
     ['a counter that is a text', 'AppStore', { numberOfTimesAppOpened: '3', FCMToken: 'tok' }, (s: any) => [s.numberOfTimesAppOpened, s.FCMToken], [0, 'tok']],
     ['a flag that is a text', 'AppStore', { isNotificationOn: 'no' }, (s: any) => s.isNotificationOn, true],
     ['a token that is a number', 'AppStore', { FCMToken: 5, numberOfTimesAppOpened: 2 }, (s: any) => [s.FCMToken, s.numberOfTimesAppOpened], [undefined, 2]],
-    ['a record that is a list', 'AppStore', { deviceInfo: [1, 2], lastPickedCountryCode: 'SA' }, (s: any) => [s.deviceInfo, s.lastPickedCountryCode], [null, 'SA']],
+    [
+      'a record that is a list',
+      'AppStore',
+      { deviceInfo: [1, 2], lastPickedCountryCode: 'SA' },
+      (s: any) => [s.deviceInfo, s.lastPickedCountryCode],
+      [null, 'SA'],
+    ],
   ])('gives %s its initial value, keeps the document aside and reports it', async (_label, key, doc, read, expected) => {
     const text = JSON.stringify(doc);
     const storage = new MemoryStorage({ [key]: text });
@@ -309,7 +336,13 @@ describe('Persister', () => {
     const storage = new MemoryStorage({ AppStore: text });
     const app = new AppStore();
     await Persister.create({ storage })('AppStore', app);
-    expect([app.numberOfTimesAppOpened, app.FCMToken, app.isNotificationOn, app.lastPickedCountryCode, app.deviceInfo]).toEqual([2, null, false, 'SA', { id: 'd' }]);
+    expect([app.numberOfTimesAppOpened, app.FCMToken, app.isNotificationOn, app.lastPickedCountryCode, app.deviceInfo]).toEqual([
+      2,
+      null,
+      false,
+      'SA',
+      { id: 'd' },
+    ]);
     expect(storage.data.has('AppStore.unreadable')).toBe(false);
     expect(reportError).not.toHaveBeenCalled();
   });

@@ -257,7 +257,9 @@ class StoreWriter {
         await this.keepUnreadableAside().catch(() => undefined);
         const listed = dropped.slice(0, 10).join('; ') + (dropped.length > 10 ? `; and ${dropped.length - 10} more` : '');
         ErrorSink.report(
-          storedDocumentError(`${dropped.length} stored value(s) of "${this.key}" could not be read and were left out (kept under "${this.key}${UNREADABLE_SUFFIX}"): ${listed}`),
+          storedDocumentError(
+            `${dropped.length} stored value(s) of "${this.key}" could not be read and were left out (kept under "${this.key}${UNREADABLE_SUFFIX}"): ${listed}`,
+          ),
         );
       }
       const hadSecret = DocumentCodec.hasSecretMember(this.store, doc);

@@ -178,10 +178,7 @@ describe('tokens', () => {
   it('queues the refresh job with the token when the own backend is in use', () => {
     Customization.isUsingMyBackend = true;
     NotificationHelper.onTokenRefresh('token-3');
-    expect(PersistentJobHelper.runAndPersistJob).toHaveBeenCalledWith(
-      { type: 'refreshFCMToken', handler: NotificationHelper.refreshFCMToken },
-      'token-3',
-    );
+    expect(PersistentJobHelper.runAndPersistJob).toHaveBeenCalledWith({ type: 'refreshFCMToken', handler: NotificationHelper.refreshFCMToken }, 'token-3');
   });
 
   it('getToken gives the token without writing it to the log', async () => {
@@ -263,8 +260,14 @@ describe('REST job handlers', () => {
   });
 
   it.each([
-    [{ authorized: false, id: 'u1' }, { FCMToken: 'tok', isNotificationOn: true }],
-    [{ authorized: true, id: 'u1' }, { FCMToken: 'tok', isNotificationOn: true, userId: 'u1' }],
+    [
+      { authorized: false, id: 'u1' },
+      { FCMToken: 'tok', isNotificationOn: true },
+    ],
+    [
+      { authorized: true, id: 'u1' },
+      { FCMToken: 'tok', isNotificationOn: true, userId: 'u1' },
+    ],
   ])('refreshFCMToken with user %p posts %p, read when it runs', async (user, expected) => {
     stores.AuthStore.user = Object.assign(new User(), user);
     await NotificationHelper.refreshFCMToken('tok');

@@ -120,10 +120,7 @@ export const NotificationHelper = {
     Logger.log1('push token refreshed', masked(token));
     appStore.FCMToken = token;
     if (Customization.isUsingMyBackend) {
-      void PersistentJobHelper.runAndPersistJob(
-        { type: PersistentJobHelper.JobTypes.refreshFCMToken, handler: refreshFCMTokenJob },
-        token,
-      );
+      void PersistentJobHelper.runAndPersistJob({ type: PersistentJobHelper.JobTypes.refreshFCMToken, handler: refreshFCMTokenJob }, token);
     }
   },
 

@@ -167,11 +167,14 @@ describe('ErrorReporter', () => {
 
   it.each([
     ['an Error', () => Object.assign(new Error('GET https://api.example.com/p?api_key=key-in-message-1 failed'), { name: 'HttpError' })],
-    ['an Error with a credential in its stack', () => {
-      const error = new Error('request failed');
-      error.stack = 'Error: request failed\n  Authorization: Bearer stack-token-123456\n    at send (client.js:1:1)';
-      return error;
-    }],
+    [
+      'an Error with a credential in its stack',
+      () => {
+        const error = new Error('request failed');
+        error.stack = 'Error: request failed\n  Authorization: Bearer stack-token-123456\n    at send (client.js:1:1)';
+        return error;
+      },
+    ],
     ['a plain value', () => ({ toString: () => 'failed with password=text-pass-1', stack: 'token: stack-token-2' })],
   ])('reportToBackend posts %s without the credentials in it', (_label, make) => {
     const post = jest.spyOn(HttpClient, 'post').mockReturnValue(new Promise(() => undefined));

@@ -22,7 +22,7 @@ describe('LegalScreen', () => {
   it.each([
     [ids.termsOfServiceItem, 'TermsOfServiceScreen'],
     [ids.privacyPolicyItem, 'PrivacyPolicyScreen'],
-  ])('%s pushes %s onto this screen\'s stack', (testID, screenName) => {
+  ])("%s pushes %s onto this screen's stack", (testID, screenName) => {
     const navigator = { screenInstanceID: 'legal1' };
     renderWithStores(<LegalScreen navigator={navigator as never} />);
     fireEvent.press(screen.getByTestId(testID));

@@ -31,15 +31,19 @@ describe('RateHelper.rate', () => {
     RateHelper.rate();
     expect(events()).toEqual(['pressed_rate_on_app_store']);
     await promisesDrained();
-    expect(openURL).toHaveBeenCalledWith(
-      isAndroid ? 'market://details?id=com.pinsend.app' : 'itms-apps://itunes.apple.com/app/id1234567?action=write-review',
-    );
+    expect(openURL).toHaveBeenCalledWith(isAndroid ? 'market://details?id=com.pinsend.app' : 'itms-apps://itunes.apple.com/app/id1234567?action=write-review');
     expect(events()).toEqual(['pressed_rate_on_app_store', 'went_to_rate_on_app_store']);
   });
 
   it.each([
     ['rejects', () => openURL.mockRejectedValue(new Error('no store app'))],
-    ['throws at once', () => openURL.mockImplementation(() => { throw new Error('no opener'); })],
+    [
+      'throws at once',
+      () =>
+        openURL.mockImplementation(() => {
+          throw new Error('no opener');
+        }),
+    ],
   ])('a store page whose opener %s leaves only the press event and throws nothing', async (_how, arrange) => {
     arrange();
     expect(() => RateHelper.rate()).not.toThrow();

@@ -58,8 +58,7 @@ export const ShareHelper = {
    * the link instead and the text becomes its caption; elsewhere the photo is not sent.
    */
   shareWhatsapp(text: string, imageBase64?: string): Promise<ShareResult | undefined> {
-    const content =
-      isAndroid && imageBase64 ? { url: `${IMAGE_PREFIX}${imageBase64}`, message: text } : { url: text, message: '' };
+    const content = isAndroid && imageBase64 ? { url: `${IMAGE_PREFIX}${imageBase64}`, message: text } : { url: text, message: '' };
     return settle(() => sharePlatform.shareToWhatsApp(content));
   },
 };

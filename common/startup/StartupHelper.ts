@@ -21,10 +21,7 @@ export const StartupHelper = {
     KeyboardHelper.toggleTabBarOnKeyboardEventListener();
     if (!stores.AppStore.deviceInfo) {
       // The id goes with the job, so every run of it registers the device under the same id.
-      PersistentJobHelper.runAndPersistJob(
-        { type: PersistentJobHelper.JobTypes.uploadDeviceInfo, handler: DeviceRegistration.uploadDeviceInfoJob },
-        uuid(),
-      );
+      PersistentJobHelper.runAndPersistJob({ type: PersistentJobHelper.JobTypes.uploadDeviceInfo, handler: DeviceRegistration.uploadDeviceInfoJob }, uuid());
     }
     if (stores.AuthStore.user.authorized || !Customization.isAuthRequired) NavigationHelper.startAppAfterAuth();
     else NavigationHelper.startAppBeforeAuth();

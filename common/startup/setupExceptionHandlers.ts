@@ -14,12 +14,9 @@ type GlobalErrorUtils = { setGlobalHandler(handler: ScriptErrorHandler): void };
 function handleScriptError(error: unknown, isFatal?: boolean): void {
   ErrorReporter.reportError(error);
   if (!isFatal) return;
-  alert.alert(
-    i18n.t('ERROR_OCCURRED'),
-    i18n.t('FATAL_ERROR_MESSAGE'),
-    [{ text: i18n.t('OK'), onPress: () => RestartHelper.restartApp() }],
-    { cancelable: false },
-  );
+  alert.alert(i18n.t('ERROR_OCCURRED'), i18n.t('FATAL_ERROR_MESSAGE'), [{ text: i18n.t('OK'), onPress: () => RestartHelper.restartApp() }], {
+    cancelable: false,
+  });
 }
 
 /** A crash outside the script arrives as text; an empty one is dropped. */

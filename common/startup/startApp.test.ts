@@ -49,12 +49,48 @@ describe('startApp', () => {
   });
 
   const failing: [string, () => void][] = [
-    ['configure', () => (CloudBackendHelper.configure as jest.Mock).mockImplementationOnce(() => { throw new Error('configure'); })],
-    ['registerDeviceJobHandler', () => (registerDeviceJobHandler as jest.Mock).mockImplementationOnce(() => { throw new Error('registerDeviceJobHandler'); })],
-    ['setupFirebase', () => (setupFirebase as jest.Mock).mockImplementationOnce(() => { throw new Error('setupFirebase'); })],
-    ['registerScreens', () => (registerScreens as jest.Mock).mockImplementationOnce(() => { throw new Error('registerScreens'); })],
-    ['appInit', () => (InitAppHelper.init as jest.Mock).mockImplementationOnce(() => { throw new Error('appInit'); })],
-    ['startupInit', () => (StartupHelper.init as jest.Mock).mockImplementationOnce(async () => { throw new Error('startupInit'); })],
+    [
+      'configure',
+      () =>
+        (CloudBackendHelper.configure as jest.Mock).mockImplementationOnce(() => {
+          throw new Error('configure');
+        }),
+    ],
+    [
+      'registerDeviceJobHandler',
+      () =>
+        (registerDeviceJobHandler as jest.Mock).mockImplementationOnce(() => {
+          throw new Error('registerDeviceJobHandler');
+        }),
+    ],
+    [
+      'setupFirebase',
+      () =>
+        (setupFirebase as jest.Mock).mockImplementationOnce(() => {
+          throw new Error('setupFirebase');
+        }),
+    ],
+    [
+      'registerScreens',
+      () =>
+        (registerScreens as jest.Mock).mockImplementationOnce(() => {
+          throw new Error('registerScreens');
+        }),
+    ],
+    [
+      'appInit',
+      () =>
+        (InitAppHelper.init as jest.Mock).mockImplementationOnce(() => {
+          throw new Error('appInit');
+        }),
+    ],
+    [
+      'startupInit',
+      () =>
+        (StartupHelper.init as jest.Mock).mockImplementationOnce(async () => {
+          throw new Error('startupInit');
+        }),
+    ],
   ];
 
   it.each(failing)('stops at a failing %s with one report and no later step', async (name, makeFail) => {

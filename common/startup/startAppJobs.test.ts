@@ -42,9 +42,7 @@ describe('the start routine and the jobs of an earlier run', () => {
     // The handlers' own failure reports (no backend here) are not what this test is about.
     jest.spyOn(ErrorReporter, 'reportError').mockImplementation(() => undefined);
     disk.data.set('AppStore', JSON.stringify({ deviceInfo: { id: 'device-1' } }));
-    earlierJobs.forEach(([type, args], i) =>
-      disk.data.set(keyOf(i + 1), JSON.stringify({ seq: i + 1, type, args, runs: 0, orderKey: type, queuedAt: '' })),
-    );
+    earlierJobs.forEach(([type, args], i) => disk.data.set(keyOf(i + 1), JSON.stringify({ seq: i + 1, type, args, runs: 0, orderKey: type, queuedAt: '' })));
     // A run ends in a write of its job's entry: its new run count, or its removal.
     const written = new Condition();
     for (const method of ['setItem', 'removeItem'] as const) {

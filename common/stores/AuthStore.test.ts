@@ -220,7 +220,7 @@ describe('User.changePasswordMyBackend', () => {
     [500, false],
   ])('on HTTP %s rejects, logs the failure, and marks a wrong password: %s', async (status, marked) => {
     replies.set('auth/change-password', { status, body: {} });
-    const error: any = await Stores.AuthStore.user.changePasswordMyBackend("old", "new").catch((e: unknown) => e);
+    const error: any = await Stores.AuthStore.user.changePasswordMyBackend('old', 'new').catch((e: unknown) => e);
     expect(error.response.status).toBe(status);
     expect(Boolean(error.passwordIncorrect)).toBe(marked);
     expect(AnalyticsHelper.logEvent).toHaveBeenCalledWith('failed_password_changed');

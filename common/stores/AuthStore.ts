@@ -12,8 +12,7 @@ import { NavigationHelper } from '@common/navigation/NavigationHelper';
 import { persist } from '@common/persistence/persist';
 import { appStore } from './AppStoreInstance';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /**
  * The sign-out job: tells the backend; a failed request fails the job, so the queue retries it.
@@ -62,9 +61,7 @@ export class AuthStore {
     if (Customization.isNotificationEnabled) {
       queueWithAccessToken(PersistentJobHelper.JobTypes.addFCMTokenToUser, appStore.FCMToken, user.accessToken);
     }
-    HttpClient.post(Endpoints.updateProfile, { accessToken: user.accessToken, preferredLanguage }).catch((error: unknown) =>
-      ErrorReporter.reportError(error),
-    );
+    HttpClient.post(Endpoints.updateProfile, { accessToken: user.accessToken, preferredLanguage }).catch((error: unknown) => ErrorReporter.reportError(error));
     return response;
   }
 

@@ -80,7 +80,10 @@ describe('Stores.hydrateStores', () => {
     const report = jest.spyOn(ErrorSink, 'report').mockImplementation(() => undefined);
     try {
       await Stores.hydrateStores();
-      expect(Stores.LocationStore.locationList.map((l) => [l.id, l.name])).toEqual([['a', undefined], ['b', 'Work']]);
+      expect(Stores.LocationStore.locationList.map((l) => [l.id, l.name])).toEqual([
+        ['a', undefined],
+        ['b', 'Work'],
+      ]);
       expect(report).toHaveBeenCalledTimes(1);
       expect(disk.data.get('LocationStore.unreadable')).toBe(text);
     } finally {
@@ -126,7 +129,13 @@ describe('Stores.hydrateStores', () => {
 
   it('brings back what a restart keeps and resets what it does not', async () => {
     await Stores.hydrateStores();
-    Object.assign(Stores.AppStore, { numberOfTimesAppOpened: 3, FCMToken: 'f', isNotificationOn: false, lastPickedCountryCode: 'EG', deviceInfo: { id: 'dev' } });
+    Object.assign(Stores.AppStore, {
+      numberOfTimesAppOpened: 3,
+      FCMToken: 'f',
+      isNotificationOn: false,
+      lastPickedCountryCode: 'EG',
+      deviceInfo: { id: 'dev' },
+    });
     Stores.AppStore.startTutorial();
     const place = new Location();
     place.id = 'p1';
@@ -141,7 +150,13 @@ describe('Stores.hydrateStores', () => {
     app.isTutorialStarted = new AppStore().isTutorialStarted;
     Stores.LocationStore.selectedLocation = undefined;
     await Stores.hydrateStores();
-    expect([app.numberOfTimesAppOpened, app.FCMToken, app.isNotificationOn, app.lastPickedCountryCode, app.deviceInfo]).toEqual([3, 'f', false, 'EG', { id: 'dev' }]);
+    expect([app.numberOfTimesAppOpened, app.FCMToken, app.isNotificationOn, app.lastPickedCountryCode, app.deviceInfo]).toEqual([
+      3,
+      'f',
+      false,
+      'EG',
+      { id: 'dev' },
+    ]);
     expect(app.isTutorialStarted).toBe(false);
     expect(Stores.LocationStore.locationList.map((l) => l.id)).toEqual(['p1']);
     expect(Stores.LocationStore.selectedLocation).toBeUndefined();

@@ -28,11 +28,7 @@ export const Stores = {
    */
   async hydrateStores(): Promise<void> {
     const load = Persister.create({ storage, secureStorage });
-    await Promise.all(
-      [locationStore, authStore, appStore].map((store) =>
-        load(store.name, store).catch((error: unknown) => ErrorReporter.reportError(error)),
-      ),
-    );
+    await Promise.all([locationStore, authStore, appStore].map((store) => load(store.name, store).catch((error: unknown) => ErrorReporter.reportError(error))));
   },
 
   /** The first refresh after loading: the user's, not awaited (it reports its own failures). */

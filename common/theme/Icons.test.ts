@@ -17,7 +17,7 @@ describe('Icons', () => {
     expect(sizes).toEqual({ inbox1: 25, user2: 25, lineChart: 22, username: 26, key: 21 });
   });
 
-  it('names only glyphs that today\'s icon fonts draw, once mapped to their current names', () => {
+  it("names only glyphs that today's icon fonts draw, once mapped to their current names", () => {
     const missing = Object.entries(Icons).filter(([, d]) => {
       const map = IconTypeHelper.getIconType(d.library).glyphMap ?? {};
       return !(IconTypeHelper.currentGlyphName(d.library, d.name) in map) || !IconTypeHelper.isKnownLibrary(d.library);

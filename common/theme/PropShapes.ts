@@ -10,38 +10,42 @@ export type PropShape = PropCheck & { isRequired: PropCheck };
 type Test = (value: unknown) => string | null;
 
 function shapeOf(test: Test): PropShape {
-  const make = (required: boolean): PropCheck => (props, propName, componentName = 'component') => {
-    const value = props == null ? undefined : props[propName];
-    if (value === undefined || value === null) {
-      return required ? new Error(`The prop \`${propName}\` is required in \`${componentName}\`.`) : null;
-    }
-    const problem = test(value);
-    return problem ? new Error(`Invalid prop \`${propName}\` of \`${componentName}\`: ${problem}.`) : null;
-  };
+  const make =
+    (required: boolean): PropCheck =>
+    (props, propName, componentName = 'component') => {
+      const value = props == null ? undefined : props[propName];
+      if (value === undefined || value === null) {
+        return required ? new Error(`The prop \`${propName}\` is required in \`${componentName}\`.`) : null;
+      }
+      const problem = test(value);
+      return problem ? new Error(`Invalid prop \`${propName}\` of \`${componentName}\`: ${problem}.`) : null;
+    };
   const check = make(false) as PropShape;
   check.isRequired = make(true);
   return check;
 }
 
-const kind = (name: string, ok: (v: unknown) => boolean): PropShape =>
-  shapeOf((v) => (ok(v) ? null : `expected ${name}`));
+const kind = (name: string, ok: (v: unknown) => boolean): PropShape => shapeOf((v) => (ok(v) ? null : `expected ${name}`));
 
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 const isList = (v: unknown): v is unknown[] => Array.isArray(v) || isObservableArray(v);
 const isNode = (v: unknown): boolean =>
-  v === null || v === undefined || typeof v === 'string' || typeof v === 'number' || typeof v === 'boolean' ||
-  isValidElement(v) || (isList(v) && (v as unknown[]).every(isNode));
+  v === null ||
+  v === undefined ||
+  typeof v === 'string' ||
+  typeof v === 'number' ||
+  typeof v === 'boolean' ||
+  isValidElement(v) ||
+  (isList(v) && (v as unknown[]).every(isNode));
 
 function testOf(check: PropCheck, value: unknown): string | null {
   const error = check({ value }, 'value');
   return error ? error.message : null;
 }
 
-const oneOf = (values: readonly unknown[]): PropShape =>
-  shapeOf((v) => (values.includes(v) ? null : `expected one of ${JSON.stringify(values)}`));
+const oneOf = (values: readonly unknown[]): PropShape => shapeOf((v) => (values.includes(v) ? null : `expected one of ${JSON.stringify(values)}`));
 
-const oneOfType = (checks: PropCheck[]): PropShape =>
-  shapeOf((v) => (checks.some((c) => testOf(c, v) === null) ? null : 'matches none of the allowed kinds'));
+const oneOfType = (checks: PropCheck[]): PropShape => shapeOf((v) => (checks.some((c) => testOf(c, v) === null) ? null : 'matches none of the allowed kinds'));
 
 const arrayOf = (check: PropCheck): PropShape =>
   shapeOf((v) => {
@@ -73,8 +77,7 @@ const shape = (fields: Record<string, PropCheck>): PropShape =>
     return null;
   });
 
-const instanceOf = (cls: abstract new (...args: never[]) => unknown): PropShape =>
-  kind(`an instance of ${cls.name}`, (v) => v instanceof cls);
+const instanceOf = (cls: abstract new (...args: never[]) => unknown): PropShape => kind(`an instance of ${cls.name}`, (v) => v instanceof cls);
 
 const number = kind('a number', (v) => typeof v === 'number' && !Number.isNaN(v));
 const string = kind('a text', (v) => typeof v === 'string');
@@ -89,8 +92,17 @@ const node = kind('something drawable', isNode);
 const element = kind('an element', (v) => isValidElement(v));
 
 const iconLibraries = [
-  'zocial', 'octicons', 'material', 'material-community', 'ionicon', 'foundation', 'evilicon', 'entypo',
-  'font-awesome', 'simple-line-icon', 'feather',
+  'zocial',
+  'octicons',
+  'material',
+  'material-community',
+  'ionicon',
+  'foundation',
+  'evilicon',
+  'entypo',
+  'font-awesome',
+  'simple-line-icon',
+  'feather',
 ] as const;
 
 const navButton = shape({ id: string.isRequired, testID: string, icon: number });

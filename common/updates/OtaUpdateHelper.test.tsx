@@ -127,10 +127,13 @@ describe('OtaUpdateHelper.sync', () => {
 
   it.each([
     ['check', (m: Mocks) => m.Updates.checkForUpdateAsync.mockRejectedValue(new Error('offline'))],
-    ['download', (m: Mocks) => {
-      m.Updates.checkForUpdateAsync.mockResolvedValue({ isAvailable: true });
-      m.Updates.fetchUpdateAsync.mockRejectedValue(new Error('bad signature'));
-    }],
+    [
+      'download',
+      (m: Mocks) => {
+        m.Updates.checkForUpdateAsync.mockResolvedValue({ isAvailable: true });
+        m.Updates.fetchUpdateAsync.mockRejectedValue(new Error('bad signature'));
+      },
+    ],
   ])('reports a failed %s once', async (_step, arrange) => {
     const m = load();
     arrange(m);

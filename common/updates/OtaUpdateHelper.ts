@@ -134,7 +134,8 @@ export const OtaUpdateHelper = {
    */
   sync(): void {
     if (!facilityAvailable()) return;
-    updates.checkForUpdateAsync()
+    updates
+      .checkForUpdateAsync()
       .then((check) => {
         if (!check.isAvailable) return undefined;
         const dialog: UpdateDialog | undefined = isMandatory(check.manifest)
@@ -155,9 +156,9 @@ export const OtaUpdateHelper = {
    */
   checkAndInstallOnNextResume(): void {
     if (!facilityAvailable()) return;
-    updates.checkForUpdateAsync()
+    updates
+      .checkForUpdateAsync()
       .then((check) => (check.isAvailable ? update() : undefined))
       .catch((error: unknown) => Logger.log1('update check failed', error));
   },
 };
-

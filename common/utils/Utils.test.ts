@@ -6,31 +6,77 @@ describe('Utils', () => {
   it('offers the 21 functions by name', () => {
     expect(Object.keys(Utils).sort()).toEqual(
       [
-        'isString', 'isNumber', 'isObject', 'isObjectLike', 'isArray', 'isArrayLike', 'inRange', 'isNaN', 'isBoolean',
-        'isFunction', 'random', 'merge', 'mapValues', 'forEach', 'pick', 'pickBy', 'includes', 'isEmpty', 'last',
-        'trimEnd', 'floor',
+        'isString',
+        'isNumber',
+        'isObject',
+        'isObjectLike',
+        'isArray',
+        'isArrayLike',
+        'inRange',
+        'isNaN',
+        'isBoolean',
+        'isFunction',
+        'random',
+        'merge',
+        'mapValues',
+        'forEach',
+        'pick',
+        'pickBy',
+        'includes',
+        'isEmpty',
+        'last',
+        'trimEnd',
+        'floor',
       ].sort(),
     );
   });
 
   it.each([
-    ['isString', 'a', true], ['isString', 1, false],
-    ['isNumber', 1.5, true], ['isNumber', '1', false], ['isNumber', NaN, true],
-    ['isObject', {}, true], ['isObject', aFunction, true], ['isObject', null, false], ['isObject', 'x', false],
-    ['isObjectLike', {}, true], ['isObjectLike', aFunction, false],
-    ['isArray', [], true], ['isArray', { length: 0 }, false],
-    ['isArrayLike', 'abc', true], ['isArrayLike', { length: 2 }, true], ['isArrayLike', aFunction, false], ['isArrayLike', { length: -1 }, false],
-    ['isNaN', NaN, true], ['isNaN', 'abc', false], ['isNaN', undefined, false],
-    ['isBoolean', false, true], ['isBoolean', 0, false],
-    ['isFunction', aFunction, true], ['isFunction', {}, false],
-    ['isEmpty', [], true], ['isEmpty', {}, true], ['isEmpty', '', true], ['isEmpty', null, true], ['isEmpty', 5, true],
-    ['isEmpty', [0], false], ['isEmpty', { a: 1 }, false], ['isEmpty', 'a', false], ['isEmpty', new Map([[1, 1]]), false],
+    ['isString', 'a', true],
+    ['isString', 1, false],
+    ['isNumber', 1.5, true],
+    ['isNumber', '1', false],
+    ['isNumber', NaN, true],
+    ['isObject', {}, true],
+    ['isObject', aFunction, true],
+    ['isObject', null, false],
+    ['isObject', 'x', false],
+    ['isObjectLike', {}, true],
+    ['isObjectLike', aFunction, false],
+    ['isArray', [], true],
+    ['isArray', { length: 0 }, false],
+    ['isArrayLike', 'abc', true],
+    ['isArrayLike', { length: 2 }, true],
+    ['isArrayLike', aFunction, false],
+    ['isArrayLike', { length: -1 }, false],
+    ['isNaN', NaN, true],
+    ['isNaN', 'abc', false],
+    ['isNaN', undefined, false],
+    ['isBoolean', false, true],
+    ['isBoolean', 0, false],
+    ['isFunction', aFunction, true],
+    ['isFunction', {}, false],
+    ['isEmpty', [], true],
+    ['isEmpty', {}, true],
+    ['isEmpty', '', true],
+    ['isEmpty', null, true],
+    ['isEmpty', 5, true],
+    ['isEmpty', [0], false],
+    ['isEmpty', { a: 1 }, false],
+    ['isEmpty', 'a', false],
+    ['isEmpty', new Map([[1, 1]]), false],
   ] as const)('%s(%p) is %p', (name, value, expected) => {
     expect((Utils[name] as (v: unknown) => boolean)(value)).toBe(expected);
   });
 
   it.each([
-    [3, 2, 4, true], [4, 2, 4, false], [2, 2, 4, true], [-3, -2, -4, true], [3, 5, undefined, true], [5, 5, undefined, false], [-1, 5, undefined, false],
+    [3, 2, 4, true],
+    [4, 2, 4, false],
+    [2, 2, 4, true],
+    [-3, -2, -4, true],
+    [3, 5, undefined, true],
+    [5, 5, undefined, false],
+    [-1, 5, undefined, false],
   ])('inRange(%p, %p, %p) is %p', (value, start, end, expected) => {
     expect(Utils.inRange(value, start, end)).toBe(expected);
   });
@@ -82,20 +128,32 @@ describe('Utils', () => {
   });
 
   it.each([
-    [[1, 2, 3], 2, undefined, true], [[1, 2, 3], 1, 1, false], [[1, NaN], NaN, undefined, true], ['abcd', 'bc', undefined, true],
-    [{ a: 'x' }, 'x', undefined, true], [null, 1, undefined, false], [[1, 2, 3], 3, -1, true],
+    [[1, 2, 3], 2, undefined, true],
+    [[1, 2, 3], 1, 1, false],
+    [[1, NaN], NaN, undefined, true],
+    ['abcd', 'bc', undefined, true],
+    [{ a: 'x' }, 'x', undefined, true],
+    [null, 1, undefined, false],
+    [[1, 2, 3], 3, -1, true],
   ])('includes(%p, %p, %p) is %p', (collection, value, from, expected) => {
     expect(Utils.includes(collection, value, from)).toBe(expected);
   });
 
   it.each([
-    ['abc  \n', undefined, 'abc'], ['-_-abc-_-', '_-', '-_-abc'], ['', undefined, ''], [null, undefined, ''],
+    ['abc  \n', undefined, 'abc'],
+    ['-_-abc-_-', '_-', '-_-abc'],
+    ['', undefined, ''],
+    [null, undefined, ''],
   ])('trimEnd(%p, %p) is %p', (text, chars, expected) => {
     expect(Utils.trimEnd(text as string | null, chars)).toBe(expected);
   });
 
   it.each([
-    [4.006, 0, 4], [0.046, 2, 0.04], [4060, -2, 4000], [-1.5, 0, -2], [1.005, 2, 1],
+    [4.006, 0, 4],
+    [0.046, 2, 0.04],
+    [4060, -2, 4000],
+    [-1.5, 0, -2],
+    [1.005, 2, 1],
   ])('floor(%p, %p) is %p', (value, precision, expected) => {
     expect(Utils.floor(value, precision)).toBe(expected);
   });

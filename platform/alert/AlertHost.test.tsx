@@ -27,11 +27,7 @@ describe('browser dialog', () => {
     const handlers = { confirm: jest.fn(), third: jest.fn(), cancel: jest.fn() };
     render(<AlertHost />);
     act(() => Alert.show('Add new email', 'Add or resend?', handlers.confirm, 'Add', 'Resend', handlers.third, handlers.cancel));
-    expect(screen.getAllByRole('button').map((b) => b.props.testID)).toEqual([
-      'alert_cancel_button',
-      'alert_third_button',
-      'alert_confirm_button',
-    ]);
+    expect(screen.getAllByRole('button').map((b) => b.props.testID)).toEqual(['alert_cancel_button', 'alert_third_button', 'alert_confirm_button']);
     fireEvent.press(screen.getByTestId('alert_third_button'));
     expect(handlers.third).toHaveBeenCalledTimes(1);
     expect(handlers.confirm).not.toHaveBeenCalled();

@@ -31,12 +31,7 @@ export class AlertHost extends React.Component<Record<string, never>, State> {
     if (!request) return null;
     return (
       <View testID="alert_overlay" style={styles.layer}>
-        <Pressable
-          testID="alert_backdrop"
-          accessibilityLabel="dismiss"
-          style={styles.backdrop}
-          onPress={() => alertCenter.dismiss(request.id)}
-        />
+        <Pressable testID="alert_backdrop" accessibilityLabel="dismiss" style={styles.backdrop} onPress={() => alertCenter.dismiss(request.id)} />
         <View testID="alert_dialog" role="alertdialog" aria-modal style={styles.dialog}>
           <Text testID="alert_title" style={styles.title}>
             {request.title}

@@ -146,7 +146,15 @@ describe('PinpointClient against a service that checks each signature', () => {
     aws = null;
   });
   const clientOf = (url: string, appId = 'app-1') =>
-    new PinpointClient({ appId, region: 'eu-west-1', endpoint: url, identityPoolId: 'eu-west-1:pool', identityEndpoint: `${url}/`, storage: new MemoryStorage(), fetch: nodeFetch });
+    new PinpointClient({
+      appId,
+      region: 'eu-west-1',
+      endpoint: url,
+      identityPoolId: 'eu-west-1:pool',
+      identityEndpoint: `${url}/`,
+      storage: new MemoryStorage(),
+      fetch: nodeFetch,
+    });
 
   it.each(['app-1', 'app (1)!', "it's*"])('sends the path of the application %p as it signs it, twice encoded', async (appId) => {
     aws = await startFakeAwsService({ service: 'mobiletargeting', region: 'eu-west-1' });

@@ -1,10 +1,4 @@
-import {
-  getAnalytics,
-  logEvent,
-  logScreenView,
-  setAnalyticsCollectionEnabled,
-  setUserProperty,
-} from '@react-native-firebase/analytics';
+import { getAnalytics, logEvent, logScreenView, setAnalyticsCollectionEnabled, setUserProperty } from '@react-native-firebase/analytics';
 
 import type { AnalyticsBackends, AnalyticsParameters } from './AnalyticsBackends';
 import { pinpointBackend } from './pinpointBackend';

@@ -53,9 +53,7 @@ describe('Pinpoint on phones', () => {
 
   const calls = async (appId: string) => {
     Object.assign(Settings, { PINPOINT_APP_ID: appId, PINPOINT_REGION: 'eu-west-1', CLOUD_IDENTITY_POOL_ID: '' });
-    const fetchSpy = jest
-      .spyOn(globalThis, 'fetch')
-      .mockResolvedValue({ ok: true, status: 202, text: async () => '{}' } as unknown as Response);
+    const fetchSpy = jest.spyOn(globalThis, 'fetch').mockResolvedValue({ ok: true, status: 202, text: async () => '{}' } as unknown as Response);
     try {
       analyticsBackends.pinpoint.record('contact_shared', { isSavedPhoneNumber: false });
       analyticsBackends.pinpoint.updateEndpoint({ userPropertyName: 'is_notification_on', value: 'true' });

@@ -14,8 +14,20 @@ const mockedCheck = check as jest.MockedFunction<typeof check>;
 const loadAll = CallLogs.loadAll as jest.Mock;
 
 const entry = (phoneNumber: string, name: string | null, type: string, timestamp: string) => ({
-  id: timestamp, phoneNumber, formattedNumber: phoneNumber, duration: 3, name, timestamp, dateTime: 'x', type,
-  rawType: 1, cachedNumberType: 0, cachedNumberLabel: null, cachedMatchedNumber: null, phoneAccountId: null, simDisplayName: null,
+  id: timestamp,
+  phoneNumber,
+  formattedNumber: phoneNumber,
+  duration: 3,
+  name,
+  timestamp,
+  dateTime: 'x',
+  type,
+  rawType: 1,
+  cachedNumberType: 0,
+  cachedNumberLabel: null,
+  cachedMatchedNumber: null,
+  phoneAccountId: null,
+  simDisplayName: null,
 });
 
 beforeEach(() => {

@@ -42,8 +42,7 @@ const facts: AsyncFacts = {
 };
 let loading: Promise<void> | null = null;
 
-const decimal = (value: number | null | undefined): string | null =>
-  typeof value === 'number' && Number.isFinite(value) ? String(Math.round(value)) : null;
+const decimal = (value: number | null | undefined): string | null => (typeof value === 'number' && Number.isFinite(value) ? String(Math.round(value)) : null);
 
 /** The answer of an asynchronous platform query, or null when it fails. */
 async function settle<T>(query: () => Promise<T>): Promise<T | null> {
@@ -130,7 +129,7 @@ export const deviceFacts: DeviceFacts = {
       is24Hour: () => Boolean(calendar()?.uses24hourClock),
       isEmulator: () => !Device.isDevice,
       isTablet: () => Device.deviceType === Device.DeviceType.TABLET,
-      deviceName: () => (isAndroid ? null : Device.deviceName ?? null),
+      deviceName: () => (isAndroid ? null : (Device.deviceName ?? null)),
       instanceId: () => (isAndroid ? androidId() : null),
       firstInstallTime: () => facts.firstInstallTime,
       fontScale: () => PixelRatio.getFontScale(),

@@ -6,7 +6,7 @@ const POOL = 'eu-west-1:pool-1';
 const KEY = CognitoCredentials.identityKey(POOL);
 
 /** The identity service: numbered identities, credentials for the known ones, calls written down. */
-function identityService({ expiration = Date.now() / 1000 + 3600 as number | string, known = new Set<string>() } = {}) {
+function identityService({ expiration = (Date.now() / 1000 + 3600) as number | string, known = new Set<string>() } = {}) {
   const calls: { target: string; body: any }[] = [];
   let issued = 0;
   const answer = (status: number, body: unknown) => {
@@ -104,7 +104,9 @@ describe('CognitoCredentials', () => {
     const unreachable: FetchLike = async () => {
       throw new Error('network down');
     };
-    await expect(CognitoCredentials.provider({ identityPoolId: POOL, region: 'eu-west-1', fetch: unreachable, storage: offline })()).rejects.toThrow('network down');
+    await expect(CognitoCredentials.provider({ identityPoolId: POOL, region: 'eu-west-1', fetch: unreachable, storage: offline })()).rejects.toThrow(
+      'network down',
+    );
     expect(offline.data.get(KEY)).toBe('eu-west-1:kept');
   });
 });

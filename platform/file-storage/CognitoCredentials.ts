@@ -69,7 +69,9 @@ function provider(options: CognitoOptions): () => Promise<AwsCredentials> {
       answer = null;
     }
     if (!response.ok || !answer) {
-      const type = String((answer as { __type?: unknown } | null)?.__type ?? 'Error').split('#').pop();
+      const type = String((answer as { __type?: unknown } | null)?.__type ?? 'Error')
+        .split('#')
+        .pop();
       throw Object.assign(new Error(`The identity service refused ${target}: ${response.status} ${type}`), { status: response.status, code: type });
     }
     return answer as T;

@@ -98,7 +98,7 @@ describe('SigV4 next to the reference signer', () => {
   /** A fixed series of requests: a small linear congruential generator picks the parts. */
   function generated(count: number) {
     let seed = 20260501;
-    const pick = <T,>(list: readonly T[]): T => {
+    const pick = <T>(list: readonly T[]): T => {
       seed = (seed * 1103515245 + 12345) % 2147483648;
       return list[seed % list.length];
     };
@@ -113,8 +113,25 @@ describe('SigV4 next to the reference signer', () => {
   const CASES = [
     ...generated(48),
     { service: 's3', host: 's3.eu-west-1.amazonaws.com', method: 'PUT', segments: ['bucket', 'public', "photo (1)!*'.png"], query: [], body: '' },
-    { service: 'mobiletargeting', host: 'pinpoint.eu-west-1.amazonaws.com', method: 'POST', segments: ['v1', 'apps', 'app (1)', 'events'], query: [], body: '{}' },
-    { service: 'mobiletargeting', host: 'pinpoint.eu-west-1.amazonaws.com', method: 'GET', segments: ['v1', 'a b'], query: [['q', '1+1'], ['q', '1 1']], body: '' },
+    {
+      service: 'mobiletargeting',
+      host: 'pinpoint.eu-west-1.amazonaws.com',
+      method: 'POST',
+      segments: ['v1', 'apps', 'app (1)', 'events'],
+      query: [],
+      body: '{}',
+    },
+    {
+      service: 'mobiletargeting',
+      host: 'pinpoint.eu-west-1.amazonaws.com',
+      method: 'GET',
+      segments: ['v1', 'a b'],
+      query: [
+        ['q', '1+1'],
+        ['q', '1 1'],
+      ],
+      body: '',
+    },
     { service: 's3', host: 's3.eu-west-1.amazonaws.com', method: 'GET', segments: ['bucket'], query: [['prefix', 'a+b c']], body: '' },
   ] as { service: string; host: string; method: string; segments: string[]; query: [string, string][]; body: string }[];
 
@@ -130,7 +147,16 @@ describe('SigV4 next to the reference signer', () => {
       const search = c.query.map(([k, v]) => `${SigV4.uriEncode(k)}=${SigV4.uriEncode(v)}`).join('&');
       const payloadHash = c.service === 's3' && !c.body ? 'UNSIGNED-PAYLOAD' : Sha256.hex(Sha256.digest(c.body));
       const headers = { 'content-type': 'application/json', 'x-amz-content-sha256': payloadHash };
-      const ours = SigV4.sign({ method: c.method, url: `https://${c.host}${path}${search ? `?${search}` : ''}`, headers, payloadHash, credentials, region, service: c.service, date });
+      const ours = SigV4.sign({
+        method: c.method,
+        url: `https://${c.host}${path}${search ? `?${search}` : ''}`,
+        headers,
+        payloadHash,
+        credentials,
+        region,
+        service: c.service,
+        date,
+      });
 
       const query: Record<string, string | string[]> = {};
       for (const [k, v] of c.query) {
@@ -149,7 +175,8 @@ describe('SigV4 next to the reference signer', () => {
     ['a raw plus in the query is a literal plus', 'https://h.example/p?q=a+b', 'https://h.example/p?q=a%2Bb'],
     ['a raw apostrophe and brackets are what their strict form is', "https://h.example/it's(1)", 'https://h.example/it%27s%281%29'],
   ])('%s', (_label, given, strict) => {
-    const sign = (url: string) => SigV4.sign({ method: 'GET', url, headers: {}, payloadHash: SigV4.EMPTY_HASH, credentials, region, service: 's3', date }).authorization;
+    const sign = (url: string) =>
+      SigV4.sign({ method: 'GET', url, headers: {}, payloadHash: SigV4.EMPTY_HASH, credentials, region, service: 's3', date }).authorization;
     expect(sign(given)).toBe(sign(strict));
   });
 });

@@ -17,8 +17,7 @@ export type SignInput = {
 const EMPTY_HASH = 'e3b0c44298fc1c149afbf4c8996fb92427ae41e4649b934ca495991b7852b855';
 
 /** RFC 3986 encoding as the signature expects: everything but A-Z a-z 0-9 - . _ ~ is percent-encoded. */
-const uriEncode = (text: string): string =>
-  encodeURIComponent(text).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
+const uriEncode = (text: string): string => encodeURIComponent(text).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
 
 /** Each segment of a plain path encoded as `uriEncode` does, "/" kept: the form to send and sign. */
 const encodePath = (path: string): string => path.split('/').map(uriEncode).join('/');
@@ -36,7 +35,13 @@ function decoded(text: string): string {
  * sent path with its dot segments resolved, encoded a second time.
  */
 function canonicalPath(pathname: string, service: string): string {
-  if (service === 's3') return pathname.split('/').map((segment) => uriEncode(decoded(segment))).join('/') || '/';
+  if (service === 's3')
+    return (
+      pathname
+        .split('/')
+        .map((segment) => uriEncode(decoded(segment)))
+        .join('/') || '/'
+    );
   const segments: string[] = [];
   for (const segment of pathname.split('/')) {
     if (!segment || segment === '.') continue;
@@ -68,7 +73,11 @@ function canonicalQuery(search: string): string {
     .join('&');
 }
 
-const amzDate = (date: Date): string => date.toISOString().replace(/[-:]/g, '').replace(/\.\d{3}/, '');
+const amzDate = (date: Date): string =>
+  date
+    .toISOString()
+    .replace(/[-:]/g, '')
+    .replace(/\.\d{3}/, '');
 
 /**
  * AWS Signature Version 4: the request's headers with `authorization`, `x-amz-date` and the payload hash added.

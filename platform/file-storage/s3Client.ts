@@ -36,7 +36,12 @@ async function sendSigned(
   body?: string | ArrayBuffer,
 ): Promise<{ response: Answer; text?: string }> {
   const attempt = async () =>
-    fetchWithTimeout(send(), url, { method, headers: await signed(method, url, headers, payloadHash), ...(body === undefined ? {} : { body }) }, UPLOAD_TIMEOUT_MS);
+    fetchWithTimeout(
+      send(),
+      url,
+      { method, headers: await signed(method, url, headers, payloadHash), ...(body === undefined ? {} : { body }) },
+      UPLOAD_TIMEOUT_MS,
+    );
   const response = await attempt();
   if (response.ok || !credentials) return { response };
   const text = await response.text().catch(() => '');

@@ -21,10 +21,7 @@ export const geolocation: Geolocation = {
       clearTimeout(timer);
       report();
     };
-    const timer = setTimeout(
-      () => finish(() => onFailure({ code: GEO_TIMEOUT, message: 'Location request timed out' })),
-      options.timeout,
-    );
+    const timer = setTimeout(() => finish(() => onFailure({ code: GEO_TIMEOUT, message: 'Location request timed out' })), options.timeout);
     void (async () => {
       try {
         const cached = options.maximumAge > 0 ? await ExpoLocation.getLastKnownPositionAsync({ maxAge: options.maximumAge }) : null;

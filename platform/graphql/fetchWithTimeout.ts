@@ -4,12 +4,7 @@ import type { FetchLike } from './FetchLike';
 export const REQUEST_TIMEOUT_MS = 30000;
 
 /** Sends with `send`, failing (and aborting the request where the platform can) after `timeoutMs`. */
-export function fetchWithTimeout(
-  send: FetchLike,
-  url: string,
-  init: Parameters<FetchLike>[1],
-  timeoutMs: number = REQUEST_TIMEOUT_MS,
-): ReturnType<FetchLike> {
+export function fetchWithTimeout(send: FetchLike, url: string, init: Parameters<FetchLike>[1], timeoutMs: number = REQUEST_TIMEOUT_MS): ReturnType<FetchLike> {
   const controller = typeof AbortController === 'undefined' ? null : new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const late = new Promise<never>((_resolve, reject) => {

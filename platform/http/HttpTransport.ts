@@ -17,10 +17,5 @@ export interface HttpTransport {
    * for a success status; rejects with the request failure otherwise (an answer with a failure
    * status included, carrying `response`).
    */
-  postMultipart(
-    url: string,
-    parts: MultipartPart[],
-    headers: Record<string, string>,
-    onProgress?: UploadProgressListener,
-  ): Promise<AxiosResponse>;
+  postMultipart(url: string, parts: MultipartPart[], headers: Record<string, string>, onProgress?: UploadProgressListener): Promise<AxiosResponse>;
 }

@@ -72,20 +72,31 @@ describe('visibleTiles', () => {
     const tiles = WebMercator.visibleTiles(RIYADH, 10, 412, 860);
     expect(new Set(tiles.map((t) => t.z))).toEqual(new Set([10]));
     const covered = (x: number, y: number) => tiles.some((t) => x >= t.left && x < t.left + t.size && y >= t.top && y < t.top + t.size);
-    for (const [x, y] of [[0, 0], [411, 0], [0, 859], [411, 859], [206, 430]]) expect(covered(x, y)).toBe(true);
+    for (const [x, y] of [
+      [0, 0],
+      [411, 0],
+      [0, 859],
+      [411, 859],
+      [206, 430],
+    ])
+      expect(covered(x, y)).toBe(true);
     const middle = tiles.find((t) => 206 >= t.left && 206 < t.left + t.size && 430 >= t.top && 430 < t.top + t.size)!;
     expect([middle.x, middle.y]).toEqual([644, 439]);
     expect(tiles.every((t) => t.size === 256)).toBe(true);
   });
 
-  it('scales the floor zoom\'s tiles for a fractional zoom', () => {
+  it("scales the floor zoom's tiles for a fractional zoom", () => {
     const tiles = WebMercator.visibleTiles(RIYADH, 10.5, 200, 180);
     expect(tiles.every((t) => t.z === 10 && Math.abs(t.size - 256 * Math.SQRT2) < 1e-9)).toBe(true);
   });
 
   it('wraps columns around the world and leaves out rows beyond the poles', () => {
     const tiles = WebMercator.visibleTiles({ latitude: 0, longitude: 0 }, 0, 600, 600);
-    expect(tiles.map((t) => [t.x, t.y])).toEqual([[0, 0], [0, 0], [0, 0]]);
+    expect(tiles.map((t) => [t.x, t.y])).toEqual([
+      [0, 0],
+      [0, 0],
+      [0, 0],
+    ]);
     expect(tiles.map((t) => t.left)).toEqual([-84, 172, 428]);
     expect(tiles[0].top).toBe(172);
   });
@@ -111,7 +122,7 @@ describe('regions and zooms', () => {
     expect(tight).toBeCloseTo(1, 6);
   });
 
-  it('keeps zooms within the map\'s range', () => {
+  it("keeps zooms within the map's range", () => {
     expect(WebMercator.regionToZoom({ latitude: 0, longitude: 0, latitudeDelta: 180, longitudeDelta: 360 }, 100, 100)).toBe(0);
     expect(WebMercator.regionToZoom({ latitude: 0, longitude: 0, latitudeDelta: 1e-9, longitudeDelta: 1e-9 }, 400, 400)).toBe(21);
   });

@@ -84,10 +84,7 @@ describe('ScreenNavigator', () => {
     const first = nav.topInstance()!;
     first.navigator.push({ screen: 'LegalScreen' });
     nav.showModal({ screen: 'InviteYourFriendScreen' });
-    expect(nav.state.modals.map((m) => m.stack.screens.map((s) => s.screen))).toEqual([
-      ['OnBoardScreen', 'LegalScreen'],
-      ['InviteYourFriendScreen'],
-    ]);
+    expect(nav.state.modals.map((m) => m.stack.screens.map((s) => s.screen))).toEqual([['OnBoardScreen', 'LegalScreen'], ['InviteYourFriendScreen']]);
     expect(nav.visibleInstances().map((i) => i.screen)).toEqual(['InviteYourFriendScreen']);
     nav.dismissModal({ animationType: 'none' });
     expect(nav.state.lastTransition).toMatchObject({ commandType: 'dismissModal', animated: false });

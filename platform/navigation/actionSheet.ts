@@ -1,9 +1,6 @@
 /** What the action-sheet provider offers once it is mounted. */
 export interface ActionSheetPresenter {
-  showActionSheetWithOptions(
-    options: { options: string[]; cancelButtonIndex?: number; title?: string },
-    callback: (index?: number) => void,
-  ): void;
+  showActionSheetWithOptions(options: { options: string[]; cancelButtonIndex?: number; title?: string }, callback: (index?: number) => void): void;
 }
 
 let presenter: ActionSheetPresenter | null = null;

@@ -72,9 +72,7 @@ async function ask(kind: PermissionKind, asking: boolean): Promise<PermissionAns
     case 'camera':
       return fromExpo(await (asking ? ImagePicker.requestCameraPermissionsAsync() : ImagePicker.getCameraPermissionsAsync()));
     case 'location':
-      return fromExpo(
-        await (asking ? ExpoLocation.requestForegroundPermissionsAsync() : ExpoLocation.getForegroundPermissionsAsync()),
-      );
+      return fromExpo(await (asking ? ExpoLocation.requestForegroundPermissionsAsync() : ExpoLocation.getForegroundPermissionsAsync()));
     case 'microphone':
       return fromStatus(await (asking ? requestPermission : checkPermission)(microphonePermission()));
     case 'notification': {

@@ -12,13 +12,13 @@ const requestNotifications = RNPermissions.requestNotifications as jest.Mock;
 
 beforeEach(() => jest.clearAllMocks());
 
-describe('the phones\' permissions facility', () => {
+describe("the phones' permissions facility", () => {
   it.each([
     ['a granted answer', { status: 'granted', granted: true, canAskAgain: true }, 'authorized', 'authorized'],
     ['a refusal that may be asked again', { status: 'denied', granted: false, canAskAgain: true }, 'denied', 'denied'],
     ['a refusal that cannot be asked again', { status: 'denied', granted: false, canAskAgain: false }, 'denied', 'restricted'],
     ['an undetermined state', { status: 'undetermined', granted: false, canAskAgain: true }, 'undetermined', 'undetermined'],
-  ])('reads %s of expo-location as the app\'s status', async (_name, response, onIOS, onAndroidAnswer) => {
+  ])("reads %s of expo-location as the app's status", async (_name, response, onIOS, onAndroidAnswer) => {
     (ExpoLocation.requestForegroundPermissionsAsync as jest.Mock).mockResolvedValueOnce(response);
     await expect(permissions.request('location')).resolves.toBe(onAndroid ? onAndroidAnswer : onIOS);
   });
@@ -29,7 +29,7 @@ describe('the phones\' permissions facility', () => {
     ['denied', 'undetermined', 'denied'],
     ['blocked', 'denied', 'restricted'],
     ['unavailable', 'restricted', 'restricted'],
-  ])('reads react-native-permissions\' %p as the app\'s status', async (status, onIOS, onAndroidAnswer) => {
+  ])("reads react-native-permissions' %p as the app's status", async (status, onIOS, onAndroidAnswer) => {
     request.mockResolvedValueOnce(status);
     await expect(permissions.request('microphone')).resolves.toBe(onAndroid ? onAndroidAnswer : onIOS);
     expect(request).toHaveBeenCalledWith(onAndroid ? 'android.permission.RECORD_AUDIO' : 'ios.permission.MICROPHONE');
@@ -67,7 +67,7 @@ describe('the phones\' permissions facility', () => {
     ['denied', 'denied'],
     ['blocked', 'never_ask_again'],
     ['unavailable', 'denied'],
-  ])('gives the Android interface\'s answer for %p as %p', async (status, answer) => {
+  ])("gives the Android interface's answer for %p as %p", async (status, answer) => {
     request.mockResolvedValueOnce(status);
     await expect(permissions.requestAndroid(permissions.READ_CALL_LOG)).resolves.toBe(answer);
     expect(request).toHaveBeenCalledWith('android.permission.READ_CALL_LOG');

@@ -75,8 +75,6 @@ export const photos: PhotosFacility = {
   async cleanTemporaryFiles() {
     const cache = FileSystem.cacheDirectory;
     if (!cache) return;
-    await Promise.all(
-      ['ImagePicker', 'ImageManipulator'].map((folder) => FileSystem.deleteAsync(`${cache}${folder}`, { idempotent: true })),
-    );
+    await Promise.all(['ImagePicker', 'ImageManipulator'].map((folder) => FileSystem.deleteAsync(`${cache}${folder}`, { idempotent: true })));
   },
 };

@@ -13,7 +13,7 @@ const store = () => (db ??= createStore('pinsend-secure', 'secrets'));
 const queue = new KeyedQueue();
 
 export const secureStorage: SecureStorage = {
-  getItem: (key) => queue.run(key, async () => ((await get<string>(key, store())) ?? null)),
+  getItem: (key) => queue.run(key, async () => (await get<string>(key, store())) ?? null),
   setItem: (key, value) => queue.run(key, () => set(key, value, store())),
   removeItem: (key) => queue.run(key, () => del(key, store())),
 };

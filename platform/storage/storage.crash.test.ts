@@ -195,31 +195,34 @@ describe(`phone storage cut at every step of two writes in a row (${Platform.OS}
     ['left by the earlier layout', true],
     ['left by the earlier layout', false],
     ['left by the earlier layout, cut before its rename', true],
-  ])('with a document %s (read first: %p), a restart after any cut, and after a second cut in the next write, reads a whole document', async (how, readFirst) => {
-    const lost: string[] = [];
-    let trials = 0;
-    const base = await initial(how);
-    for (const first of await cutsOf(base, 'v0', ['v1', 'v2'], readFirst)) {
-      const afterFirst = base.copy();
-      const one = await cutRun(afterFirst, 'v0', ['v1', 'v2'], readFirst, first);
-      const read = await readAfterRestart(afterFirst.copy());
-      trials += 1;
-      if (read === null || !one.acceptable.includes(read)) {
-        lost.push(`cut ${JSON.stringify(first)}: read ${read}, expected one of ${one.acceptable}`);
-        continue;
-      }
-      // The next start writes again and is cut once more, at each of its steps.
-      for (const second of await cutsOf(afterFirst, read, ['v3'], readFirst)) {
-        const afterSecond = afterFirst.copy();
-        const two = await cutRun(afterSecond, read, ['v3'], readFirst, second);
-        const again = await readAfterRestart(afterSecond);
+  ])(
+    'with a document %s (read first: %p), a restart after any cut, and after a second cut in the next write, reads a whole document',
+    async (how, readFirst) => {
+      const lost: string[] = [];
+      let trials = 0;
+      const base = await initial(how);
+      for (const first of await cutsOf(base, 'v0', ['v1', 'v2'], readFirst)) {
+        const afterFirst = base.copy();
+        const one = await cutRun(afterFirst, 'v0', ['v1', 'v2'], readFirst, first);
+        const read = await readAfterRestart(afterFirst.copy());
         trials += 1;
-        if (again === null || !two.acceptable.includes(again)) {
-          lost.push(`cuts ${JSON.stringify(first)} then ${JSON.stringify(second)}: read ${again}, expected one of ${two.acceptable}`);
+        if (read === null || !one.acceptable.includes(read)) {
+          lost.push(`cut ${JSON.stringify(first)}: read ${read}, expected one of ${one.acceptable}`);
+          continue;
+        }
+        // The next start writes again and is cut once more, at each of its steps.
+        for (const second of await cutsOf(afterFirst, read, ['v3'], readFirst)) {
+          const afterSecond = afterFirst.copy();
+          const two = await cutRun(afterSecond, read, ['v3'], readFirst, second);
+          const again = await readAfterRestart(afterSecond);
+          trials += 1;
+          if (again === null || !two.acceptable.includes(again)) {
+            lost.push(`cuts ${JSON.stringify(first)} then ${JSON.stringify(second)}: read ${again}, expected one of ${two.acceptable}`);
+          }
         }
       }
-    }
-    expect(trials).toBeGreaterThanOrEqual(20);
-    expect(lost).toEqual([]);
-  });
+      expect(trials).toBeGreaterThanOrEqual(20);
+      expect(lost).toEqual([]);
+    },
+  );
 });

@@ -87,13 +87,16 @@ describe('web storage', () => {
     expect(await storage.getItem('LocationStore')).toBe('{"list":[{"a":1},{"b":2}]}');
   });
 
-  it.each<Setup>(['no worker', 'worker that cannot load', 'worker whose writes fail'])('with a %s stores every document whole on the main thread', async (setup) => {
-    load(setup);
-    await storage.setParts!('LocationStore', doc(place(1, '{"a":1}'), place(2, '{"b":2}')));
-    expect(await storage.getItem('LocationStore')).toBe('{"list":[{"a":1},{"b":2}]}');
-    await storage.setParts!('LocationStore', doc(place(2, '{"b":3}')));
-    expect(await storage.getItem('LocationStore')).toBe('{"list":[{"b":3}]}');
-    expect(workers.every((w) => w.terminated)).toBe(true);
-    expect(workers.flatMap((w) => w.received).length).toBeLessThanOrEqual(1);
-  });
+  it.each<Setup>(['no worker', 'worker that cannot load', 'worker whose writes fail'])(
+    'with a %s stores every document whole on the main thread',
+    async (setup) => {
+      load(setup);
+      await storage.setParts!('LocationStore', doc(place(1, '{"a":1}'), place(2, '{"b":2}')));
+      expect(await storage.getItem('LocationStore')).toBe('{"list":[{"a":1},{"b":2}]}');
+      await storage.setParts!('LocationStore', doc(place(2, '{"b":3}')));
+      expect(await storage.getItem('LocationStore')).toBe('{"list":[{"b":3}]}');
+      expect(workers.every((w) => w.terminated)).toBe(true);
+      expect(workers.flatMap((w) => w.received).length).toBeLessThanOrEqual(1);
+    },
+  );
 });

@@ -23,7 +23,7 @@ function createWorker(): WriterWorker | null {
 const writer = new DocumentWriter(createWorker, (key, text) => set(key, text, store()));
 
 export const storage: KeyValueStorage = {
-  getItem: (key) => queue.run(key, async () => ((await get<string>(key, store())) ?? null)),
+  getItem: (key) => queue.run(key, async () => (await get<string>(key, store())) ?? null),
   setItem: (key, value) => queue.run(key, () => set(key, value, store())),
   removeItem: (key) => queue.run(key, () => del(key, store())),
   getAllKeys: async () => (await keys(store())).map(String),

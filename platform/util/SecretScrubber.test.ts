@@ -100,7 +100,13 @@ const ORDINARY: [string, unknown][] = [
   ['a country code member', { code: 'SA', name: 'Saudi Arabia' }],
   ['an error code member', { code: 'ResourceNotFoundException', status: 400 }],
   ['a numeric code member', { code: 404 }],
-  ['ordinary header pairs', [['content-type', 'image/png'], ['accept', 'application/json']]],
+  [
+    'ordinary header pairs',
+    [
+      ['content-type', 'image/png'],
+      ['accept', 'application/json'],
+    ],
+  ],
   ['a list of words', ['password', 'reset', 'requested']],
 ];
 

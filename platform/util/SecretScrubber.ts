@@ -31,8 +31,10 @@ const SECRET_NAMES = new Set([
   'signature',
   'sessionid',
 ]);
-const SECRET_ENDING = /(tokens?|secret|password|passwd|passphrase|apikey|secretkey|privatekey|accesskey|accesskeyid|signature|cookies?|credentials?|sessionid)$/;
-const ONE_TIME_CODE_NAME = /^(verification|verify|confirmation|confirm|otp|mfa|sms|auth|authorization|reset|security|onetime|totp|twofactor|2fa|signin|login)code$/;
+const SECRET_ENDING =
+  /(tokens?|secret|password|passwd|passphrase|apikey|secretkey|privatekey|accesskey|accesskeyid|signature|cookies?|credentials?|sessionid)$/;
+const ONE_TIME_CODE_NAME =
+  /^(verification|verify|confirmation|confirm|otp|mfa|sms|auth|authorization|reset|security|onetime|totp|twofactor|2fa|signin|login)code$/;
 /** A member whose name says it is a verification: a `code` inside it is the one-time code. */
 const VERIFICATION_CONTEXT = /verif|confirm|otp|mfa|twofactor|2fa|passcode|onetime|challenge/;
 const ONE_TIME_CODE_VALUE = /^\d{4,8}$/;
@@ -272,9 +274,7 @@ function scrub(value: unknown): unknown {
     work.push({ leave: v });
     const maskAll = list ? isSecretPair(v as unknown[]) : isSecretEntry(members);
     for (const [key, member] of members) {
-      const masked = list
-        ? maskAll && key === '1'
-        : (maskAll && key === 'value') || isSecretKey(key) || isOneTimeCode(key, member, inVerification);
+      const masked = list ? maskAll && key === '1' : (maskAll && key === 'value') || isSecretKey(key) || isOneTimeCode(key, member, inVerification);
       copy[key] = masked ? MASK : undefined;
       if (masked) continue;
       const deeper = inVerification || (!list && VERIFICATION_CONTEXT.test(normalised(key)));

@@ -43,7 +43,11 @@ export type SeenRequest = { method: string; path: string; status: number; code?:
 
 const amzTime = (stamp: string) =>
   Date.UTC(+stamp.slice(0, 4), +stamp.slice(4, 6) - 1, +stamp.slice(6, 8), +stamp.slice(9, 11), +stamp.slice(11, 13), +stamp.slice(13, 15));
-const amzStamp = (ms: number) => new Date(ms).toISOString().replace(/[-:]/g, '').replace(/\.\d{3}/, '');
+const amzStamp = (ms: number) =>
+  new Date(ms)
+    .toISOString()
+    .replace(/[-:]/g, '')
+    .replace(/\.\d{3}/, '');
 
 function queryOf(search: string): Record<string, string | string[]> {
   const query: Record<string, string | string[]> = {};
@@ -102,7 +106,9 @@ export async function startFakeAwsService(options: FakeAwsOptions) {
       { signingDate: new Date(signedAt) },
     );
     const wanted = /Signature=([0-9a-f]{64})/.exec(String(expected.headers.authorization))?.[1];
-    return wanted === signature ? null : { status: 403, code: 'SignatureDoesNotMatch', message: 'The request signature we calculated does not match the signature you provided.' };
+    return wanted === signature
+      ? null
+      : { status: 403, code: 'SignatureDoesNotMatch', message: 'The request signature we calculated does not match the signature you provided.' };
   }
 
   function answer(res: http.ServerResponse, status: number, type: string, body: string | Buffer, headers: Record<string, string> = {}) {
@@ -121,7 +127,15 @@ export async function startFakeAwsService(options: FakeAwsOptions) {
       if (target.startsWith('AWSCognitoIdentityService.')) {
         const reply = target.endsWith('.GetId')
           ? { IdentityId: `${options.region}:fake-identity` }
-          : { IdentityId: `${options.region}:fake-identity`, Credentials: { AccessKeyId: FAKE_CREDENTIALS.accessKeyId, SecretKey: FAKE_CREDENTIALS.secretAccessKey, SessionToken: FAKE_CREDENTIALS.sessionToken, Expiration: Date.now() / 1000 + 3600 } };
+          : {
+              IdentityId: `${options.region}:fake-identity`,
+              Credentials: {
+                AccessKeyId: FAKE_CREDENTIALS.accessKeyId,
+                SecretKey: FAKE_CREDENTIALS.secretAccessKey,
+                SessionToken: FAKE_CREDENTIALS.sessionToken,
+                Expiration: Date.now() / 1000 + 3600,
+              },
+            };
         answer(res, 200, 'application/x-amz-json-1.1', JSON.stringify(reply));
         return;
       }

@@ -55,7 +55,9 @@ export const shadows = (
 
 export const weightsFamiliesAlignments = (
   <Text weight-100 weight-200 weight-300 weight-400 weight-500 weight-600 weight-700 weight-800 weight-900>
-    <Text family-Roboto family-sans-serif-light family-primary family-vincHand family-HelveticaNeue-Bold>x</Text>
+    <Text family-Roboto family-sans-serif-light family-primary family-vincHand family-HelveticaNeue-Bold>
+      x
+    </Text>
     <Text align-left align-center align-right>
       x
     </Text>

@@ -105,18 +105,18 @@ class CountryListModalBase extends React.Component<Props> {
       <Modal isVisible={isVisible} animationType="slide" onDismiss={this.props.onClose} flex bg-white testID={testID}>
         <SafeAreaView edges={['top']} style={styles.top}>
           <View row centerV paddingH-8 paddingV-8>
-          <Icon {...Icons.x} size={30} color={Colors.primary} padding-6 onPress={this.props.onClose} testID={`${testID}-close`} />
-          <PlatformTextInput
-            style={styles.search}
-            value={this.query}
-            onChangeText={this.onChangeQuery}
-            placeholder={searchPlaceholder}
-            placeholderTextColor={Colors.placeholder1}
-            autoCorrect={false}
-            autoCapitalize="none"
-            testID={`${testID}-search`}
-            accessibilityLabel={`${testID}-search`}
-          />
+            <Icon {...Icons.x} size={30} color={Colors.primary} padding-6 onPress={this.props.onClose} testID={`${testID}-close`} />
+            <PlatformTextInput
+              style={styles.search}
+              value={this.query}
+              onChangeText={this.onChangeQuery}
+              placeholder={searchPlaceholder}
+              placeholderTextColor={Colors.placeholder1}
+              autoCorrect={false}
+              autoCapitalize="none"
+              testID={`${testID}-search`}
+              accessibilityLabel={`${testID}-search`}
+            />
           </View>
         </SafeAreaView>
         <Divider marginV-0 />

@@ -91,15 +91,7 @@ class CountryPickerBase extends React.Component<CountryPickerProps> implements C
     delete viewModifiers.testID;
     return (
       <View {...viewModifiers}>
-        <View
-          row
-          centerV
-          style={styles.row}
-          onPress={this.open}
-          touchableType="opacity"
-          testID={props.testID}
-          accessibilityRole="button"
-        >
+        <View row centerV style={styles.row} onPress={this.open} touchableType="opacity" testID={props.testID} accessibilityRole="button">
           <Text font-24 style={styles.flag}>
             {country.flag}
           </Text>

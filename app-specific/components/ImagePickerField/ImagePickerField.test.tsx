@@ -75,7 +75,7 @@ describe('ImagePickerField', () => {
 
   it('shows a photo given at start with the re-add title', () => {
     render(<ImagePickerField initialPickedImageBase64="SU5JVA==" />);
-    expect(shownDataPictures()[0]).toBe("data:image/png;base64,SU5JVA==");
+    expect(shownDataPictures()[0]).toBe('data:image/png;base64,SU5JVA==');
     expect(screen.getByText('Re add photo')).toBeTruthy();
   });
 });

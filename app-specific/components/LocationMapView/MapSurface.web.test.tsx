@@ -32,8 +32,7 @@ const mapLayer = () => {
   expect(layer.props['data-testid']).toBe('map');
   return layer;
 };
-const pointer = (type: string, x: number, y: number) =>
-  fireEvent(mapLayer(), type, { button: 0, pointerId: 1, clientX: x, clientY: y, currentTarget: {} });
+const pointer = (type: string, x: number, y: number) => fireEvent(mapLayer(), type, { button: 0, pointerId: 1, clientX: x, clientY: y, currentTarget: {} });
 
 describe('the browser map', () => {
   it('a drag pans it: content follows the pointer and the reported centre moves the other way', () => {
@@ -57,7 +56,10 @@ describe('the browser map', () => {
     const { ref, onRegionChange } = mount();
     act(() => ref.current!.animateToRegion({ latitude: -33.5, longitude: 151, latitudeDelta: 0.001, longitudeDelta: 0.001 }, 2));
     expect(ref.current!.state.center).toEqual({ latitude: -33.5, longitude: 151 });
-    expect(ref.current!.state.zoom).toBeCloseTo(WebMercator.regionToZoom({ latitude: -33.5, longitude: 151, latitudeDelta: 0.001, longitudeDelta: 0.001 }, 400, 600), 10);
+    expect(ref.current!.state.zoom).toBeCloseTo(
+      WebMercator.regionToZoom({ latitude: -33.5, longitude: 151, latitudeDelta: 0.001, longitudeDelta: 0.001 }, 400, 600),
+      10,
+    );
     expect(onRegionChange.mock.calls[0][0]).toMatchObject({ latitude: -33.5, longitude: 151 });
   });
 
@@ -66,7 +68,12 @@ describe('the browser map', () => {
     const { ref } = mount();
     await expect(ref.current!.takeSnapshot({ width: 200, height: 180, format: 'jpg', quality: 0.9 })).resolves.toBe('SlBFRw==');
     expect(renderSnapshot).toHaveBeenCalledWith(
-      expect.objectContaining({ center: { latitude: START.latitude, longitude: START.longitude }, viewWidth: 400, viewHeight: 600, marker: { latitude: START.latitude, longitude: START.longitude } }),
+      expect.objectContaining({
+        center: { latitude: START.latitude, longitude: START.longitude },
+        viewWidth: 400,
+        viewHeight: 600,
+        marker: { latitude: START.latitude, longitude: START.longitude },
+      }),
       { width: 200, height: 180, format: 'jpg', quality: 0.9 },
     );
   });

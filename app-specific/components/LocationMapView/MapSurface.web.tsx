@@ -153,10 +153,7 @@ export class MapSurface extends React.Component<MapSurfaceProps, State> implemen
         />
       );
       if (!template) return grid;
-      return [
-        grid,
-        <img key={`tile-${key}`} alt="" draggable={false} src={WebMercator.tileUrl(template, tile)} style={{ ...box, userSelect: 'none' }} />,
-      ];
+      return [grid, <img key={`tile-${key}`} alt="" draggable={false} src={WebMercator.tileUrl(template, tile)} style={{ ...box, userSelect: 'none' }} />];
     });
   }
 

@@ -132,7 +132,7 @@ describe('PhoneNumberField', () => {
     expect(input().props.value).toBe('+966 50 123 4567');
   });
 
-  it('at mount takes the starting value with the picker\'s first country', () => {
+  it("at mount takes the starting value with the picker's first country", () => {
     const { ref } = mount({ value: '0501234567' });
     expect(ref.current!.formattedPhoneNumber).toBe('+966501234567');
     expect(screen.getByTestId('phone_number_field-country-calling-code')).toHaveTextContent('+966');

@@ -86,14 +86,7 @@ class RecentCallsBase extends React.Component<Props> {
           {isDenied ? permissionNotAllowedStatusDeniedMessage : permissionNotAllowedMessage}
         </Text>
         {isDenied ? (
-          <Text
-            marginT-8
-            size={16}
-            color={Colors.textLink1}
-            isOpacity
-            onPress={this.onPressGivePermission}
-            touchableTestID={`${testID}-give-permission`}
-          >
+          <Text marginT-8 size={16} color={Colors.textLink1} isOpacity onPress={this.onPressGivePermission} touchableTestID={`${testID}-give-permission`}>
             {i18n.t('GIVE_PERMISSION')}
           </Text>
         ) : (

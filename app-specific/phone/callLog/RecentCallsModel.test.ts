@@ -53,7 +53,11 @@ describe('RecentCallsModel', () => {
 
   it('reports a failed read and keeps the spinner', async () => {
     const failure = new Error('unreadable');
-    const { model, deps } = setUp({ getLastNCallsFromUnsavedPhoneNumbers: jest.fn(async () => { throw failure; }) });
+    const { model, deps } = setUp({
+      getLastNCallsFromUnsavedPhoneNumbers: jest.fn(async () => {
+        throw failure;
+      }),
+    });
     await model.setupRecentCalls();
     expect(deps.reportError).toHaveBeenCalledWith(failure);
     expect(model.isFetchingLastNCallsFromUnsavedNumbers).toBe(true);
@@ -73,7 +77,11 @@ describe('RecentCallsModel', () => {
 
   it('reports a failing check on return and changes nothing', async () => {
     const failure = new Error('check failed');
-    const { model, deps } = setUp({ checkReadCallLog: jest.fn(async () => { throw failure; }) });
+    const { model, deps } = setUp({
+      checkReadCallLog: jest.fn(async () => {
+        throw failure;
+      }),
+    });
     await model.handleAppStateChange('active');
     expect(deps.reportError).toHaveBeenCalledWith(failure);
     expect(model.isPermissionAllowed).toBe(false);

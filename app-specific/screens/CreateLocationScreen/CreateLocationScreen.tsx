@@ -136,10 +136,7 @@ class CreateLocationScreen extends React.Component<Props> {
           />
           <ImagePickerField marginT-15 testID={ids.addPhotoButton} onImagePicked={this.onImagePicked} />
           <Divider marginV-20 />
-          <StepHeader
-            title={stepTitle(4, optional('ADD_DESCRIPTION'))}
-            description={i18n.t('ANY_ADDITIONAL_DETAILS_THAT_HELP_IDENTIFYING_THE_LOCATION')}
-          />
+          <StepHeader title={stepTitle(4, optional('ADD_DESCRIPTION'))} description={i18n.t('ANY_ADDITIONAL_DETAILS_THAT_HELP_IDENTIFYING_THE_LOCATION')} />
           <TextInput1 marginT-10 label={i18n.t('DESCRIPTION')}>
             <TextInput
               multiline

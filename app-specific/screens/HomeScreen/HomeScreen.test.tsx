@@ -55,7 +55,6 @@ function open(stores: FreshStoresOptions['stores'] = {}) {
 }
 const withPlaces = (...places: Location[]) => ({ LocationStore: { locationList: places } });
 
-
 /** Presses the share button of the card showing the name, then the dialog's choice. */
 function share(name: string, choice: 'Saved contact' | 'Unsaved phone number') {
   const cards = screen.getAllByText('Share location');
@@ -148,10 +147,7 @@ describe('HomeScreen', () => {
   onAndroid('on Android a saved contact sends the photo with the text, and the dialog goes 600 ms later', () => {
     open(withPlaces(photoPlace()));
     share('Home', 'Saved contact');
-    expect(shareWhatsapp).toHaveBeenCalledWith(
-      'Gate 2\n\nhttps://www.google.com/maps/search/?api=1&query=24.7136,46.6753',
-      'UEhPVE8=',
-    );
+    expect(shareWhatsapp).toHaveBeenCalledWith('Gate 2\n\nhttps://www.google.com/maps/search/?api=1&query=24.7136,46.6753', 'UEhPVE8=');
     expect(runAndPersistJob).toHaveBeenCalledWith('createShare', expect.objectContaining({ typeOfShare: 'WITH_SAVED_CONTACT' }));
     expect(screen.getByText('Saved contact')).toBeTruthy();
     act(() => jest.advanceTimersByTime(600));

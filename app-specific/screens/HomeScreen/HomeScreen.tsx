@@ -165,9 +165,7 @@ class HomeScreen extends React.Component<Props> {
     this.hideDialogLaterOnAndroid();
   };
 
-  renderItem = (location: Location) => (
-    <LocationCard location={location} onPress={this.onPressItem} onPressShare={this.onPressShare} />
-  );
+  renderItem = (location: Location) => <LocationCard location={location} onPress={this.onPressItem} onPressShare={this.onPressShare} />;
 
   renderEmpty = () => (
     <View marginT-100 centerH>

@@ -23,7 +23,6 @@ const { startLocalServices } = require('../../../local-services');
 
 const network = SwitchableConnectivity;
 
-
 type Kept = { mutation: string; input: Record<string, unknown> };
 
 describe('an edited place reaches the GraphQL stand-in after its create', () => {
@@ -31,7 +30,9 @@ describe('an edited place reaches the GraphQL stand-in after its create', () => 
   let dataDir: string;
   /** The mutations of one place, in the order the stand-in took them. */
   const keptFor = async (id: string): Promise<Kept[]> => {
-    const all: Kept[] = await (await nodeFetch(`http://127.0.0.1:${services.graphql.port}/__records`, { method: 'GET', headers: services.inspectionHeaders })).json();
+    const all: Kept[] = await (
+      await nodeFetch(`http://127.0.0.1:${services.graphql.port}/__records`, { method: 'GET', headers: services.inspectionHeaders })
+    ).json();
     return all.filter((record) => record.input.id === id);
   };
 

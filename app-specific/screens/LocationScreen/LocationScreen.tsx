@@ -95,9 +95,7 @@ class LocationScreen extends React.Component<Props> {
       );
     }
     const initialLocation =
-      typeof place.latitude === 'number' && typeof place.longitude === 'number'
-        ? { latitude: place.latitude, longitude: place.longitude }
-        : undefined;
+      typeof place.latitude === 'number' && typeof place.longitude === 'number' ? { latitude: place.latitude, longitude: place.longitude } : undefined;
     return (
       <ScrollView testID={ids.rootView}>
         <View padding-15>
@@ -129,12 +127,7 @@ class LocationScreen extends React.Component<Props> {
           <Text size={16} color={Colors.primary}>
             {i18n.t('PHOTO')}
           </Text>
-          <ImagePickerField
-            marginT-10
-            testID={LocationScreenIDs.photoButton}
-            initialPickedImageBase64={place.imageBase64}
-            onImagePicked={this.onImagePicked}
-          />
+          <ImagePickerField marginT-10 testID={LocationScreenIDs.photoButton} initialPickedImageBase64={place.imageBase64} onImagePicked={this.onImagePicked} />
           <Divider marginV-20 />
           <TextInput1 label={i18n.t('DESCRIPTION')}>
             <TextInput

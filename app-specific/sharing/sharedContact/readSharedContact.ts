@@ -5,15 +5,13 @@ import type { SharedContactIntake, SharedContactNumber } from './SharedContactPa
 /** Longest text taken as a shared number; a longer text is no number and is not passed on. */
 export const MAX_SHARED_TEXT_LENGTH = 1000;
 
-const hasNonEmptyComponent = (value: VCardEntry['value']): boolean =>
-  Array.isArray(value) ? value.some((component) => component !== '') : value !== '';
+const hasNonEmptyComponent = (value: VCardEntry['value']): boolean => (Array.isArray(value) ? value.some((component) => component !== '') : value !== '');
 
 /**
  * A number written with dialling pauses or an extension (";" or ",") comes out of the card
  * as pieces; the number to message is its first non-empty piece.
  */
-const numberText = (value: VCardEntry['value']): string =>
-  Array.isArray(value) ? (value.find((piece) => piece.trim() !== '') ?? '') : value;
+const numberText = (value: VCardEntry['value']): string => (Array.isArray(value) ? (value.find((piece) => piece.trim() !== '') ?? '') : value);
 
 const nameText = (value: VCardEntry['value']): string => (Array.isArray(value) ? value.join(',') : value);
 

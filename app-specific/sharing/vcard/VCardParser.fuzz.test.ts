@@ -18,11 +18,57 @@ function generator(seed: number) {
 }
 
 const FRAGMENTS = [
-  'BEGIN:VCARD', 'END:VCARD', 'begin:vcard', 'VERSION:3.0', 'N:', 'FN:', 'TEL', 'tel', 'item1.', 'X-', 'x-',
-  ';', ',', ':', '=', '.', '\\', '\\;', '\\,', '\\n', '\r\n', '\r', '\n', ' ', '\t', 'type=CELL', 'type=pref',
-  '__proto__', 'constructor', 'prototype', 'toString', 'hasOwnProperty', '+966 50 123 4567', '٠١٢٣', '۴۵۶',
-  '\u0000', '\uD800', '\uDFFF', '😀', 'م', '%', '%0A', '%3A', '%E0%A4%A', '%ED%A0%80', 'pinsend://share-contact/',
-  'share-contact', '//', '/', '?', '#',
+  'BEGIN:VCARD',
+  'END:VCARD',
+  'begin:vcard',
+  'VERSION:3.0',
+  'N:',
+  'FN:',
+  'TEL',
+  'tel',
+  'item1.',
+  'X-',
+  'x-',
+  ';',
+  ',',
+  ':',
+  '=',
+  '.',
+  '\\',
+  '\\;',
+  '\\,',
+  '\\n',
+  '\r\n',
+  '\r',
+  '\n',
+  ' ',
+  '\t',
+  'type=CELL',
+  'type=pref',
+  '__proto__',
+  'constructor',
+  'prototype',
+  'toString',
+  'hasOwnProperty',
+  '+966 50 123 4567',
+  '٠١٢٣',
+  '۴۵۶',
+  '\u0000',
+  '\uD800',
+  '\uDFFF',
+  '😀',
+  'م',
+  '%',
+  '%0A',
+  '%3A',
+  '%E0%A4%A',
+  '%ED%A0%80',
+  'pinsend://share-contact/',
+  'share-contact',
+  '//',
+  '/',
+  '?',
+  '#',
 ] as const;
 
 const SEEDS = Array.from({ length: 8 }, (_, i) => 0x5eed + i * 7919);
@@ -39,8 +85,15 @@ function randomText(rng: ReturnType<typeof generator>): string {
 }
 
 const SAMPLE_CARD = [
-  'BEGIN:VCARD', 'VERSION:3.0', 'N:Saud;Fahd;;;', 'FN:Fahd Saud', 'item1.TEL;type=CELL;type=pref:+966 50 111 1111',
-  ' 22', 'TEL;type=WORK:011\\,222;2222', 'X-ABLabel:Home', 'END:VCARD',
+  'BEGIN:VCARD',
+  'VERSION:3.0',
+  'N:Saud;Fahd;;;',
+  'FN:Fahd Saud',
+  'item1.TEL;type=CELL;type=pref:+966 50 111 1111',
+  ' 22',
+  'TEL;type=WORK:011\\,222;2222',
+  'X-ABLabel:Home',
+  'END:VCARD',
 ].join('\r\n');
 
 function mutate(rng: ReturnType<typeof generator>, text: string): string {
@@ -49,10 +102,18 @@ function mutate(rng: ReturnType<typeof generator>, text: string): string {
   for (let i = 0; i < edits; i++) {
     const at = rng.int(out.length + 1);
     switch (rng.int(4)) {
-      case 0: out = out.slice(0, at) + rng.pick(FRAGMENTS) + out.slice(at); break;
-      case 1: out = out.slice(0, at) + out.slice(at + 1 + rng.int(5)); break;
-      case 2: out = out.slice(0, at) + String.fromCharCode(rng.int(0x10000)) + out.slice(at + 1); break;
-      default: out = out.slice(0, at) + out.slice(rng.int(out.length + 1)); break;
+      case 0:
+        out = out.slice(0, at) + rng.pick(FRAGMENTS) + out.slice(at);
+        break;
+      case 1:
+        out = out.slice(0, at) + out.slice(at + 1 + rng.int(5));
+        break;
+      case 2:
+        out = out.slice(0, at) + String.fromCharCode(rng.int(0x10000)) + out.slice(at + 1);
+        break;
+      default:
+        out = out.slice(0, at) + out.slice(rng.int(out.length + 1));
+        break;
     }
   }
   return out;

@@ -4,12 +4,7 @@ const card = (...lines: string[]) => ['BEGIN:VCARD', ...lines, 'END:VCARD'].join
 
 describe('VCardParser.parse', () => {
   it('reads a card of an unsaved caller as the phone shares it', () => {
-    const text = card(
-      'VERSION:3.0',
-      'N:;;;;',
-      'FN:+966 50 123 4567',
-      'TEL;type=CELL;type=VOICE;type=pref:+966 50 123 4567',
-    );
+    const text = card('VERSION:3.0', 'N:;;;;', 'FN:+966 50 123 4567', 'TEL;type=CELL;type=VOICE;type=pref:+966 50 123 4567');
     expect(VCardParser.parse(text)).toEqual({
       version: [{ value: '3.0' }],
       n: [{ value: ['', '', '', '', ''] }],
@@ -63,20 +58,13 @@ describe('VCardParser.parse', () => {
   });
 
   it('reads parameters: bare words, empty names, repeated names, extra equals signs, escapes', () => {
-    const parsed = VCardParser.parse(
-      card('TEL;CELL;=x;TYPE=a,b;type=c=d;LABEL=x\\;y\\,z:5', 'TEL;:6', 'NOTE;:7'),
-    );
-    expect(parsed.tel).toEqual([
-      { value: '5', meta: { cell: [], type: ['a,b', 'c'], label: ['x;y,z'] } },
-      { value: '6' },
-    ]);
+    const parsed = VCardParser.parse(card('TEL;CELL;=x;TYPE=a,b;type=c=d;LABEL=x\\;y\\,z:5', 'TEL;:6', 'NOTE;:7'));
+    expect(parsed.tel).toEqual([{ value: '5', meta: { cell: [], type: ['a,b', 'c'], label: ['x;y,z'] } }, { value: '6' }]);
     expect(parsed.note).toEqual([{ value: '7' }]);
   });
 
   it('gathers several numbers in card order', () => {
-    const parsed = VCardParser.parse(
-      card('N:Saud;Fahd;;;', 'FN:Fahd Saud', 'TEL;type=CELL:+966501111111', 'TEL;type=WORK:+966112222222', 'TEL:+966503333333'),
-    );
+    const parsed = VCardParser.parse(card('N:Saud;Fahd;;;', 'FN:Fahd Saud', 'TEL;type=CELL:+966501111111', 'TEL;type=WORK:+966112222222', 'TEL:+966503333333'));
     expect(parsed.tel.map((entry) => entry.value)).toEqual(['+966501111111', '+966112222222', '+966503333333']);
     expect(parsed.tel.map((entry) => entry.meta?.type?.[0])).toEqual(['CELL', 'WORK', undefined]);
   });

@@ -6,8 +6,7 @@ const MAX_INPUT_LENGTH = 256 * 1024;
 /** Stands for an escaped ";" inside a property part while it is split. */
 const ESCAPED_SEMICOLON = '\u0000';
 
-const isFoldedContinuation = (line: string | undefined): line is string =>
-  line !== undefined && (line.startsWith(' ') || line.startsWith('\t'));
+const isFoldedContinuation = (line: string | undefined): line is string => line !== undefined && (line.startsWith(' ') || line.startsWith('\t'));
 
 const isCardBoundary = (line: string): boolean => {
   const upper = line.toUpperCase();

@@ -22,8 +22,7 @@ const layOut = (text: string, height: number) => {
   while (node && !node.props.onLayout) node = node.parent;
   act(() => node!.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 375, height } } }));
 };
-const swipeTo = (index: number) =>
-  act(() => pager().props.onMomentumScrollEnd({ nativeEvent: { contentOffset: { x: index * 750, y: 0 } } }));
+const swipeTo = (index: number) => act(() => pager().props.onMomentumScrollEnd({ nativeEvent: { contentOffset: { x: index * 750, y: 0 } } }));
 const layoutPager = () => {
   let node: Node | null = pager();
   while (node && !node.props.onLayout) node = node.parent;

@@ -43,10 +43,32 @@ const CONTROLS_ROOM = 70;
 
 /** Props the carousel handles itself; every other prop that is no modifier goes on to the pager. */
 const OWN_PROPS: ReadonlySet<string> = new Set([
-  'children', 'initial', 'showsPagination', 'paginationMarginBottom', 'isControlButtonsVisible', 'isFinishButtonVisible',
-  'finishButtonLabel', 'theme', 'onPressPrevious', 'onPressNext', 'onPressFinish', 'testID', 'nextButtonTestID',
-  'previousButtonTestID', 'finishButtonTestID', 'flex', 'visible', 'onPress', 'touchableType', 'appearAnimation',
-  'appearAnimationDuration', 'hideAnimation', 'hideAnimationDuration', 'backgroundColor', 'bg', 'shadow',
+  'children',
+  'initial',
+  'showsPagination',
+  'paginationMarginBottom',
+  'isControlButtonsVisible',
+  'isFinishButtonVisible',
+  'finishButtonLabel',
+  'theme',
+  'onPressPrevious',
+  'onPressNext',
+  'onPressFinish',
+  'testID',
+  'nextButtonTestID',
+  'previousButtonTestID',
+  'finishButtonTestID',
+  'flex',
+  'visible',
+  'onPress',
+  'touchableType',
+  'appearAnimation',
+  'appearAnimationDuration',
+  'hideAnimation',
+  'hideAnimationDuration',
+  'backgroundColor',
+  'bg',
+  'shadow',
 ]);
 
 /**
@@ -152,21 +174,9 @@ class CarouselBase extends React.Component<Props> {
   private renderNext(): React.ReactNode {
     const last = this.reversed ? 0 : this.lastIndex;
     LayoutAnimation.linear(100);
-    const colors = this.isDark
-      ? { fontColor: Colors.primary, backgroundColor: Colors.white }
-      : { fontColor: Colors.white, backgroundColor: Colors.primary };
+    const colors = this.isDark ? { fontColor: Colors.primary, backgroundColor: Colors.white } : { fontColor: Colors.white, backgroundColor: Colors.primary };
     if (this.currentIndex !== last) {
-      return (
-        <Button
-          title={i18n.t(locale.NEXT.key)}
-          font-14
-          bottom-15
-          right-20
-          {...colors}
-          testID={this.props.nextButtonTestID}
-          onPress={this.onPressNext}
-        />
-      );
+      return <Button title={i18n.t(locale.NEXT.key)} font-14 bottom-15 right-20 {...colors} testID={this.props.nextButtonTestID} onPress={this.onPressNext} />;
     }
     if (!this.props.isFinishButtonVisible) return null;
     return (

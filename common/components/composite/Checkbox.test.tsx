@@ -1,4 +1,4 @@
-import { StyleSheet , Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStores } from '@test/renderWithStores';
 import { Colors } from '@common/theme/Colors';

@@ -76,12 +76,7 @@ class CollapsibleSectionBase extends React.Component<Props> {
         <View onPress={this.toggle}>
           <Header isCollapsed={this.isCollapsed} headerLabel={props.headerLabel} />
         </View>
-        <CollapsibleWidget
-          collapsed={this.isCollapsed}
-          collapsedHeight={props.collapsedHeight}
-          duration={props.duration}
-          align={props.align}
-        >
+        <CollapsibleWidget collapsed={this.isCollapsed} collapsedHeight={props.collapsedHeight} duration={props.duration} align={props.align}>
           <View paddingV-5>{this.isCollapsed ? null : props.children}</View>
           {props.isBottomDividerVisible ? <Divider marginV-0 /> : null}
         </CollapsibleWidget>

@@ -29,9 +29,7 @@ export class CollapsibleWidget extends React.Component<Props, State> {
     // Closing starts from the height the open section had.
     if (this.props.collapsed && !this.state.animating) this.height.setValue(this.state.contentHeight ?? 0);
     this.setState({ animating: true });
-    Animated.timing(this.height, { toValue: target, duration: this.props.duration, useNativeDriver: false }).start(() =>
-      this.setState({ animating: false }),
-    );
+    Animated.timing(this.height, { toValue: target, duration: this.props.duration, useNativeDriver: false }).start(() => this.setState({ animating: false }));
   }
 
   private onContentLayout = (event: LayoutChangeEvent) => {

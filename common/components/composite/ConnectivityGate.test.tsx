@@ -29,7 +29,11 @@ beforeEach(() => {
 describe('ConnectivityGate', () => {
   it('keeps the children in the ordinary mode once they were shown', async () => {
     NetInfoControl.setConnected(false, false);
-    renderWithStores(<ConnectivityGate><Child /></ConnectivityGate>);
+    renderWithStores(
+      <ConnectivityGate>
+        <Child />
+      </ConnectivityGate>,
+    );
     await settle();
     expect(offlineShown()).toBe(true);
     expect(screen.getByText('Connect and try again')).toBeTruthy();
@@ -41,7 +45,11 @@ describe('ConnectivityGate', () => {
   });
 
   it('gives way to the offline view whenever the connection drops with isAlwaysOnline', async () => {
-    renderWithStores(<ConnectivityGate isAlwaysOnline><Child /></ConnectivityGate>);
+    renderWithStores(
+      <ConnectivityGate isAlwaysOnline>
+        <Child />
+      </ConnectivityGate>,
+    );
     await settle();
     expect(childShown()).toBe(true);
     go(false);
@@ -53,7 +61,11 @@ describe('ConnectivityGate', () => {
   });
 
   it('shows a spinner while the first answer is awaited, whatever the mode', async () => {
-    renderWithStores(<ConnectivityGate isAlwaysOnline isSpinnerSizeSmall><Child /></ConnectivityGate>);
+    renderWithStores(
+      <ConnectivityGate isAlwaysOnline isSpinnerSizeSmall>
+        <Child />
+      </ConnectivityGate>,
+    );
     expect(screen.getByLabelText('connectivity-gate-spinner')).toBeTruthy();
     expect(childShown()).toBe(false);
     await settle();
@@ -62,14 +74,22 @@ describe('ConnectivityGate', () => {
 
   it('draws the given offline view in place of the globe', async () => {
     NetInfoControl.setConnected(false, false);
-    renderWithStores(<ConnectivityGate renderErrorComponent={() => <Text>custom offline</Text>}><Child /></ConnectivityGate>);
+    renderWithStores(
+      <ConnectivityGate renderErrorComponent={() => <Text>custom offline</Text>}>
+        <Child />
+      </ConnectivityGate>,
+    );
     await settle();
     expect(screen.getByText('custom offline')).toBeTruthy();
     expect(offlineShown()).toBe(false);
   });
 
   it('stops listening when it goes away', async () => {
-    const { unmount } = renderWithStores(<ConnectivityGate><Child /></ConnectivityGate>);
+    const { unmount } = renderWithStores(
+      <ConnectivityGate>
+        <Child />
+      </ConnectivityGate>,
+    );
     await settle();
     const before = NetInfoControl.listenerCount;
     unmount();

@@ -6,10 +6,18 @@ import { Text } from '@common/components/simple/Text';
 
 describe('Dialog', () => {
   it('shows its title and body while visible and nothing once hidden', () => {
-    const { rerender } = renderWithStores(<Dialog isVisible title="Share with"><Text>body</Text></Dialog>);
+    const { rerender } = renderWithStores(
+      <Dialog isVisible title="Share with">
+        <Text>body</Text>
+      </Dialog>,
+    );
     expect(screen.getByText('Share with')).toBeTruthy();
     expect(screen.getByText('body')).toBeTruthy();
-    rerender(<Dialog isVisible={false} title="Share with"><Text>body</Text></Dialog>);
+    rerender(
+      <Dialog isVisible={false} title="Share with">
+        <Text>body</Text>
+      </Dialog>,
+    );
     expect(screen.queryByText('body')).toBeNull();
   });
 
@@ -18,7 +26,11 @@ describe('Dialog', () => {
     [false, 0],
   ])('a touch outside with dismissOnTouchOutside %s calls onDismiss %i times', (dismissOnTouchOutside, times) => {
     const onDismiss = jest.fn();
-    renderWithStores(<Dialog isVisible dismissOnTouchOutside={dismissOnTouchOutside} onDismiss={onDismiss}><Text>body</Text></Dialog>);
+    renderWithStores(
+      <Dialog isVisible dismissOnTouchOutside={dismissOnTouchOutside} onDismiss={onDismiss}>
+        <Text>body</Text>
+      </Dialog>,
+    );
     fireEvent.press(screen.getByTestId('dialog-outside'));
     expect(onDismiss).toHaveBeenCalledTimes(times);
   });
@@ -50,12 +62,20 @@ describe('Dialog', () => {
   });
 
   it('has no buttons of its own when plain', () => {
-    renderWithStores(<Dialog isVisible positiveButtonTitle="Create" negativeButtonTitle="Cancel"><Text>body</Text></Dialog>);
+    renderWithStores(
+      <Dialog isVisible positiveButtonTitle="Create" negativeButtonTitle="Cancel">
+        <Text>body</Text>
+      </Dialog>,
+    );
     expect(screen.queryByText('Create')).toBeNull();
   });
 
   it('keeps its content above the keyboard', () => {
-    renderWithStores(<Dialog isVisible><Text>body</Text></Dialog>);
+    renderWithStores(
+      <Dialog isVisible>
+        <Text>body</Text>
+      </Dialog>,
+    );
     const avoiding = screen.UNSAFE_getByType(KeyboardAvoidingView);
     expect(avoiding.props.behavior).toBeDefined();
     expect(avoiding.props.enabled).toBe(true);

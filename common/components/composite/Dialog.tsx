@@ -80,13 +80,7 @@ class DialogBase extends React.Component<Props> {
     const props = this.props;
     const testID = props.testID ?? 'dialog';
     return (
-      <ToolkitModal
-        visible={!!props.isVisible}
-        transparent
-        animationType={props.animationType}
-        onRequestClose={this.onTouchOutside}
-        testID={testID}
-      >
+      <ToolkitModal visible={!!props.isVisible} transparent animationType={props.animationType} onRequestClose={this.onTouchOutside} testID={testID}>
         <KeyboardAvoidingView style={styles.fill} behavior={isiOS ? 'padding' : isAndroid ? 'height' : undefined} enabled={!!props.isVisible}>
           <Pressable style={styles.backdrop} onPress={this.onTouchOutside} testID={`${testID}-outside`} accessible={false} />
           <View style={[styles.box, props.dialogStyle]} testID={`${testID}-box`}>

@@ -74,11 +74,7 @@ class ErrorBoundaryBase extends React.Component<Props, State> {
         <Text size={15} color={Colors.text4} align="center" marginB-20>
           {i18n.t('FATAL_ERROR_MESSAGE')}
         </Text>
-        <Button
-          title={i18n.t(this.canGoBack() ? 'GO_BACK' : 'GO_TO_THE_HOME_SCREEN')}
-          onPress={this.onPressWayBack}
-          testID={ids.wayBackButton}
-        />
+        <Button title={i18n.t(this.canGoBack() ? 'GO_BACK' : 'GO_TO_THE_HOME_SCREEN')} onPress={this.onPressWayBack} testID={ids.wayBackButton} />
       </View>
     );
   }

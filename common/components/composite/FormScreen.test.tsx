@@ -40,7 +40,9 @@ class PasswordScreen extends FormScreen<Props> {
     const helpers = this.formHelpers;
     return (
       <Form
-        ref={(form) => { this.formRef = form; }}
+        ref={(form) => {
+          this.formRef = form;
+        }}
         initialValues={{ email: '', password: '', retypePassword: '' }}
         onValidSubmit={(values) => this.props.onValid?.(values)}
         onInvalidSubmit={(errors) => this.props.onInvalid?.(errors)}
@@ -206,9 +208,7 @@ describe('FormScreen with a form', () => {
 
   it('offers exactly the five helpers, and error labels in size 14 of the error colour', () => {
     const { s } = mount();
-    expect(Object.keys(s.formHelpers).sort()).toEqual(
-      ['addInputRef', 'onFocus', 'onSubmitEditing', 'renderErrorLabel', 'renderErrorLabelI18n'].sort(),
-    );
+    expect(Object.keys(s.formHelpers).sort()).toEqual(['addInputRef', 'onFocus', 'onSubmitEditing', 'renderErrorLabel', 'renderErrorLabelI18n'].sort());
     renderWithStores(
       <>
         {s.formHelpers.renderErrorLabel('Too short', 'plain')}

@@ -35,12 +35,10 @@ function withoutEqualToControl(form: FormAccess, name: string): void {
 
 /** The three rules the account forms add to the register. */
 const formRules = {
-  isContainNonLetter: (value: unknown) =>
-    isNull(value) || USERNAME_CONTAIN_RULE.test(String(value)) ? undefined : { isContainNonLetter: true },
+  isContainNonLetter: (value: unknown) => (isNull(value) || USERNAME_CONTAIN_RULE.test(String(value)) ? undefined : { isContainNonLetter: true }),
 
   /** Fails when the text reads as a number: only digits (or the other numeric forms) is no username. */
-  isOnlyNumbers: (value: unknown) =>
-    isNull(value) || Number.isNaN(Number(value)) ? undefined : { isOnlyNumbers: true },
+  isOnlyNumbers: (value: unknown) => (isNull(value) || Number.isNaN(Number(value)) ? undefined : { isOnlyNumbers: true }),
 
   myEqualToControl: (value: unknown, otherName: unknown, control: ControlState): ErrorRecord | undefined => {
     if (isNull(value)) return undefined;
@@ -128,9 +126,7 @@ export class FormScreen<P = object, S = object> extends React.Component<P, S> {
     </Text>
   );
 
-  renderErrorLabelI18n = (localeKey: TextKey, testID?: string): React.ReactElement => (
-    <Text font-14 color-error1 i18n={localeKey} testID={testID} />
-  );
+  renderErrorLabelI18n = (localeKey: TextKey, testID?: string): React.ReactElement => <Text font-14 color-error1 i18n={localeKey} testID={testID} />;
 
   renderLabel = (text: string): React.ReactElement => (
     <Text font-14 color-text4>

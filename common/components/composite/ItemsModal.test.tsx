@@ -30,7 +30,11 @@ describe('ItemsModal', () => {
   });
 
   it('highlights both rows of equal label and value under the default key', () => {
-    const twins = [{ label: 'Same', value: 1 }, { label: 'Same', value: 1 }, { label: 'Other', value: 2 }];
+    const twins = [
+      { label: 'Same', value: 1 },
+      { label: 'Same', value: 1 },
+      { label: 'Other', value: 2 },
+    ];
     renderWithStores(<ItemsModal isVisible itemList={twins} selectedItem={twins[1]} />);
     expect(screen.getAllByLabelText('items-modal-selected-row')).toHaveLength(2);
   });
@@ -62,7 +66,11 @@ describe('ItemsModal', () => {
   });
 
   it('shows only the children when given', () => {
-    renderWithStores(<ItemsModal isVisible itemList={items}><Text>own content</Text></ItemsModal>);
+    renderWithStores(
+      <ItemsModal isVisible itemList={items}>
+        <Text>own content</Text>
+      </ItemsModal>,
+    );
     expect(screen.getByText('own content')).toBeTruthy();
     expect(screen.queryByText('Done')).toBeNull();
     expect(screen.queryByText('One')).toBeNull();

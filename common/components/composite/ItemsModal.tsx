@@ -69,9 +69,7 @@ export class ItemsModal extends React.PureComponent<Props> {
     const { keyExtractor = labelValueKey, selectedItem, transparent, renderItem } = this.props;
     const key = keyExtractor(item, index);
     const highlighted = !!selectedItem && keyExtractor(selectedItem, index) === key;
-    const background = highlighted
-      ? transparent ? Colors.shadow2 : Colors.primaryBright2
-      : transparent ? Colors.transparent : Colors.white;
+    const background = highlighted ? (transparent ? Colors.shadow2 : Colors.primaryBright2) : transparent ? Colors.transparent : Colors.white;
     return (
       <View key={`${key}\u0000${index}`} backgroundColor={background} testID={highlighted ? 'items-modal-selected-row' : undefined}>
         <PressableRow bg-transparent item={item} index={index} onPress={this.onRowPress}>
@@ -115,19 +113,22 @@ export class ItemsModal extends React.PureComponent<Props> {
 
   render() {
     const {
-      isVisible, itemList, selectedItem, onSelectItem, dismissOnItemSelect, onDismiss, keyExtractor, renderItem, useFlatList,
-      transparent, dismissAreaHeight, children, ...modifiers
+      isVisible,
+      itemList,
+      selectedItem,
+      onSelectItem,
+      dismissOnItemSelect,
+      onDismiss,
+      keyExtractor,
+      renderItem,
+      useFlatList,
+      transparent,
+      dismissAreaHeight,
+      children,
+      ...modifiers
     } = this.props;
     return (
-      <Modal
-        flex
-        transparent
-        animated={false}
-        dismissAreaHeight={dismissAreaHeight}
-        onDismiss={this.onDismiss}
-        isVisible={isVisible}
-        {...modifiers}
-      >
+      <Modal flex transparent animated={false} dismissAreaHeight={dismissAreaHeight} onDismiss={this.onDismiss} isVisible={isVisible} {...modifiers}>
         {this.renderContent()}
       </Modal>
     );

@@ -263,7 +263,7 @@ describe('List row animations', () => {
     let node = screen.getByTestId(`row-${key}`).parent;
     while (node) {
       const style = StyleSheet.flatten(node.props.style) as { opacity?: unknown } | undefined;
-      if (style && typeof style.opacity === 'number' && (node.props.onLayout)) return style.opacity;
+      if (style && typeof style.opacity === 'number' && node.props.onLayout) return style.opacity;
       node = node.parent;
     }
     return undefined;

@@ -435,8 +435,7 @@ class ListBase extends React.Component<ListProps, State> {
 
     const { paddings } = ModifiersHelper.extractStyleProps(props);
     const bg = ModifiersHelper.extractBackgroundColorValue(props);
-    const footer =
-      !refreshing && isNextPageLoading && props.data.length > 0 ? (props.renderBottomLoading ?? defaultRenderBottomLoading)() : null;
+    const footer = !refreshing && isNextPageLoading && props.data.length > 0 ? (props.renderBottomLoading ?? defaultRenderBottomLoading)() : null;
     const refreshControl = pullToRefresh.renderWorkaround({
       ...props.refreshControlProps,
       refreshing,

@@ -20,15 +20,27 @@ describe('Modal', () => {
     [{ animated: true, animationType: 'fade' as const }, 'fade'],
     [{}, 'slide'],
   ])('with %j animates as %s', (extra, expected) => {
-    renderWithStores(<Modal isVisible {...extra}><Text>body</Text></Modal>);
+    renderWithStores(
+      <Modal isVisible {...extra}>
+        <Text>body</Text>
+      </Modal>,
+    );
     expect(toolkitModal().props.animationType).toBe(expected);
   });
 
   it('has no dismiss strip without a height or with 0, and a strip 30 taller otherwise', () => {
-    const { rerender } = renderWithStores(<Modal isVisible dismissAreaHeight={0}><Text>body</Text></Modal>);
+    const { rerender } = renderWithStores(
+      <Modal isVisible dismissAreaHeight={0}>
+        <Text>body</Text>
+      </Modal>,
+    );
     expect(screen.queryByTestId('modal-dismiss-area')).toBeNull();
     const onDismiss = jest.fn();
-    rerender(<Modal isVisible dismissAreaHeight={200} onDismiss={onDismiss}><Text>body</Text></Modal>);
+    rerender(
+      <Modal isVisible dismissAreaHeight={200} onDismiss={onDismiss}>
+        <Text>body</Text>
+      </Modal>,
+    );
     const strip = screen.getByTestId('modal-dismiss-area');
     let node: typeof strip | null = strip;
     let height: unknown;
@@ -44,7 +56,11 @@ describe('Modal', () => {
   it('closes the navigator modal first and then tells the owner, from its close button', () => {
     const order: string[] = [];
     dismissModal.mockImplementation(() => order.push('navigator'));
-    renderWithStores(<Modal isVisible isCloseButtonVisible animated={false} testID="m" onDismiss={() => order.push('owner')}><Text>body</Text></Modal>);
+    renderWithStores(
+      <Modal isVisible isCloseButtonVisible animated={false} testID="m" onDismiss={() => order.push('owner')}>
+        <Text>body</Text>
+      </Modal>,
+    );
     fireEvent.press(screen.getByTestId('m-close'));
     expect(order).toEqual(['navigator', 'owner']);
     expect(dismissModal).toHaveBeenCalledWith(false);
@@ -52,7 +68,11 @@ describe('Modal', () => {
 
   it('reports the back button each time but stays until the owner hides it', () => {
     const onDismiss = jest.fn();
-    renderWithStores(<Modal isVisible onDismiss={onDismiss}><Text>body</Text></Modal>);
+    renderWithStores(
+      <Modal isVisible onDismiss={onDismiss}>
+        <Text>body</Text>
+      </Modal>,
+    );
     act(() => toolkitModal().props.onRequestClose());
     act(() => toolkitModal().props.onRequestClose());
     expect(onDismiss).toHaveBeenCalledTimes(2);
@@ -61,7 +81,11 @@ describe('Modal', () => {
 
   it('calls onDismiss once per closing, also when the platform reports the dismissal afterwards', () => {
     const onDismiss = jest.fn();
-    const view = (isVisible: boolean) => <Modal isVisible={isVisible} onDismiss={onDismiss}><Text>body</Text></Modal>;
+    const view = (isVisible: boolean) => (
+      <Modal isVisible={isVisible} onDismiss={onDismiss}>
+        <Text>body</Text>
+      </Modal>
+    );
     const { rerender } = renderWithStores(view(true));
     act(() => toolkitModal().props.onRequestClose());
     rerender(view(false));
@@ -76,7 +100,11 @@ describe('Modal', () => {
   });
 
   it('hands its view modifiers to the outer view inside the window', () => {
-    renderWithStores(<Modal isVisible bg-white testID="m" flex><Text>body</Text></Modal>);
+    renderWithStores(
+      <Modal isVisible bg-white testID="m" flex>
+        <Text>body</Text>
+      </Modal>,
+    );
     let node = screen.getByText('body').parent;
     let found: Record<string, unknown> | undefined;
     while (node) {

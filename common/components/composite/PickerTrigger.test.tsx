@@ -12,7 +12,10 @@ import { PickerTrigger } from './PickerTrigger';
 type Node = { props: Record<string, unknown>; parent: Node | null; type: unknown };
 const flat = (n: Node) => (StyleSheet.flatten(n.props.style as object) ?? {}) as Record<string, unknown>;
 /** Heights of the views the label stands in: the box, the area around it and the outer view. */
-const heights = () => stylesAround(screen.getByText('Choose')).map((style) => style.height).filter((h) => h !== undefined);
+const heights = () =>
+  stylesAround(screen.getByText('Choose'))
+    .map((style) => style.height)
+    .filter((h) => h !== undefined);
 /** The nearest ancestor of the label that has a background: the box. */
 const box = () => {
   let node = screen.getByText('Choose').parent as Node | null;
@@ -21,7 +24,9 @@ const box = () => {
 };
 /** Drawn glyphs of the arrow: elements of the icon set itself, which no test id names. */
 const arrow = () =>
-  screen.UNSAFE_queryAllByType(IconTypeHelper.getIconType('material') as React.ComponentType<{ name: string }>).filter((n) => n.props.name === 'arrow-drop-down').length;
+  screen
+    .UNSAFE_queryAllByType(IconTypeHelper.getIconType('material') as React.ComponentType<{ name: string }>)
+    .filter((n) => n.props.name === 'arrow-drop-down').length;
 
 describe('PickerTrigger', () => {
   it('shows "Please select..." by default, in the language of the moment the kit loaded', () => {

@@ -73,9 +73,7 @@ class PickerTriggerBase extends React.Component<Props> {
     const showsMessage = !!props.isError && !!props.errorMessage;
     const areaHeight = boxHeight + (showsMessage ? 30 : 10);
     const radius = ModifiersHelper.extractBorderRadius(props);
-    const background = props.disabled
-      ? Colors.textInputDisabled1
-      : (ModifiersHelper.extractBackgroundColorValue(props) ?? '#fff');
+    const background = props.disabled ? Colors.textInputDisabled1 : (ModifiersHelper.extractBackgroundColorValue(props) ?? '#fff');
 
     return (
       <View {...outer}>
@@ -87,10 +85,7 @@ class PickerTriggerBase extends React.Component<Props> {
         {props.isProgress ? (
           <Spinner size="small" />
         ) : (
-          <View
-            {...{ [`height-${areaHeight}`]: true }}
-            appearAnimation={props.isRunAnimation ? View.animatables.zoomIn : undefined}
-          >
+          <View {...{ [`height-${areaHeight}`]: true }} appearAnimation={props.isRunAnimation ? View.animatables.zoomIn : undefined}>
             {showsMessage ? <ErrorLabel>{props.errorMessage}</ErrorLabel> : null}
             <View
               row

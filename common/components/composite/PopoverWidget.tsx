@@ -1,13 +1,5 @@
 import React from 'react';
-import {
-  Animated,
-  Dimensions,
-  Modal,
-  Pressable,
-  View as ToolkitView,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Dimensions, Modal, Pressable, View as ToolkitView, type StyleProp, type ViewStyle } from 'react-native';
 
 type Anchor = { x: number; y: number; width: number; height: number };
 
@@ -58,9 +50,7 @@ export class PopoverWidget extends React.Component<Props, State> {
   };
 
   private onShow = () => {
-    Animated.timing(this.opacity, { toValue: 1, duration: this.props.duration, useNativeDriver: false }).start(() =>
-      this.props.onOpen?.(),
-    );
+    Animated.timing(this.opacity, { toValue: 1, duration: this.props.duration, useNativeDriver: false }).start(() => this.props.onOpen?.());
   };
 
   private renderBox(): React.ReactNode {

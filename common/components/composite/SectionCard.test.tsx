@@ -29,14 +29,22 @@ describe('SectionCard', () => {
   });
 
   it('draws a single child without a divider', () => {
-    renderWithStores(<SectionCard><Text>only</Text></SectionCard>);
+    renderWithStores(
+      <SectionCard>
+        <Text>only</Text>
+      </SectionCard>,
+    );
     expect(screen.UNSAFE_queryAllByType(Divider)).toHaveLength(0);
   });
 });
 
 describe('CircleView and FloatingActionButton', () => {
   it('draws a circle of the scaled size', () => {
-    renderWithStores(<CircleView size={40} testID="c"><Text>x</Text></CircleView>);
+    renderWithStores(
+      <CircleView size={40} testID="c">
+        <Text>x</Text>
+      </CircleView>,
+    );
     const d = Scale.scale(40);
     expect(styleOf('c')).toMatchObject({ width: d, height: d, borderRadius: d / 2 });
   });

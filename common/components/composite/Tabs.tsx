@@ -22,8 +22,7 @@ type Props = {
   animationEnabled?: boolean;
 } & ViewModifierProps;
 
-const tabsOf = (children: React.ReactNode) =>
-  React.Children.toArray(children).filter((child): child is TabElement => React.isValidElement(child));
+const tabsOf = (children: React.ReactNode) => React.Children.toArray(children).filter((child): child is TabElement => React.isValidElement(child));
 const keyOf = (tab: TabElement) => tab.props.tabKey || tab.props.label;
 
 /** A tab bar over swipeable pages, one per `Tab` child; it keeps the current page itself. */

@@ -26,7 +26,10 @@ describe('AnimatableContainer', () => {
     act(() => jest.advanceTimersByTime(1200));
     expect(onEnd).toHaveBeenCalledTimes(1);
     const runs = timing.mock.calls.map(([, config]) => [config.duration, config.delay]);
-    expect(runs).toEqual([[500, 20], [500, 0]]);
+    expect(runs).toEqual([
+      [500, 20],
+      [500, 0],
+    ]);
   });
 
   it('runs for ever when infinite', () => {

@@ -31,9 +31,25 @@ type State = { childrenOfHide: React.ReactNode };
 
 /** Container props and the animation props of the view: none of them reaches the inner view. */
 const NOT_INNER: ReadonlySet<string> = new Set([
-  'children', 'appearAnimation', 'hideAnimation', 'iterationCount', 'isIterationCountInfinite', 'direction', 'transition',
-  'appearDuration', 'hideDuration', 'delay', 'onAppearAnimationEnd', 'isRun', 'appearAnimationDuration',
-  'hideAnimationDuration', 'isRunAnimation', 'isAnimationInfinite', 'animationIterationCount', 'visible', 'innerView',
+  'children',
+  'appearAnimation',
+  'hideAnimation',
+  'iterationCount',
+  'isIterationCountInfinite',
+  'direction',
+  'transition',
+  'appearDuration',
+  'hideDuration',
+  'delay',
+  'onAppearAnimationEnd',
+  'isRun',
+  'appearAnimationDuration',
+  'hideAnimationDuration',
+  'isRunAnimation',
+  'isAnimationInfinite',
+  'animationIterationCount',
+  'visible',
+  'innerView',
 ]);
 
 /** Placement that the animated box must take over so that it sits where the view would. */

@@ -34,14 +34,6 @@ export class AutoGrowingTextInput extends React.Component<Props, State> {
     const { minHeight, style, ...rest } = this.props;
     const { height } = this.state;
     const grown = height !== undefined ? { height: Math.max(height, minHeight ?? 0) } : null;
-    return (
-      <ToolkitTextInput
-        multiline
-        {...rest}
-        ref={this.input}
-        style={[style, { minHeight }, grown]}
-        onContentSizeChange={this.onContentSizeChange}
-      />
-    );
+    return <ToolkitTextInput multiline {...rest} ref={this.input} style={[style, { minHeight }, grown]} onContentSizeChange={this.onContentSizeChange} />;
   }
 }

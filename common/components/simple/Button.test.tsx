@@ -64,7 +64,10 @@ describe('Button', () => {
     const onPress = jest.fn();
     renderWithStores(<Button title="Save" isProgress rightIcon={<RNText>icon</RNText>} onPress={onPress} />);
     expect(screen.queryByText('icon')).toBeNull();
-    expect(screen.UNSAFE_getAllByType(ActivityIndicator).filter((n) => n.props.animating !== false && n.props.color === Colors.white && n.props.size === 'small').length).toBeGreaterThan(0);
+    expect(
+      screen.UNSAFE_getAllByType(ActivityIndicator).filter((n) => n.props.animating !== false && n.props.color === Colors.white && n.props.size === 'small')
+        .length,
+    ).toBeGreaterThan(0);
     fireEvent.press(screen.getByText('Save'));
     expect(onPress).toHaveBeenCalled();
   });

@@ -11,8 +11,7 @@ export class FadingBlock extends React.Component<Props> {
   private loop: Animated.CompositeAnimation | null = null;
 
   componentDidMount(): void {
-    const step = (toValue: number) =>
-      Animated.timing(this.opacity, { toValue, duration: 700, easing: Easing.inOut(Easing.ease), useNativeDriver: !isWeb });
+    const step = (toValue: number) => Animated.timing(this.opacity, { toValue, duration: 700, easing: Easing.inOut(Easing.ease), useNativeDriver: !isWeb });
     this.loop = Animated.loop(Animated.sequence([step(0.4), step(1)]));
     this.loop.start();
   }
@@ -23,11 +22,6 @@ export class FadingBlock extends React.Component<Props> {
 
   render() {
     const { width, height, borderRadius, testID } = this.props;
-    return (
-      <Animated.View
-        testID={testID}
-        style={{ width, height, borderRadius, backgroundColor: Colors.background7, opacity: this.opacity }}
-      />
-    );
+    return <Animated.View testID={testID} style={{ width, height, borderRadius, backgroundColor: Colors.background7, opacity: this.opacity }} />;
   }
 }

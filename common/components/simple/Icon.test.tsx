@@ -56,7 +56,7 @@ describe('Divider', () => {
     expect(line()).toMatchObject({ height: 1, backgroundColor: Colors.divider1, marginTop: 10, marginBottom: 10, alignSelf: 'stretch' });
   });
 
-  it('takes a bg modifier over its colour and the caller\'s margin over its own', () => {
+  it("takes a bg modifier over its colour and the caller's margin over its own", () => {
     renderWithStores(<Divider testID="line" color="#123456" bg-accent marginV-0 />);
     expect(line()).toMatchObject({ height: 1, backgroundColor: Colors.accent, marginTop: 0, marginBottom: 0 });
   });

@@ -22,8 +22,14 @@ beforeEach(() => jest.clearAllMocks());
 describe('Image sources', () => {
   it.each([
     [{ uri: 'https://x.test/a.png' }, { uri: 'https://x.test/a.png', priority: '', headers: { auth: '' } }],
-    [{ uri: 'https://x.test/a.png', auth: 'k1' }, { uri: 'https://x.test/a.png', priority: '', headers: { auth: 'k1' } }],
-    [{ uri: 'iVBORw0KGgo=', isBase64: true }, { uri: 'data:image/png;base64,iVBORw0KGgo=', priority: '', headers: { auth: '' } }],
+    [
+      { uri: 'https://x.test/a.png', auth: 'k1' },
+      { uri: 'https://x.test/a.png', priority: '', headers: { auth: 'k1' } },
+    ],
+    [
+      { uri: 'iVBORw0KGgo=', isBase64: true },
+      { uri: 'data:image/png;base64,iVBORw0KGgo=', priority: '', headers: { auth: '' } },
+    ],
   ])('%j is loaded as %j', (props, expected) => {
     renderWithStores(<Image {...props} />);
     expect(picture().props.source).toEqual(expected);
@@ -83,7 +89,9 @@ describe('Image loading and presses', () => {
 
   it('opens the image viewer with this picture first', () => {
     const onPress = jest.fn();
-    renderWithStores(<Image uri="https://x.test/a.png" auth="k" touchableTestID="touch" onPress={onPress} imageViewerOnPress otherImagesUris={['https://x.test/b.png']} />);
+    renderWithStores(
+      <Image uri="https://x.test/a.png" auth="k" touchableTestID="touch" onPress={onPress} imageViewerOnPress otherImagesUris={['https://x.test/b.png']} />,
+    );
     load();
     fireEvent.press(screen.getByTestId('touch'));
     expect(onPress).not.toHaveBeenCalled();

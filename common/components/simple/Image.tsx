@@ -1,12 +1,5 @@
 import React from 'react';
-import {
-  ImageBackground,
-  type ImageResizeMode,
-  type ImageSourcePropType,
-  type ImageStyle,
-  type NativeSyntheticEvent,
-  type StyleProp,
-} from 'react-native';
+import { ImageBackground, type ImageResizeMode, type ImageSourcePropType, type ImageStyle, type NativeSyntheticEvent, type StyleProp } from 'react-native';
 import { observer } from 'mobx-react';
 import { i18n } from '@i18n/i18n';
 import { ErrorReporter } from '@common/reporting/ErrorReporter';
@@ -169,14 +162,8 @@ class ImageBase extends React.Component<Props, State> {
 
     return (
       <View bg-transparent {...radiusModifier} {...viewModifiers}>
-        <View
-          touchableType="opacity"
-          testID={props.touchableTestID}
-          borderRadius={radius}
-          height={height}
-          onPress={pressable ? this.onPress : undefined}
-        >
-          {!loading ? props.overlay ?? null : null}
+        <View touchableType="opacity" testID={props.touchableTestID} borderRadius={radius} height={height} onPress={pressable ? this.onPress : undefined}>
+          {!loading ? (props.overlay ?? null) : null}
           <ImageBackground
             style={[sizeStyle, props.style]}
             imageStyle={radius ? { borderRadius: radius } : undefined}

@@ -68,7 +68,11 @@ export class MaterialTextField extends React.Component<Props, State> {
     return (
       <ToolkitView style={containerStyle}>
         <ToolkitView style={{ paddingTop: labelHeight + 4 }}>
-          {label ? <Animated.Text style={[labelTextStyle, labelStyle] as never} numberOfLines={1}>{label}</Animated.Text> : null}
+          {label ? (
+            <Animated.Text style={[labelTextStyle, labelStyle] as never} numberOfLines={1}>
+              {label}
+            </Animated.Text>
+          ) : null}
           <ToolkitTextInput
             {...rest}
             ref={this.input}

@@ -17,8 +17,7 @@ export class PlaceholderLines extends React.Component<Props> {
   private loop: Animated.CompositeAnimation | null = null;
 
   componentDidMount(): void {
-    const step = (toValue: number) =>
-      Animated.timing(this.opacity, { toValue, duration: 600, easing: Easing.inOut(Easing.ease), useNativeDriver: !isWeb });
+    const step = (toValue: number) => Animated.timing(this.opacity, { toValue, duration: 600, easing: Easing.inOut(Easing.ease), useNativeDriver: !isWeb });
     this.loop = Animated.loop(Animated.sequence([step(0.35), step(1)]));
     this.loop.start();
   }
@@ -36,7 +35,11 @@ export class PlaceholderLines extends React.Component<Props> {
         <ToolkitView
           key={i}
           testID="placeholder-line"
-          style={[styles.line, { width, height, borderRadius: height / 4, marginBottom: Math.round(fontSize * 0.5) }, color ? { backgroundColor: color } : null]}
+          style={[
+            styles.line,
+            { width, height, borderRadius: height / 4, marginBottom: Math.round(fontSize * 0.5) },
+            color ? { backgroundColor: color } : null,
+          ]}
         />,
       );
     }

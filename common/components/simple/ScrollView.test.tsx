@@ -18,12 +18,20 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('ScrollView', () => {
   it('offers no pull-to-refresh unless asked', () => {
-    renderWithStores(<ScrollView><RNText>x</RNText></ScrollView>);
+    renderWithStores(
+      <ScrollView>
+        <RNText>x</RNText>
+      </ScrollView>,
+    );
     expect(refreshControl()).toBeUndefined();
   });
 
   it('pads the content inside the scrolling area and moves the wrapping view with margins', () => {
-    renderWithStores(<ScrollView testID="sv" paddingH-15 marginT-10><RNText>x</RNText></ScrollView>);
+    renderWithStores(
+      <ScrollView testID="sv" paddingH-15 marginT-10>
+        <RNText>x</RNText>
+      </ScrollView>,
+    );
     const wrapper = StyleSheet.flatten(screen.getByLabelText('sv').props.style);
     expect(wrapper.marginTop).toBe(10);
     expect(wrapper.paddingLeft).toBeUndefined();
@@ -31,21 +39,33 @@ describe('ScrollView', () => {
   });
 
   it('hands scroll settings on to the inner scroll view', () => {
-    renderWithStores(<ScrollView showsVerticalScrollIndicator={false} marginT-3><RNText>x</RNText></ScrollView>);
+    renderWithStores(
+      <ScrollView showsVerticalScrollIndicator={false} marginT-3>
+        <RNText>x</RNText>
+      </ScrollView>,
+    );
     expect(scrollHost().props.showsVerticalScrollIndicator).toBe(false);
     expect(scrollHost().props['marginT-3']).toBeUndefined();
   });
 
   it('gives the content the unscaled height of a height modifier', () => {
-    renderWithStores(<ScrollView height-300><RNText>x</RNText></ScrollView>);
+    renderWithStores(
+      <ScrollView height-300>
+        <RNText>x</RNText>
+      </ScrollView>,
+    );
     expect(StyleSheet.flatten(scrollHost().props.contentContainerStyle)).toMatchObject({ height: 300 });
   });
 
-  it('is refreshing until the caller\'s refresh has finished', async () => {
+  it("is refreshing until the caller's refresh has finished", async () => {
     jest.spyOn(DeviceHelper, 'isLocaleRTL').mockReturnValue(false);
     let finish: () => void = () => undefined;
     const onRefresh = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
-    renderWithStores(<ScrollView refreshingEnabled onRefresh={onRefresh}><RNText>x</RNText></ScrollView>);
+    renderWithStores(
+      <ScrollView refreshingEnabled onRefresh={onRefresh}>
+        <RNText>x</RNText>
+      </ScrollView>,
+    );
     expect(refreshControl()!.props).toMatchObject({ refreshing: false, title: i18n.t('PULL_TO_REFRESH') });
     await act(async () => refreshControl()!.props.onRefresh());
     expect(onRefresh).toHaveBeenCalledTimes(1);
@@ -54,10 +74,14 @@ describe('ScrollView', () => {
     expect(refreshControl()!.props.refreshing).toBe(false);
   });
 
-  it('stops refreshing and reports when the caller\'s refresh fails', async () => {
+  it("stops refreshing and reports when the caller's refresh fails", async () => {
     const report = jest.spyOn(ErrorReporter, 'reportError').mockImplementation(() => undefined);
     const failure = new Error('offline');
-    renderWithStores(<ScrollView refreshingEnabled onRefresh={() => Promise.reject(failure)}><RNText>x</RNText></ScrollView>);
+    renderWithStores(
+      <ScrollView refreshingEnabled onRefresh={() => Promise.reject(failure)}>
+        <RNText>x</RNText>
+      </ScrollView>,
+    );
     await act(async () => refreshControl()!.props.onRefresh());
     expect(refreshControl()!.props.refreshing).toBe(false);
     expect(report).toHaveBeenCalledWith(failure, false);
@@ -65,7 +89,11 @@ describe('ScrollView', () => {
 
   it('scrolls to the start, animated unless told otherwise', () => {
     const ref = React.createRef<any>();
-    renderWithStores(<ScrollView ref={ref}><RNText>x</RNText></ScrollView>);
+    renderWithStores(
+      <ScrollView ref={ref}>
+        <RNText>x</RNText>
+      </ScrollView>,
+    );
     const scrollTo = jest.fn();
     ref.current.internalScrollRef.scrollTo = scrollTo;
     ref.current.scrollToStart();
@@ -128,7 +156,11 @@ describe('AnimatedView', () => {
   });
 
   it('renders its children', () => {
-    renderWithStores(<AnimatedView style={{ opacity: AnimatedView.createValue(1) }}><RNText>inside</RNText></AnimatedView>);
+    renderWithStores(
+      <AnimatedView style={{ opacity: AnimatedView.createValue(1) }}>
+        <RNText>inside</RNText>
+      </AnimatedView>,
+    );
     expect(screen.getByText('inside')).toBeTruthy();
   });
 });

@@ -31,9 +31,24 @@ const pullToRefresh = new PullToRefresh();
 
 /** Props the kit scroll view handles itself; the others (scroll settings, handlers) reach the inner scroll view. */
 const OWN_PROPS: ReadonlySet<string> = new Set([
-  'children', 'refreshingEnabled', 'onRefresh', 'refreshControlProps', 'testID', 'visible', 'onPress', 'touchableType',
-  'appearAnimation', 'appearAnimationDuration', 'hideAnimation', 'hideAnimationDuration', 'backgroundColor', 'bg', 'shadow',
-  'style', 'contentContainerStyle', 'refreshControl',
+  'children',
+  'refreshingEnabled',
+  'onRefresh',
+  'refreshControlProps',
+  'testID',
+  'visible',
+  'onPress',
+  'touchableType',
+  'appearAnimation',
+  'appearAnimationDuration',
+  'hideAnimation',
+  'hideAnimationDuration',
+  'backgroundColor',
+  'bg',
+  'shadow',
+  'style',
+  'contentContainerStyle',
+  'refreshControl',
 ]);
 
 /** The kit's scrolling container: keeps the focused field above the keyboard, pads its content, offers pull-to-refresh. */

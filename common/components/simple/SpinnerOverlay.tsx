@@ -90,13 +90,7 @@ class KitSpinnerOverlay extends React.Component<Props> {
     if (style.fontFamily === undefined) delete style.fontFamily;
     return (
       <View testID={props.testID} {...viewModifiers}>
-        <FullScreenSpinner
-          visible={!!props.visible}
-          animation={props.animation}
-          color={props.color}
-          textContent={props.textContent}
-          textStyle={style}
-        />
+        <FullScreenSpinner visible={!!props.visible} animation={props.animation} color={props.color} textContent={props.textContent} textStyle={style} />
       </View>
     );
   }

@@ -41,10 +41,33 @@ export type TextProps = OwnProps & ViewModifierProps & Omit<ToolkitTextProps, ke
 
 /** Props of `Text` that never reach the toolkit's text element. */
 const OWN_PROPS: ReadonlySet<string> = new Set([
-  'children', 'i18n', 'color', 'size', 'family', 'weight', 'align', 'style', 'onPress', 'touchableType', 'isOpacity',
-  'withoutFeedback', 'testID', 'touchableTestID', 'placeholderTestID', 'placeholderMode', 'placeholderWidth',
-  'placeholderLineNumber', 'androidShadowMarginEdgeCase', 'visible', 'appearAnimation', 'appearAnimationDuration',
-  'hideAnimation', 'hideAnimationDuration', 'backgroundColor', 'bg', 'shadow',
+  'children',
+  'i18n',
+  'color',
+  'size',
+  'family',
+  'weight',
+  'align',
+  'style',
+  'onPress',
+  'touchableType',
+  'isOpacity',
+  'withoutFeedback',
+  'testID',
+  'touchableTestID',
+  'placeholderTestID',
+  'placeholderMode',
+  'placeholderWidth',
+  'placeholderLineNumber',
+  'androidShadowMarginEdgeCase',
+  'visible',
+  'appearAnimation',
+  'appearAnimationDuration',
+  'hideAnimation',
+  'hideAnimationDuration',
+  'backgroundColor',
+  'bg',
+  'shadow',
 ]);
 
 /** Shows words: text modifiers over plain text props, a translated locale key, RTL alignment, presses, placeholders. */
@@ -89,7 +112,9 @@ class KitText extends React.Component<TextProps> {
   private lastStyle: StyleProp<TextStyle> = null;
 
   /** The text element's style, kept while its inputs stay the same. */
-  private styleOf(...key: [string | undefined, number, string | undefined, TextStyle['fontWeight'], TextStyle['textAlign'], number | undefined, StyleProp<TextStyle>]): StyleProp<TextStyle> {
+  private styleOf(
+    ...key: [string | undefined, number, string | undefined, TextStyle['fontWeight'], TextStyle['textAlign'], number | undefined, StyleProp<TextStyle>]
+  ): StyleProp<TextStyle> {
     if (key.length === this.lastStyleKey.length && key.every((part, i) => part === this.lastStyleKey[i])) return this.lastStyle;
     const [color, fontSize, fontFamily, fontWeight, textAlign, radius, style] = key;
     const own: TextStyle = { color, fontSize, fontWeight, textAlign };
@@ -150,13 +175,7 @@ class KitText extends React.Component<TextProps> {
       );
     } else if (props.onPress) {
       content = (
-        <View
-          testID={props.touchableTestID}
-          height={height || undefined}
-          borderRadius={radius}
-          onPress={props.onPress}
-          touchableType={this.feedback()}
-        >
+        <View testID={props.touchableTestID} height={height || undefined} borderRadius={radius} onPress={props.onPress} touchableType={this.feedback()}>
           {element}
         </View>
       );

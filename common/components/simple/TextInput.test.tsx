@@ -161,7 +161,11 @@ describe('focus', () => {
   });
 
   it('draws the caption of a disabled TextInput1 in text8', () => {
-    renderWithStores(<TextInput1 label="Phone" disabled><TextInput onChangeText={jest.fn()} /></TextInput1>);
+    renderWithStores(
+      <TextInput1 label="Phone" disabled>
+        <TextInput onChangeText={jest.fn()} />
+      </TextInput1>,
+    );
     expect((StyleSheet.flatten(screen.getByText('Phone').props.style) as { color?: string }).color).toBe(Colors.text8);
   });
 });

@@ -88,12 +88,20 @@ const TALL_ABOVE = 48;
 const LINE_HEIGHT = 18;
 
 const KEYBOARD_TYPES = [
-  'default', 'email-address', 'numeric', 'phone-pad', 'ascii-capable', 'numbers-and-punctuation', 'url', 'number-pad',
-  'name-phone-pad', 'decimal-pad', 'twitter', 'web-search',
+  'default',
+  'email-address',
+  'numeric',
+  'phone-pad',
+  'ascii-capable',
+  'numbers-and-punctuation',
+  'url',
+  'number-pad',
+  'name-phone-pad',
+  'decimal-pad',
+  'twitter',
+  'web-search',
 ];
-const RETURN_KEY_TYPES = [
-  'done', 'go', 'next', 'search', 'send', 'none', 'previous', 'default', 'emergency-call', 'google', 'join', 'route', 'yahoo',
-];
+const RETURN_KEY_TYPES = ['done', 'go', 'next', 'search', 'send', 'none', 'previous', 'default', 'emergency-call', 'google', 'join', 'route', 'yahoo'];
 
 /** Top and bottom paddings of the text by platform, label and box kind (before scaling). */
 function verticalPaddings(hasLabel: boolean, isPlatformInput: boolean, isTall: boolean): { top: number; bottom: number } {
@@ -286,24 +294,9 @@ class TextInputBase extends React.Component<TextInputKitProps> {
     }
     const minHeight = Scale.scale(this.boxHeight);
     if (p.secureTextEntry || p.isPlainInputText) {
-      return (
-        <ToolkitTextInput
-          ref={this.setInner as never}
-          {...common}
-          placeholder={p.placeholder}
-          style={[this.textStyle(true), { minHeight }]}
-        />
-      );
+      return <ToolkitTextInput ref={this.setInner as never} {...common} placeholder={p.placeholder} style={[this.textStyle(true), { minHeight }]} />;
     }
-    return (
-      <AutoGrowingTextInput
-        ref={this.setInner as never}
-        {...common}
-        placeholder={p.placeholder}
-        minHeight={minHeight}
-        style={this.textStyle(false)}
-      />
-    );
+    return <AutoGrowingTextInput ref={this.setInner as never} {...common} placeholder={p.placeholder} minHeight={minHeight} style={this.textStyle(false)} />;
   }
 
   private renderRightSide(): React.ReactNode {
@@ -312,18 +305,10 @@ class TextInputBase extends React.Component<TextInputKitProps> {
       return <Spinner size="small" color={p.spinnerColor} marginL-2 marginR-10 testID={p.progressTestID} />;
     }
     if (p.isError) {
-      return (
-        <View centerV>
-          {p.errorIcon ?? <Icon name="info-outline" library="material" font-22 marginH-10 color-error1 testID={p.errorIconTestID} />}
-        </View>
-      );
+      return <View centerV>{p.errorIcon ?? <Icon name="info-outline" library="material" font-22 marginH-10 color-error1 testID={p.errorIconTestID} />}</View>;
     }
     if (p.isValid) {
-      return (
-        <View centerV>
-          {p.validIcon ?? <Icon name="ios-checkmark" library="ionicon" font-30 marginH-10 color-valid1 testID={p.validIconTestID} />}
-        </View>
-      );
+      return <View centerV>{p.validIcon ?? <Icon name="ios-checkmark" library="ionicon" font-30 marginH-10 color-valid1 testID={p.validIconTestID} />}</View>;
     }
     if (p.isShowClearIcon && p.value) {
       return (

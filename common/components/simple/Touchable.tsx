@@ -31,10 +31,22 @@ type Props = {
 } & ViewModifierProps;
 
 const OUTER_PATTERNS = [
-  M.MARGIN_KEY_PATTERN, M.BACKGROUND_KEY_PATTERN, M.BORDER_RADIUS_KEY_PATTERN, M.BORDER_WIDTH_KEY_PATTERN,
-  M.BORDER_COLOR_KEY_PATTERN, M.WIDTH_KEY_PATTERN, M.HEIGHT_KEY_PATTERN, M.SHADOW_KEY_PATTERN, M.ABSOLUTE_KEY_PATTERN,
-  M.FLEX_KEY_PATTERN, M.VISIBLE_KEY_PATTERN, M.ALIGNMENT_KEY_PATTERN, M.APPEAR_ANIMATION_KEY_PATTERN,
-  M.APPEAR_ANIMATION_DURATION_KEY_PATTERN, M.HIDE_ANIMATION_KEY_PATTERN, M.HIDE_ANIMATION_DURATION_KEY_PATTERN,
+  M.MARGIN_KEY_PATTERN,
+  M.BACKGROUND_KEY_PATTERN,
+  M.BORDER_RADIUS_KEY_PATTERN,
+  M.BORDER_WIDTH_KEY_PATTERN,
+  M.BORDER_COLOR_KEY_PATTERN,
+  M.WIDTH_KEY_PATTERN,
+  M.HEIGHT_KEY_PATTERN,
+  M.SHADOW_KEY_PATTERN,
+  M.ABSOLUTE_KEY_PATTERN,
+  M.FLEX_KEY_PATTERN,
+  M.VISIBLE_KEY_PATTERN,
+  M.ALIGNMENT_KEY_PATTERN,
+  M.APPEAR_ANIMATION_KEY_PATTERN,
+  M.APPEAR_ANIMATION_DURATION_KEY_PATTERN,
+  M.HIDE_ANIMATION_KEY_PATTERN,
+  M.HIDE_ANIMATION_DURATION_KEY_PATTERN,
 ];
 const INNER_PATTERNS = [M.ALIGNMENT_KEY_PATTERN, M.PADDING_KEY_PATTERN, M.ROW_KEY_PATTERN];
 const FULL_HEIGHT: ViewStyle = { height: '100%' };
@@ -83,7 +95,11 @@ class TouchableBase extends React.Component<Props> {
     const { children, onPress, onPressIn, disabled, testID, style, borderRadius, isFlex, height } = props;
     const OuterView = outer.appearAnimation || outer.hideAnimation ? AnimatedOuterView : PlainView;
     if (!onPress && !onPressIn) {
-      return <OuterView style={style} {...inner} {...outer}>{children}</OuterView>;
+      return (
+        <OuterView style={style} {...inner} {...outer}>
+          {children}
+        </OuterView>
+      );
     }
     // What a screen reader announces: a button unless the caller names another role.
     const accessibilityRole = props.accessibilityRole ?? 'button';

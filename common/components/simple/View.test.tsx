@@ -21,8 +21,14 @@ describe('View', () => {
   it('turns modifiers into the style and gives its test id to the drawn view, also as the accessibility label', () => {
     render(<View testID="box" flex row centerV marginT-10 paddingH-15 bg-accent radius-4 />);
     expect(styleOf('box')).toMatchObject({
-      flex: 1, flexDirection: 'row', alignItems: 'center', marginTop: 10, paddingLeft: 15, paddingRight: 15,
-      backgroundColor: Colors.accent, borderRadius: 4,
+      flex: 1,
+      flexDirection: 'row',
+      alignItems: 'center',
+      marginTop: 10,
+      paddingLeft: 15,
+      paddingRight: 15,
+      backgroundColor: Colors.accent,
+      borderRadius: 4,
     });
     expect(screen.getByTestId('box')).toBe(screen.getByLabelText('box'));
   });
@@ -33,7 +39,11 @@ describe('View', () => {
   });
 
   it('renders nothing when not visible', () => {
-    render(<View testID="box" visible={false}><RNText>inside</RNText></View>);
+    render(
+      <View testID="box" visible={false}>
+        <RNText>inside</RNText>
+      </View>,
+    );
     expect(screen.queryByLabelText('box')).toBeNull();
     expect(screen.queryByText('inside')).toBeNull();
   });
@@ -82,7 +92,9 @@ describe('View', () => {
     const structure = { getChildrenOfRoot: jest.fn(() => <RNText>from inspector</RNText>) };
     render(
       <EditModeContext.Provider value={structure}>
-        <View rootMark testID="root"><RNText>own child</RNText></View>
+        <View rootMark testID="root">
+          <RNText>own child</RNText>
+        </View>
       </EditModeContext.Provider>,
     );
     expect(screen.getByText('own child')).toBeTruthy();
@@ -95,14 +107,22 @@ describe('View', () => {
 
   it('becomes pressable with onPress and reports presses', () => {
     const onPress = jest.fn();
-    render(<View testID="btn" onPress={onPress} touchableType="opacity"><RNText>press me</RNText></View>);
+    render(
+      <View testID="btn" onPress={onPress} touchableType="opacity">
+        <RNText>press me</RNText>
+      </View>,
+    );
     fireEvent.press(screen.getByText('press me'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('stays pressable while it plays its appear animation', () => {
     const onPress = jest.fn();
-    render(<View testID="btn" appearAnimation="zoomIn" onPress={onPress} touchableType="opacity"><RNText>press me</RNText></View>);
+    render(
+      <View testID="btn" appearAnimation="zoomIn" onPress={onPress} touchableType="opacity">
+        <RNText>press me</RNText>
+      </View>,
+    );
     expect(animatedBoxes()[0].props.animation).toBe('zoomIn');
     fireEvent.press(screen.getByTestId('btn'));
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -180,32 +200,51 @@ describe('Touchable', () => {
     ['highlight', { isHighlightFeedback: true }],
     ['platform', {}],
   ])('with %s feedback is a button to screen readers unless given another role', (_kind, feedback) => {
-    render(<Touchable onPress={() => undefined} testID="t" {...feedback}><RNText>x</RNText></Touchable>);
+    render(
+      <Touchable onPress={() => undefined} testID="t" {...feedback}>
+        <RNText>x</RNText>
+      </Touchable>,
+    );
     expect(screen.getByRole('button')).toBe(screen.getByTestId('t'));
-    screen.rerender(<Touchable onPress={() => undefined} testID="t" accessibilityRole="link" {...feedback}><RNText>x</RNText></Touchable>);
+    screen.rerender(
+      <Touchable onPress={() => undefined} testID="t" accessibilityRole="link" {...feedback}>
+        <RNText>x</RNText>
+      </Touchable>,
+    );
     expect(screen.queryByRole('button')).toBeNull();
     expect(screen.getByRole('link')).toBe(screen.getByTestId('t'));
   });
 
   it('is no button without a press handler', () => {
-    render(<Touchable testID="t"><RNText>x</RNText></Touchable>);
+    render(
+      <Touchable testID="t">
+        <RNText>x</RNText>
+      </Touchable>,
+    );
     expect(screen.queryByRole('button')).toBeNull();
   });
 
   it('ignores presses when disabled', () => {
     const onPress = jest.fn();
-    render(<Touchable onPress={onPress} disabled testID="t"><RNText>x</RNText></Touchable>);
+    render(
+      <Touchable onPress={onPress} disabled testID="t">
+        <RNText>x</RNText>
+      </Touchable>,
+    );
     fireEvent.press(screen.getByTestId('t'));
     expect(onPress).not.toHaveBeenCalled();
   });
 
   it('stretches pressed element and inner view to the full height of a height modifier', () => {
-    render(<Touchable onPress={() => undefined} testID="t" height-45><RNText>x</RNText></Touchable>);
+    render(
+      <Touchable onPress={() => undefined} testID="t" height-45>
+        <RNText>x</RNText>
+      </Touchable>,
+    );
     expect(StyleSheet.flatten(screen.getByTestId('t').props.style).height).toBe('100%');
   });
 
-  const setVersion = (version: number | undefined) =>
-    Object.defineProperty(Platform, 'Version', { value: version, configurable: true });
+  const setVersion = (version: number | undefined) => Object.defineProperty(Platform, 'Version', { value: version, configurable: true });
   // The pressed element draws the ripple itself; a highlight shows only while pressed, so the highlighting touchable is looked for.
   const ripples = () => (screen.getByTestId('t').props.nativeBackgroundAndroid?.color === processColor(Colors.ripple1) ? 1 : 0);
   const highlights = () => screen.UNSAFE_queryAllByType(TouchableHighlight).filter((n) => n.props.underlayColor === Colors.underlay1).length;

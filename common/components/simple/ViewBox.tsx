@@ -9,10 +9,31 @@ import { devState } from './devState';
 
 /** Props the kit view consumes itself; everything else that is not a modifier reaches the toolkit view. */
 const OWN_PROPS: ReadonlySet<string> = new Set([
-  'children', 'visible', 'style', 'backgroundColor', 'testID', 'ignorePadding', 'androidShadowMarginEdgeCase', 'onPress',
-  'onPressIn', 'touchableType', 'appearAnimation', 'hideAnimation', 'appearAnimationDuration', 'hideAnimationDuration',
-  'isRunAnimation', 'isAnimationInfinite', 'animationIterationCount', 'rootMark', 'bg', 'shadow',
-  'flex', 'top', 'left', 'right', 'bottom',
+  'children',
+  'visible',
+  'style',
+  'backgroundColor',
+  'testID',
+  'ignorePadding',
+  'androidShadowMarginEdgeCase',
+  'onPress',
+  'onPressIn',
+  'touchableType',
+  'appearAnimation',
+  'hideAnimation',
+  'appearAnimationDuration',
+  'hideAnimationDuration',
+  'isRunAnimation',
+  'isAnimationInfinite',
+  'animationIterationCount',
+  'rootMark',
+  'bg',
+  'shadow',
+  'flex',
+  'top',
+  'left',
+  'right',
+  'bottom',
 ]);
 
 const plainRoot = StyleSheet.create({ root: {} }).root;

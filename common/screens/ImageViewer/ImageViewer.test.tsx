@@ -19,7 +19,8 @@ function open(imageSources: unknown[]) {
 
 const photos = () => screen.UNSAFE_getAllByType(ZoomablePhoto);
 const pictures = () => screen.UNSAFE_getAllByType(ToolkitImage).filter((image) => image.props.resizeMode === 'contain');
-const spinnerShown = (index: number) => screen.queryAllByLabelText(`${ImageViewerIDs.spinner}${index}`).length + screen.queryAllByTestId(`${ImageViewerIDs.spinner}${index}`).length > 0;
+const spinnerShown = (index: number) =>
+  screen.queryAllByLabelText(`${ImageViewerIDs.spinner}${index}`).length + screen.queryAllByTestId(`${ImageViewerIDs.spinner}${index}`).length > 0;
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -112,13 +112,7 @@ class ImageViewer extends React.Component<Props, State> {
       );
     }
     return (
-      <Pager
-        style={{ flex: 1 }}
-        showsPagination={several}
-        dotColor={Colors.inActiveDot1}
-        activeDotColor={Colors.white}
-        testID={ImageViewerIDs.pager}
-      >
+      <Pager style={{ flex: 1 }} showsPagination={several} dotColor={Colors.inActiveDot1} activeDotColor={Colors.white} testID={ImageViewerIDs.pager}>
         {pages}
       </Pager>
     );

@@ -39,8 +39,16 @@ function fingers() {
     down(id: number, x: number, y: number) {
       time += 16;
       bank[id] = {
-        touchActive: true, startPageX: x, startPageY: y, startTimeStamp: time, currentPageX: x, currentPageY: y,
-        currentTimeStamp: time, previousPageX: x, previousPageY: y, previousTimeStamp: time,
+        touchActive: true,
+        startPageX: x,
+        startPageY: y,
+        startTimeStamp: time,
+        currentPageX: x,
+        currentPageY: y,
+        currentTimeStamp: time,
+        previousPageX: x,
+        previousPageY: y,
+        previousTimeStamp: time,
       };
       if (!granted) {
         granted = true;
@@ -53,8 +61,12 @@ function fingers() {
       for (const [id, [x, y]] of Object.entries(moves)) {
         const touch = bank[Number(id)];
         Object.assign(touch, {
-          previousPageX: touch.currentPageX, previousPageY: touch.currentPageY, previousTimeStamp: touch.currentTimeStamp,
-          currentPageX: x, currentPageY: y, currentTimeStamp: time,
+          previousPageX: touch.currentPageX,
+          previousPageY: touch.currentPageY,
+          previousTimeStamp: touch.currentTimeStamp,
+          currentPageX: x,
+          currentPageY: y,
+          currentTimeStamp: time,
         });
       }
       respond('onResponderMove', event());
@@ -137,7 +149,15 @@ describe('ZoomablePhoto', () => {
     const { ref, hand } = open();
     const handlers = () => screen.getByTestId('photo').props;
     const one = { nativeEvent: { touches: [{ pageX: 0, pageY: 0 }] }, touchHistory: { numberActiveTouches: 1, touchBank: [] } };
-    const two = { nativeEvent: { touches: [{ pageX: 0, pageY: 0 }, { pageX: 9, pageY: 9 }] }, touchHistory: { numberActiveTouches: 2, touchBank: [] } };
+    const two = {
+      nativeEvent: {
+        touches: [
+          { pageX: 0, pageY: 0 },
+          { pageX: 9, pageY: 9 },
+        ],
+      },
+      touchHistory: { numberActiveTouches: 2, touchBank: [] },
+    };
     expect(handlers().onStartShouldSetResponder(one)).toBe(false);
     expect(handlers().onStartShouldSetResponder(two)).toBe(true);
     // Zoomed, it keeps single touches for panning.

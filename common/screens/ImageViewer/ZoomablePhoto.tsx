@@ -206,12 +206,7 @@ export class ZoomablePhoto extends React.Component<Props> {
             transform: [{ translateX: this.translation.x }, { translateY: this.translation.y }, { scale: this.scaleValue }],
           }}
         >
-          <ToolkitImage
-            source={source}
-            style={{ width: '100%', height: '100%' }}
-            resizeMode="contain"
-            onLoadEnd={onLoadEnd}
-          />
+          <ToolkitImage source={source} style={{ width: '100%', height: '100%' }} resizeMode="contain" onLoadEnd={onLoadEnd} />
         </Animated.View>
       </ToolkitView>
     );

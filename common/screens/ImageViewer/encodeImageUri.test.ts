@@ -3,7 +3,11 @@ import { encodeImageUri } from './encodeImageUri';
 describe('encodeImageUri', () => {
   it.each([
     ['a space', 'file:///data/My photo.png', 'file:///data/My%20photo.png'],
-    ['reserved and unreserved characters and "#" stay', "https://a.b/c?d=e&f=g+h;i,j:k@l$m!n~o*p'q(r)s-t_u.v#w", "https://a.b/c?d=e&f=g+h;i,j:k@l$m!n~o*p'q(r)s-t_u.v#w"],
+    [
+      'reserved and unreserved characters and "#" stay',
+      "https://a.b/c?d=e&f=g+h;i,j:k@l$m!n~o*p'q(r)s-t_u.v#w",
+      "https://a.b/c?d=e&f=g+h;i,j:k@l$m!n~o*p'q(r)s-t_u.v#w",
+    ],
     ['Arabic letters as UTF-8', 'file:///صورة.png', 'file:///%D8%B5%D9%88%D8%B1%D8%A9.png'],
     ['a "%" that starts no escape', 'file:///100%.png', 'file:///100%25.png'],
     ['an existing escape is kept', 'file:///My%20photo.png', 'file:///My%20photo.png'],

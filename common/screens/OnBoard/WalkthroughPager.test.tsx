@@ -28,8 +28,7 @@ const layOut = () => {
   while (node && !node.props.onLayout) node = node.parent;
   act(() => node!.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } }));
 };
-const swipeTo = (index: number) =>
-  act(() => scrollView().props.onMomentumScrollEnd({ nativeEvent: { contentOffset: { x: index * 400, y: 0 } } }));
+const swipeTo = (index: number) => act(() => scrollView().props.onMomentumScrollEnd({ nativeEvent: { contentOffset: { x: index * 400, y: 0 } } }));
 
 let dismissModal: jest.SpyInstance;
 

@@ -125,7 +125,12 @@ export class DrawerLayer extends React.Component<Props, State> {
                 style={[styles.backdrop, !drawn && styles.hidden, { opacity: position.interpolate({ inputRange: [0, 1], outputRange: [0, 1] }) }]}
                 {...this.responders[side].panel.panHandlers}
               >
-                <Pressable testID={`drawer-backdrop-${side}`} accessibilityLabel="close drawer" style={StyleSheet.absoluteFill} onPress={() => navigator.setDrawerOpen(side, false)} />
+                <Pressable
+                  testID={`drawer-backdrop-${side}`}
+                  accessibilityLabel="close drawer"
+                  style={StyleSheet.absoluteFill}
+                  onPress={() => navigator.setDrawerOpen(side, false)}
+                />
               </Animated.View>
               <Animated.View
                 pointerEvents={isOpen ? 'auto' : 'none'}

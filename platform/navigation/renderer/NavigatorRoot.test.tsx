@@ -18,7 +18,13 @@ function setUp() {
   for (const name of ['HomeScreen', 'ExtraScreen', 'LocationScreen', 'OnBoardScreen']) nav.registerComponent(name, () => named(name));
   nav.startTabBasedApp({
     tabs: [
-      { screen: 'HomeScreen', title: 'Home title', label: 'Home', testID: 'tab-home', navigatorButtons: { rightButtons: [{ id: 'add', title: 'Add', testID: 'add-button' }] } },
+      {
+        screen: 'HomeScreen',
+        title: 'Home title',
+        label: 'Home',
+        testID: 'tab-home',
+        navigatorButtons: { rightButtons: [{ id: 'add', title: 'Add', testID: 'add-button' }] },
+      },
       { screen: 'ExtraScreen', title: 'Extra title', label: 'Extra', testID: 'tab-extra' },
     ],
     drawer: { left: { screen: 'DrawerScreen' } },
@@ -28,7 +34,11 @@ function setUp() {
 
 const shown = (testID: string) => {
   // A layer that is not drawn carries display "none" on one of its ancestors.
-  for (let node: { props?: { style?: unknown }; parent?: unknown } | null = screen.getByTestId(testID, { includeHiddenElements: true }); node; node = node.parent as typeof node) {
+  for (
+    let node: { props?: { style?: unknown }; parent?: unknown } | null = screen.getByTestId(testID, { includeHiddenElements: true });
+    node;
+    node = node.parent as typeof node
+  ) {
     const flat = [node.props?.style].flat(Infinity) as ({ display?: string } | undefined)[];
     if (flat.some((s) => s && s.display === 'none')) return false;
   }

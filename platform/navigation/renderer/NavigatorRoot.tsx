@@ -59,12 +59,7 @@ export class NavigatorRoot extends React.Component<Props, State> {
     if (!top) return null;
     const scheme = top.navigatorStyle.statusBarTextColorScheme;
     const color = top.navigatorStyle.statusBarColor as string | undefined;
-    return (
-      <StatusBar
-        barStyle={scheme === 'dark' ? 'dark-content' : scheme === 'light' ? 'light-content' : 'default'}
-        backgroundColor={color}
-      />
-    );
+    return <StatusBar barStyle={scheme === 'dark' ? 'dark-content' : scheme === 'light' ? 'light-content' : 'default'} backgroundColor={color} />;
   }
 
   renderRoot(insets: EdgeInsets, rtl: boolean) {
@@ -106,30 +101,30 @@ export class NavigatorRoot extends React.Component<Props, State> {
           const insets = contextInsets ?? NO_INSETS;
           return (
             <BaseStylesContext.Provider value={this.props.baseStyles ?? NO_BASE_STYLES}>
-            <View style={styles.root} onLayout={this.onLayout} {...webDirection}>
-              {this.renderStatusBar(navigator.topInstance())}
-              {this.renderRoot(insets, rtl)}
-              <DrawerLayer
-                navigator={navigator}
-                drawers={state.drawers}
-                openDrawer={state.openDrawer}
-                gestureAllowed={!state.disableOpenGesture && state.modals.length === 0}
-                revision={state.revision}
-                width={this.state.width}
-                topInset={insets.top}
-                rtl={rtl}
-              />
-              <ModalLayer
-                navigator={navigator}
-                modals={state.modals}
-                revision={state.revision}
-                hint={state.lastTransition}
-                width={this.state.width}
-                height={this.state.height}
-                topInset={insets.top}
-                rtl={rtl}
-              />
-            </View>
+              <View style={styles.root} onLayout={this.onLayout} {...webDirection}>
+                {this.renderStatusBar(navigator.topInstance())}
+                {this.renderRoot(insets, rtl)}
+                <DrawerLayer
+                  navigator={navigator}
+                  drawers={state.drawers}
+                  openDrawer={state.openDrawer}
+                  gestureAllowed={!state.disableOpenGesture && state.modals.length === 0}
+                  revision={state.revision}
+                  width={this.state.width}
+                  topInset={insets.top}
+                  rtl={rtl}
+                />
+                <ModalLayer
+                  navigator={navigator}
+                  modals={state.modals}
+                  revision={state.revision}
+                  hint={state.lastTransition}
+                  width={this.state.width}
+                  height={this.state.height}
+                  topInset={insets.top}
+                  rtl={rtl}
+                />
+              </View>
             </BaseStylesContext.Provider>
           );
         }}

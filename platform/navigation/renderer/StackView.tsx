@@ -60,7 +60,11 @@ export class StackView extends React.Component<Props, State> {
     if (pushed) {
       // A push, or a reset whose new root covers the old stack as it leaves.
       const value = this.valueOf(nextTop!.screenInstanceID, 1);
-      this.setState({ screens: next, leaving: popped ? prevTop! : null, animating: { id: nextTop!.screenInstanceID, below: popped ? null : prevTop!.screenInstanceID, kind } });
+      this.setState({
+        screens: next,
+        leaving: popped ? prevTop! : null,
+        animating: { id: nextTop!.screenInstanceID, below: popped ? null : prevTop!.screenInstanceID, kind },
+      });
       this.animate(value, 0, 300);
     } else {
       const value = this.valueOf(prevTop!.screenInstanceID, 0);
@@ -126,13 +130,7 @@ export class StackView extends React.Component<Props, State> {
               pointerEvents={animating ? 'none' : 'auto'}
               style={[styles.layer, !shown && styles.hidden, shown && instance !== top && !animating ? styles.hidden : null, this.transformFor(instance)]}
             >
-              <ScreenView
-                navigator={this.props.navigator}
-                instance={instance}
-                isRoot={index === 0}
-                topInset={this.props.topInset}
-                rtl={this.props.rtl}
-              />
+              <ScreenView navigator={this.props.navigator} instance={instance} isRoot={index === 0} topInset={this.props.topInset} rtl={this.props.rtl} />
             </Animated.View>
           );
         })}

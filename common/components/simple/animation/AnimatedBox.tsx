@@ -47,10 +47,14 @@ export class AnimatedBox extends React.Component<AnimatedBoxProps> {
 
   private startsForward(iteration: number): boolean {
     switch (this.props.direction) {
-      case 'reverse': return false;
-      case 'alternate': return iteration % 2 === 0;
-      case 'alternate-reverse': return iteration % 2 === 1;
-      default: return true;
+      case 'reverse':
+        return false;
+      case 'alternate':
+        return iteration % 2 === 0;
+      case 'alternate-reverse':
+        return iteration % 2 === 1;
+      default:
+        return true;
     }
   }
 
