@@ -1,25 +1,7 @@
-/** The flags of `ModifierName`, read alone. */
-type Flag =
-  | 'flex'
-  | 'row'
-  | 'bold'
-  | 'normal'
-  | 'center'
-  | 'centerV'
-  | 'centerH'
-  | 'spread'
-  | 'top'
-  | 'left'
-  | 'right'
-  | 'bottom'
-  | 'centerSelf'
-  | 'centerVSelf'
-  | 'centerHSelf'
-  | 'stretchSelf'
-  | 'topSelf'
-  | 'leftSelf'
-  | 'rightSelf'
-  | 'bottomSelf';
+import type { ModifierName } from './ModifierName';
+
+/** The flags of `ModifierName`, read alone: the names without a value part. */
+type Flag = Exclude<ModifierName, `${string}-${string}`>;
 
 /**
  * The modifier props a kit component takes: the flags (`flex`, `centerV` ...), the value forms (`bg="#fff"`,

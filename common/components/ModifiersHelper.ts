@@ -372,11 +372,16 @@ export const ModifiersHelper = {
   HIDE_ANIMATION_KEY_PATTERN: /^hideAnimation$/,
   HIDE_ANIMATION_DURATION_KEY_PATTERN: /^hideAnimationDuration$/,
 
+  /** Whether a prop name is one a wrapping kit view takes as it is: the view props, `backgroundColor` and the value forms. */
+  isViewProp(name: string): boolean {
+    return VIEW_PROPS.has(name) || name === 'backgroundColor' || name === 'bg' || name === 'shadow';
+  },
+
   /** Every prop a wrapping kit view understands (view groups, `backgroundColor`, the view props), in props order. */
   extractViewModifiers(props: Props): Props {
     const result: Props = {};
     for (const name in props) {
-      if (VIEW_PROPS.has(name) || name === 'backgroundColor' || name === 'bg' || name === 'shadow') {
+      if (ModifiersHelper.isViewProp(name)) {
         result[name] = props[name];
         continue;
       }

@@ -54,21 +54,10 @@ const OWN_PROPS: ReadonlySet<string> = new Set([
   'onPressPrevious',
   'onPressNext',
   'onPressFinish',
-  'testID',
   'nextButtonTestID',
   'previousButtonTestID',
   'finishButtonTestID',
   'flex',
-  'visible',
-  'onPress',
-  'touchableType',
-  'appearAnimation',
-  'appearAnimationDuration',
-  'hideAnimation',
-  'hideAnimationDuration',
-  'backgroundColor',
-  'bg',
-  'shadow',
 ]);
 
 /**
@@ -214,7 +203,8 @@ class CarouselBase extends React.Component<Props> {
     const next = this.renderNext();
     const pagerProps: Record<string, unknown> = {};
     for (const key in props) {
-      if (!OWN_PROPS.has(key) && !ModifiersHelper.isModifierName(key)) pagerProps[key] = (props as Record<string, unknown>)[key];
+      if (!OWN_PROPS.has(key) && !ModifiersHelper.isViewProp(key) && !ModifiersHelper.isModifierName(key))
+        pagerProps[key] = (props as Record<string, unknown>)[key];
     }
     return (
       <View bg-background1 {...viewModifiers}>

@@ -35,17 +35,6 @@ const OWN_PROPS: ReadonlySet<string> = new Set([
   'refreshingEnabled',
   'onRefresh',
   'refreshControlProps',
-  'testID',
-  'visible',
-  'onPress',
-  'touchableType',
-  'appearAnimation',
-  'appearAnimationDuration',
-  'hideAnimation',
-  'hideAnimationDuration',
-  'backgroundColor',
-  'bg',
-  'shadow',
   'style',
   'contentContainerStyle',
   'refreshControl',
@@ -115,7 +104,8 @@ class KitScrollView extends React.Component<Props, State> {
     };
     const passed: Record<string, unknown> = {};
     for (const key in props) {
-      if (!OWN_PROPS.has(key) && !ModifiersHelper.isModifierName(key)) passed[key] = (props as Record<string, unknown>)[key];
+      if (!OWN_PROPS.has(key) && !ModifiersHelper.isViewProp(key) && !ModifiersHelper.isModifierName(key))
+        passed[key] = (props as Record<string, unknown>)[key];
     }
     return (
       <View ignorePadding {...viewModifiers}>
