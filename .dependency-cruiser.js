@@ -74,6 +74,9 @@ module.exports = {
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
     enhancedResolveOptions: {
+      // Packages resolved through their "exports" maps, as Node's require and Metro resolve them.
+      exportsFields: ['exports'],
+      conditionNames: ['require', 'node', 'react-native', 'browser', 'import', 'default'],
       extensions: (process.env.LAYERS_PLATFORM === 'web' ? ['.web.ts', '.web.tsx'] : ['.native.ts', '.native.tsx']).concat(['.ts', '.tsx', '.js', '.json']),
     },
   },

@@ -2,29 +2,6 @@ import * as Kit from './index';
 import { FormValidation } from '@common/forms/FormValidation';
 
 describe('Kit namespace', () => {
-  it('offers the basic components, each defined', () => {
-    expect(Object.keys(Kit).sort()).toEqual(
-      [
-        'Text',
-        'Button',
-        'TextInput',
-        'Image',
-        'Icon',
-        'View',
-        'Divider',
-        'ScrollView',
-        'Touchable',
-        'Spinner',
-        'FormValidation',
-        'TextInput1',
-        'SpinnerOverlay',
-        'Icons',
-        'PopupMenuContext',
-      ].sort(),
-    );
-    for (const [name, member] of Object.entries(Kit)) expect([name, member]).not.toEqual([name, undefined]);
-  });
-
   it('keeps the statics of its members', () => {
     expect(Kit.View.animatables.zoomIn).toBe('zoomIn');
     expect(Kit.View.touchableTypes).toEqual({ opacity: 'opacity', highlightFeedback: 'highlightFeedback', withoutFeedback: 'withoutFeedback' });

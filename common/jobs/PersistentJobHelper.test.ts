@@ -178,6 +178,7 @@ describe('PersistentJobHelper queue', () => {
     const net = switchableConnectivity(false);
     const queue = newQueue({ connectivity: net.monitor });
     const seen: number[] = [];
+    // Earlier jobs take longer (on the fake clock), so a queue that overlapped runs would finish them out of order.
     queue.registerJobHandler('createShare', async (n: number) => {
       await new Promise((r) => setTimeout(r, 10 - n));
       seen.push(n);

@@ -3,7 +3,6 @@ import { ErrorReporter } from '@common/reporting/ErrorReporter';
 import { isAndroid } from '@platform/util/PlatformFlags';
 import { RestartHelper } from './RestartHelper';
 
-jest.mock('expo-updates', () => ({ reloadAsync: jest.fn(async () => undefined) }));
 jest.mock('@common/reporting/ErrorReporter', () => ({ ErrorReporter: { reportError: jest.fn() } }));
 
 beforeEach(() => jest.clearAllMocks());

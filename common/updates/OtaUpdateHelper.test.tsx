@@ -1,16 +1,5 @@
 import React from 'react';
 
-jest.mock('expo-updates', () => ({
-  __esModule: true,
-  isEnabled: true,
-  isEmbeddedLaunch: true,
-  updateId: null,
-  runtimeVersion: null,
-  manifest: {},
-  checkForUpdateAsync: jest.fn(),
-  fetchUpdateAsync: jest.fn(),
-  reloadAsync: jest.fn(() => Promise.resolve()),
-}));
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.4.0' }));
 jest.mock('@platform/error-reporting', () => ({ SentryClient: { setRelease: jest.fn() } }));
 jest.mock('@platform/alert', () => ({ alert: { alert: jest.fn() } }));

@@ -2,6 +2,7 @@ import crypto from 'crypto';
 
 import { Sha256 } from './Sha256';
 import { SigV4 } from './SigV4';
+import { NodeSha256 } from '@test/fakes/NodeSha256';
 
 describe('SHA-256 and HMAC', () => {
   const lengths = [0, 1, 55, 56, 63, 64, 65, 119, 1000];
@@ -56,24 +57,6 @@ describe('SigV4', () => {
 describe('SigV4 next to the reference signer', () => {
   const { SignatureV4 } = require('@smithy/signature-v4') as typeof import('@smithy/signature-v4');
   const { HttpRequest } = require('@smithy/protocol-http') as typeof import('@smithy/protocol-http');
-
-  /** SHA-256 and HMAC-SHA-256 over Node's crypto, in the form the reference signer takes. */
-  type Data = string | ArrayBuffer | ArrayBufferView;
-  const bytes = (data: Data) =>
-    typeof data === 'string' ? data : data instanceof ArrayBuffer ? new Uint8Array(data) : new Uint8Array(data.buffer, data.byteOffset, data.byteLength);
-  class NodeSha256 {
-    private readonly hash: crypto.Hash | crypto.Hmac;
-    constructor(secret?: Data) {
-      this.hash = secret === undefined ? crypto.createHash('sha256') : crypto.createHmac('sha256', bytes(secret));
-    }
-    update(data: Data) {
-      this.hash.update(bytes(data));
-    }
-    async digest() {
-      return new Uint8Array(this.hash.digest());
-    }
-    reset() {}
-  }
 
   const credentials = { accessKeyId: 'ASIAEXAMPLEKEYID0001', secretAccessKey: 'wJalrXUtnFEMI/K7MDENG/bPxRfiCYEXAMPLEKEY', sessionToken: 'session/token+1=' };
   const date = new Date('2026-05-01T10:20:30Z');

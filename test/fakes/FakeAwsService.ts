@@ -1,28 +1,9 @@
-import crypto from 'crypto';
 import http from 'http';
 import type { AddressInfo } from 'net';
 
 import { HttpRequest } from '@smithy/protocol-http';
 import { SignatureV4 } from '@smithy/signature-v4';
-
-type Data = string | ArrayBuffer | ArrayBufferView;
-const bytes = (data: Data) =>
-  typeof data === 'string' ? data : data instanceof ArrayBuffer ? new Uint8Array(data) : new Uint8Array(data.buffer, data.byteOffset, data.byteLength);
-
-/** SHA-256 and HMAC-SHA-256 over Node's crypto, in the form the reference signer takes. */
-class NodeSha256 {
-  private readonly hash: crypto.Hash | crypto.Hmac;
-  constructor(secret?: Data) {
-    this.hash = secret === undefined ? crypto.createHash('sha256') : crypto.createHmac('sha256', bytes(secret));
-  }
-  update(data: Data) {
-    this.hash.update(bytes(data));
-  }
-  async digest() {
-    return new Uint8Array(this.hash.digest());
-  }
-  reset() {}
-}
+import { NodeSha256 } from './NodeSha256';
 
 export const FAKE_CREDENTIALS = { accessKeyId: 'ASIAFAKEAWSSERVICE01', secretAccessKey: 'fake/secret+key=', sessionToken: 'fake-session' };
 const MAX_SKEW_MS = 15 * 60 * 1000;

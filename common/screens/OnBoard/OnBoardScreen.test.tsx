@@ -17,18 +17,6 @@ import { StoreProvider } from '@common/navigation/StoreProvider';
 import { Stores } from '@common/stores/Stores';
 import { OnBoardScreen } from './OnBoardScreen';
 
-jest.mock('expo-updates', () => ({
-  __esModule: true,
-  isEnabled: true,
-  isEmbeddedLaunch: true,
-  updateId: null,
-  runtimeVersion: null,
-  manifest: {},
-  checkForUpdateAsync: jest.fn(),
-  fetchUpdateAsync: jest.fn(),
-  reloadAsync: jest.fn(() => Promise.resolve()),
-}));
-
 const NEXT = i18n.t('NEXT');
 const GET_STARTED = i18n.t('GET_STARTED');
 /**
