@@ -11,7 +11,7 @@ export const AppConfigs = {
   TWITTER_CONSUMER_KEY: Settings.TWITTER_CONSUMER_KEY,
   TWITTER_CONSUMER_SECRET: Settings.TWITTER_CONSUMER_SECRET,
   TWITTER_CALLBACK_URI: 'testapp://authorize',
-  /** The app's own link scheme, as app.json declares it (`expo.scheme`). */
+  /** The app's own link scheme, as the app config declares it (`scheme`). */
   URL_SCHEME: 'pinsend',
   BASE_URL_DEVELOPMENT: Settings.BASE_URL_DEVELOPMENT,
   BASE_URL_STAGING: Settings.BASE_URL_STAGING,

@@ -30,7 +30,7 @@ let restartWhenAllowed = false;
 let lastAppState: AppStateStatus = AppState.currentState;
 let appStateListening = false;
 
-/** Updates are only ever applied in phone builds with the facility switched on (signed updates, set in app.json). */
+/** Updates are only ever applied in phone builds with the facility switched on (signed updates, set in the app config). */
 const facilityAvailable = () => !isWeb && updates.isEnabled !== false;
 
 function reload(): void {

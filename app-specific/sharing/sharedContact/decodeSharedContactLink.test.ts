@@ -1,3 +1,4 @@
+import appConfig from '../../../app.config';
 import { decodeSharedContactLink, MAX_SHARED_CONTACT_LINK_LENGTH } from './decodeSharedContactLink';
 
 describe('decodeSharedContactLink', () => {
@@ -36,9 +37,9 @@ describe('decodeSharedContactLink', () => {
     expect(decodeSharedContactLink(link)).toBeNull();
   });
 
-  it('takes the scheme the app declares in app.json', () => {
-    const { expo } = require('../../../app.json');
-    const link = `${expo.scheme}://share-contact/x`;
+  it('takes the scheme the app declares in its app config', () => {
+    const { scheme } = appConfig({ config: {}, projectRoot: '', staticConfigPath: null, packageJsonPath: null });
+    const link = `${scheme}://share-contact/x`;
     expect(decodeSharedContactLink(link)).toBe(link);
   });
 });
