@@ -9,7 +9,16 @@ const path = require('path');
 const globals = require(require.resolve('globals', { paths: [path.dirname(require.resolve('eslint-config-expo/package.json'))] }));
 
 /** Tools, stand-in services, the browser checks' drivers and config files: they run in Node. */
-const nodeFiles = ['scripts/**', 'e2e/**', 'bench/**', 'local-services/**', 'app-specific/countries/tools/**', '*.config.js', '.dependency-cruiser.js'];
+const nodeFiles = [
+  'scripts/**',
+  'plugins/**',
+  'e2e/**',
+  'bench/**',
+  'local-services/**',
+  'app-specific/countries/tools/**',
+  '*.config.js',
+  '.dependency-cruiser.js',
+];
 
 /** Native-module packages: reached only through a facility in platform/. */
 const nativeModulePatterns = [

@@ -4,7 +4,10 @@
  * as a release build makes them) and `expo prebuild`, which generates android/ and ios/ and runs
  * every config plugin. Prebuild works in a copy of the project in a temporary folder, so the native
  * projects never land in the repository; a warning it prints about our configuration fails the
- * check. Each tool's output goes to a log file that is printed only when its step fails.
+ * check. Prebuild runs twice: without build settings, and with every build setting given
+ * (placeholder Google services files, keys, update address and certificate); the generated
+ * projects of each are then checked (scripts/nativeProjectChecks.js). Each tool's output goes to
+ * a log file that is printed only when its step fails.
  *
  *   node scripts/native-build-check.js [--keep]   (--keep leaves the temporary folder for a look)
  */
@@ -12,6 +15,7 @@ const fs = require('fs');
 const os = require('os');
 const path = require('path');
 const { spawn, execFileSync } = require('child_process');
+const { checkNativeProjects } = require('./nativeProjectChecks');
 
 const ROOT = path.join(__dirname, '..');
 const EXPO_CLI = require.resolve('expo/bin/cli', { paths: [ROOT] });
@@ -103,19 +107,74 @@ async function exportStep(platform, work) {
   return { name: `${platform} bundle`, problems, output, logFile };
 }
 
-async function prebuildStep(work) {
-  const project = path.join(work, 'project');
-  const logFile = path.join(work, 'prebuild.log');
+/** Placeholder files and values for every build setting; they only have to be carried into the projects. */
+function writeBuildSettings(project) {
+  const files = path.join(project, '.build-settings');
+  fs.mkdirSync(files);
+  const googleServicesJson = path.join(files, 'google-services.json');
+  fs.writeFileSync(
+    googleServicesJson,
+    JSON.stringify({
+      project_info: { project_number: '1', project_id: 'pinsend-check' },
+      client: [
+        { client_info: { mobilesdk_app_id: '1:1:android:1', android_client_info: { package_name: 'com.pinsend.app' } }, api_key: [{ current_key: 'check' }] },
+      ],
+    }),
+  );
+  const infoPlist = path.join(files, 'GoogleService-Info.plist');
+  fs.writeFileSync(
+    infoPlist,
+    '<?xml version="1.0" encoding="UTF-8"?>\n<plist version="1.0"><dict><key>GOOGLE_APP_ID</key><string>1:1:ios:1</string><key>BUNDLE_ID</key><string>com.pinsend.app</string></dict></plist>\n',
+  );
+  const certificate = path.join(files, 'updates-certificate.pem');
+  fs.writeFileSync(certificate, '-----BEGIN CERTIFICATE-----\nY2hlY2s=\n-----END CERTIFICATE-----\n');
+  return {
+    GOOGLE_SERVICES_JSON: path.relative(project, googleServicesJson),
+    GOOGLE_SERVICES_INFOPLIST: path.relative(project, infoPlist),
+    GOOGLE_MAPS_API_KEY_ANDROID: 'check-android-maps-key',
+    GOOGLE_MAPS_API_KEY_IOS: 'check-ios-maps-key',
+    UPDATES_URL: 'https://updates.example.invalid/manifest',
+    UPDATES_CODE_SIGNING_CERTIFICATE: path.relative(project, certificate),
+  };
+}
+
+/** Build settings the prebuild must not see unless a variant gives them. */
+const BUILD_SETTINGS = [
+  'GOOGLE_SERVICES_JSON',
+  'GOOGLE_SERVICES_INFOPLIST',
+  'GOOGLE_MAPS_API_KEY_ANDROID',
+  'GOOGLE_MAPS_API_KEY_IOS',
+  'UPDATES_URL',
+  'UPDATES_CODE_SIGNING_CERTIFICATE',
+];
+
+async function prebuildStep(work, configured) {
+  const variant = configured ? 'prebuild with build settings' : 'prebuild';
+  const project = path.join(work, configured ? 'project-configured' : 'project');
+  const logFile = path.join(work, `${configured ? 'prebuild-configured' : 'prebuild'}.log`);
   fs.mkdirSync(project);
   copyProject(project);
-  const { code, output } = await runExpo(['prebuild', '--no-install'], { cwd: project, logFile });
+  const env = Object.fromEntries(BUILD_SETTINGS.map((name) => [name, '']));
+  if (configured) Object.assign(env, writeBuildSettings(project));
+  const { code, output } = await runExpo(['prebuild', '--no-install'], { cwd: project, logFile, env });
   const problems = [];
-  if (code !== 0) problems.push(`prebuild: expo prebuild exited with ${code}`);
-  for (const line of warningLines(output)) problems.push(`prebuild warns: ${line.trim()}`);
-  for (const generated of ['android/app/src/main/AndroidManifest.xml', 'ios/Pinsend/Info.plist']) {
-    if (code === 0 && !fs.existsSync(path.join(project, generated))) problems.push(`prebuild: ${generated} was not generated`);
+  if (code !== 0) problems.push(`${variant}: expo prebuild exited with ${code}`);
+  for (const line of warningLines(output)) problems.push(`${variant} warns: ${line.trim()}`);
+  let generated = code === 0;
+  for (const file of ['android/app/src/main/AndroidManifest.xml', 'ios/Pinsend/Info.plist']) {
+    if (code === 0 && !fs.existsSync(path.join(project, file))) {
+      problems.push(`${variant}: ${file} was not generated`);
+      generated = false;
+    }
   }
-  return { name: 'prebuild', problems, output, logFile };
+  if (generated) {
+    try {
+      for (const problem of await checkNativeProjects(project, { configured })) problems.push(`${variant}: ${problem}`);
+    } catch (error) {
+      problems.push(`${variant}: the generated projects could not be read: ${error.message}`);
+    }
+  }
+  return { name: variant, problems, output, logFile };
 }
 
 async function timed(promise) {
@@ -127,7 +186,12 @@ async function timed(promise) {
 async function main() {
   const nativeDirsBefore = ['android', 'ios'].filter((d) => fs.existsSync(path.join(ROOT, d)));
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'pinsend-native-'));
-  const results = await Promise.all([timed(exportStep('android', work)), timed(exportStep('ios', work)), timed(prebuildStep(work))]);
+  const results = await Promise.all([
+    timed(exportStep('android', work)),
+    timed(exportStep('ios', work)),
+    timed(prebuildStep(work, false)),
+    timed(prebuildStep(work, true)),
+  ]);
   for (const d of ['android', 'ios']) {
     if (!nativeDirsBefore.includes(d) && fs.existsSync(path.join(ROOT, d))) {
       results.push({ name: 'repository', problems: [`${d}/ appeared in the repository`], output: '', seconds: 0 });
