@@ -1,4 +1,5 @@
 import { isAndroid } from '@platform/util/PlatformFlags';
+import { launchWithFirebase } from '@test/firebaseBuild';
 
 jest.mock('@common/reporting/ErrorReporter', () => ({ ErrorReporter: { reportError: jest.fn() } }));
 jest.mock('./NotificationHelper', () => ({
@@ -23,9 +24,10 @@ type Loaded = {
   configs: any;
 };
 
-/** A fresh process: every module (and the once-per-process state) loaded anew. */
-function load(): Loaded {
+/** A fresh process of a build with the Firebase app (or without): every module and the once-per-process state anew. */
+function load({ firebase = true } = {}): Loaded {
   jest.resetModules();
+  if (firebase) launchWithFirebase();
   return {
     setupFirebase: require('./setupFirebase').setupFirebase,
     messaging: require('@react-native-firebase/messaging'),
@@ -105,4 +107,19 @@ it('reports a failing step and still runs the others', async () => {
   expect(reporter.reportError).toHaveBeenCalledTimes(2);
   expect(analytics.setAnalyticsCollectionEnabled).toHaveBeenCalled();
   expect(messaging.onMessage).toHaveBeenCalledTimes(1);
+});
+
+it('in a build without the Firebase app reports once per process that push and analytics are off, and reads our own notifications', async () => {
+  const { setupFirebase, messaging, analytics, reporter, helper } = load({ firebase: false });
+  const notifee = require('@notifee/react-native').default;
+  notifee.getInitialNotification.mockResolvedValue({ notification: { id: 'n1', data: { placeId: 'p1' } }, pressAction: { id: 'default' } });
+  setupFirebase();
+  setupFirebase();
+  jest.advanceTimersByTime(400);
+  await flush();
+  expect(reporter.reportError).toHaveBeenCalledTimes(1);
+  expect(reporter.reportError.mock.calls[0][0].message).toMatch(/Firebase is not configured in this build/);
+  expect(messaging.getMessaging).not.toHaveBeenCalled();
+  expect(analytics.getAnalytics).not.toHaveBeenCalled();
+  expect(helper.getInitialNotification).toHaveBeenCalledWith({ placeId: 'p1', local_notification: true, opened_from_tray: true });
 });

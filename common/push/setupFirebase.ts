@@ -1,4 +1,5 @@
 import { analyticsBackends } from '@platform/analytics';
+import { firebaseApp } from '@platform/firebase';
 import { firebaseModules, push } from '@platform/push';
 import { Configs } from '@common/config/Configs';
 import { Customization } from '@common/config/Customization';
@@ -9,6 +10,10 @@ import { isAndroid, isMobile } from '@platform/util/PlatformFlags';
 const INITIAL_MESSAGE_DELAY_MS = 400;
 
 let isSubscribed = false;
+let reportedOff = false;
+
+/** Said once per process: a build without the Google services files runs with these off. */
+const FIREBASE_OFF = 'Firebase is not configured in this build (no Google services file): push messaging, Firebase Analytics and crash reporting are off';
 
 /** One step of the set-up; a failing step is reported and the others still run. */
 function step(run: () => unknown): void {
@@ -29,6 +34,10 @@ function readInitialMessage(): void {
  * The two subscriptions are made once per process, however often start-up runs.
  */
 export function setupFirebase(): void {
+  if (isMobile && !firebaseApp.isConfigured() && !reportedOff) {
+    reportedOff = true;
+    ErrorReporter.reportError(new Error(FIREBASE_OFF));
+  }
   const { ads, crashlytics, perf } = firebaseModules;
   if (Customization.isAdsEnabled && ads) {
     const appId = Configs.ADMOB_APP_ID;

@@ -1,6 +1,7 @@
 import { alert as Alert } from '@platform/alert';
 import { ErrorReporter } from '@common/reporting/ErrorReporter';
 import { isiOS } from '@platform/util/PlatformFlags';
+import { launchWithFirebase } from '@test/firebaseBuild';
 import { RestartHelper } from './RestartHelper';
 import { setupExceptionHandlers } from './setupExceptionHandlers';
 
@@ -61,6 +62,7 @@ describe('setupExceptionHandlers', () => {
 
 describe('crashes outside the script on iOS', () => {
   const crashlytics = jest.requireMock('@react-native-firebase/crashlytics');
+  beforeAll(() => launchWithFirebase());
 
   it.each([
     ['reports once that the previous run crashed', true, isiOS ? 1 : 0],

@@ -1,6 +1,8 @@
 import { getAnalytics, logEvent, logScreenView, setAnalyticsCollectionEnabled, setUserProperty } from '@react-native-firebase/analytics';
 
+import { firebaseApp } from '@platform/firebase';
 import type { AnalyticsBackends, AnalyticsParameters } from './AnalyticsBackends';
+import { FirebaseEventNames } from './FirebaseEventNames';
 import { pinpointBackend } from './pinpointBackend';
 import { safely } from './safely';
 
@@ -11,14 +13,19 @@ function firebaseParameters(parameters: AnalyticsParameters): Record<string, str
   return out;
 }
 
-/** Phones: Firebase Analytics through the native SDK; Pinpoint through our own back end. */
+/** A Firebase call, made only when the build has the Firebase app (else Firebase Analytics is off). */
+function firebase(what: string, call: () => unknown): void {
+  if (firebaseApp.isConfigured()) safely(what, call);
+}
+
+/** Phones: Firebase Analytics through the native SDK (over-long names shortened); Pinpoint through our own back end. */
 export const analyticsBackends: AnalyticsBackends = {
   firebase: {
-    logEvent: (name, parameters) => safely('logEvent', () => logEvent(getAnalytics(), name, firebaseParameters(parameters))),
-    setUserProperty: (name, value) => safely('setUserProperty', () => setUserProperty(getAnalytics(), name, value)),
+    logEvent: (name, parameters) => firebase('logEvent', () => logEvent(getAnalytics(), FirebaseEventNames.of(name), firebaseParameters(parameters))),
+    setUserProperty: (name, value) => firebase('setUserProperty', () => setUserProperty(getAnalytics(), name, value)),
     setCurrentScreen: (screenName, screenClass) =>
-      safely('setCurrentScreen', () => logScreenView(getAnalytics(), { screen_name: screenName, screen_class: screenClass })),
-    setCollectionEnabled: (enabled) => safely('setCollectionEnabled', () => setAnalyticsCollectionEnabled(getAnalytics(), enabled)),
+      firebase('setCurrentScreen', () => logScreenView(getAnalytics(), { screen_name: screenName, screen_class: screenClass })),
+    setCollectionEnabled: (enabled) => firebase('setCollectionEnabled', () => setAnalyticsCollectionEnabled(getAnalytics(), enabled)),
   },
   pinpoint: pinpointBackend,
 };

@@ -1,8 +1,11 @@
 import { Settings } from '@platform/util/Settings';
 import { Logger } from '@platform/util/Logger';
+import { launchWithFirebase } from '@test/firebaseBuild';
 import { analyticsBackends } from './index';
 
 const firebase = jest.requireMock('@react-native-firebase/analytics');
+
+launchWithFirebase();
 
 /** The mocked calls answer with settled promises: one macrotask comes after all they lead to. */
 const promisesDrained = () => new Promise((resolve) => setImmediate(resolve));
@@ -19,6 +22,31 @@ describe('Firebase Analytics on phones', () => {
     });
     analyticsBackends.firebase.setCurrentScreen('HomeScreen', 'HomeScreen');
     expect(firebase.logScreenView).toHaveBeenCalledWith(expect.anything(), { screen_name: 'HomeScreen', screen_class: 'HomeScreen' });
+  });
+
+  it('sends an over-long name under its shortened name, which Firebase takes', () => {
+    const log = jest.spyOn(Logger, 'log1').mockImplementation(() => undefined);
+    try {
+      analyticsBackends.firebase.logEvent('location_image_shared_from_ShareWithoutSavedNumberScreen', {});
+      expect(firebase.logEvent).toHaveBeenCalledWith(expect.anything(), 'location_image_shared_ShareToUnsaved', {});
+      expect(firebase.logEvent.mock.results[0].type).toBe('return');
+      expect(log).not.toHaveBeenCalled();
+    } finally {
+      log.mockRestore();
+    }
+  });
+
+  it('makes no Firebase call in a build without the Firebase app', () => {
+    jest.requireMock('@react-native-firebase/app').__launchWith({});
+    try {
+      analyticsBackends.firebase.logEvent('contact_shared', {});
+      analyticsBackends.firebase.setUserProperty('is_notification_on', 'true');
+      analyticsBackends.firebase.setCurrentScreen('HomeScreen', 'HomeScreen');
+      analyticsBackends.firebase.setCollectionEnabled(true);
+      expect(firebase.getAnalytics).not.toHaveBeenCalled();
+    } finally {
+      launchWithFirebase();
+    }
   });
 
   it('swallows a rejected or throwing call, logging it', async () => {

@@ -1,4 +1,5 @@
 import { didCrashOnPreviousExecution, getCrashlytics, log, recordError } from '@react-native-firebase/crashlytics';
+import { firebaseApp } from '@platform/firebase';
 import { Logger } from '@platform/util/Logger';
 import { SecretScrubber } from '@platform/util/SecretScrubber';
 import type { CrashReporting } from './ErrorReportingClient';
@@ -12,7 +13,7 @@ let unavailable = false;
  * google-services files): then crash reporting is off, said once in the log.
  */
 function crashlytics(): Crashlytics | null {
-  if (unavailable) return null;
+  if (unavailable || !firebaseApp.isConfigured()) return null;
   try {
     return getCrashlytics();
   } catch (error) {

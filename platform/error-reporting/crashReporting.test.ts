@@ -1,7 +1,10 @@
+import { launchWithFirebase } from '@test/firebaseBuild';
 import { crashReporting } from './index';
 
 const crashlytics = jest.requireMock('@react-native-firebase/crashlytics');
 const client = () => crashlytics.getCrashlytics();
+
+launchWithFirebase();
 
 beforeEach(() => {
   client().__logs.length = 0;
@@ -36,18 +39,16 @@ describe('crashReporting on the phones', () => {
     await expect(crashReporting.didCrashOnPreviousExecution()).resolves.toBe(crashed);
   });
 
-  it('is off, without throwing, when the Firebase app is not configured in the build', () => {
-    const before = crashlytics.getCrashlytics.mock.calls.length;
-    jest.isolateModules(() => {
-      crashlytics.getCrashlytics.mockImplementationOnce(() => {
-        throw new Error("No Firebase App '[DEFAULT]' has been created");
-      });
-      const { crashReporting: fresh } = require('./index');
-      expect(() => fresh.recordError(new Error('x'))).not.toThrow();
-      expect(() => fresh.log('y')).not.toThrow();
-      return expect(fresh.didCrashOnPreviousExecution()).resolves.toBe(false);
-    });
-    // Asked once: afterwards the build is known to have no crash reporting.
-    expect(crashlytics.getCrashlytics.mock.calls.length - before).toBe(1);
+  it('is off, without throwing and without asking Crashlytics, in a build without the Firebase app', async () => {
+    jest.requireMock('@react-native-firebase/app').__launchWith({});
+    try {
+      crashlytics.getCrashlytics.mockClear();
+      expect(() => crashReporting.recordError(new Error('x'))).not.toThrow();
+      expect(() => crashReporting.log('y')).not.toThrow();
+      await expect(crashReporting.didCrashOnPreviousExecution()).resolves.toBe(false);
+      expect(crashlytics.getCrashlytics).not.toHaveBeenCalled();
+    } finally {
+      launchWithFirebase();
+    }
   });
 });

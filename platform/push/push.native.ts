@@ -1,4 +1,4 @@
-import notifee, { AndroidImportance, AndroidStyle, EventType, type Notification } from '@notifee/react-native';
+import notifee, { AndroidImportance, AndroidStyle, AuthorizationStatus as LocalAuthorization, EventType, type Notification } from '@notifee/react-native';
 import { setLogLevel } from '@react-native-firebase/app';
 import {
   AuthorizationStatus,
@@ -9,11 +9,14 @@ import {
   onNotificationOpenedApp,
   onTokenRefresh,
   requestPermission,
+  setBackgroundMessageHandler,
   subscribeToTopic,
   unsubscribeFromTopic,
 } from '@react-native-firebase/messaging';
 import { Platform } from 'react-native';
 
+import { firebaseApp } from '@platform/firebase';
+import { Logger } from '@platform/util/Logger';
 import type { LocalNotification, PushMessage, PushMessaging } from './PushMessaging';
 
 type RemoteMessage = Parameters<Parameters<typeof onMessage>[1]>[0];
@@ -36,6 +39,9 @@ try {
 }
 
 const messaging = () => getMessaging();
+/** Messaging needs the Firebase app; without it (no Google services file in the build) push is off. */
+const hasMessaging = () => firebaseApp.isConfigured();
+const OFF = 'push messaging is off: this build has no Firebase app';
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
 
@@ -110,6 +116,51 @@ function toNotifee(notification: LocalNotification): Notification {
   return result;
 }
 
+/** The app's message for a press on one of its own local notifications. */
+const pressedLocalNotification = (notification: Notification): PushMessage => ({
+  ...(notification.data ?? {}),
+  local_notification: true,
+  opened_from_tray: true,
+});
+
+/*
+ * Presses on our notifications made while the app was in the background: handed to the
+ * message listeners, or kept until one listens. A press is handed on once, however many of the
+ * library's ways report it (its id marks it).
+ */
+const pressListeners = new Set<(message: PushMessage) => void>();
+const pendingPresses: PushMessage[] = [];
+const handedOnPresses = new Set<string>();
+
+function firstReportOf(notification: Notification): boolean {
+  if (!notification.id) return true;
+  if (handedOnPresses.has(notification.id)) return false;
+  handedOnPresses.add(notification.id);
+  return true;
+}
+
+function handOnPress(notification: Notification): void {
+  if (!firstReportOf(notification)) return;
+  const message = pressedLocalNotification(notification);
+  if (pressListeners.size === 0) pendingPresses.push(message);
+  else pressListeners.forEach((listener) => listener(message));
+}
+
+/*
+ * The libraries take their background handlers once, as the script loads and before the app
+ * registers: a message that arrives while the app is in the background or not running (the
+ * system draws a notification message itself; a data message has nothing to show), and a press
+ * on one of our notifications while the app was in the background.
+ */
+if (hasMessaging()) {
+  setBackgroundMessageHandler(messaging(), async (remote) => {
+    Logger.log1('push: message in the background', toPushMessage(remote, false));
+  });
+}
+notifee.onBackgroundEvent(async ({ type, detail }) => {
+  if (type === EventType.PRESS && detail.notification) handOnPress(detail.notification);
+});
+
 let channelReady: Promise<unknown> | null = null;
 
 function ensureChannel(): Promise<unknown> {
@@ -120,34 +171,52 @@ function ensureChannel(): Promise<unknown> {
 
 /** Phones: Firebase Cloud Messaging for messages and tokens; notifee draws local notifications. */
 export const push: PushMessaging = {
-  getToken: () => getToken(messaging()),
-  onTokenRefresh: (listener) => onTokenRefresh(messaging(), listener),
+  getToken: () => (hasMessaging() ? getToken(messaging()) : Promise.reject(new Error(OFF))),
+  onTokenRefresh: (listener) => (hasMessaging() ? onTokenRefresh(messaging(), listener) : () => undefined),
   onMessage(listener) {
-    const removers = [
-      onMessage(messaging(), (remote) => {
-        const message = toPushMessage(remote, false);
-        if (message) listener(message);
-      }),
-      onNotificationOpenedApp(messaging(), (remote) => {
-        const message = toPushMessage(remote, true);
-        if (message) listener(message);
-      }),
+    const removers: (() => void)[] = [];
+    if (hasMessaging()) {
+      removers.push(
+        onMessage(messaging(), (remote) => {
+          const message = toPushMessage(remote, false);
+          if (message) listener(message);
+        }),
+        onNotificationOpenedApp(messaging(), (remote) => {
+          const message = toPushMessage(remote, true);
+          if (message) listener(message);
+        }),
+      );
+    }
+    removers.push(
       notifee.onForegroundEvent(({ type, detail }) => {
-        if (type === EventType.PRESS && detail.notification) {
-          listener({ ...(detail.notification.data ?? {}), local_notification: true, opened_from_tray: true });
+        if (type === EventType.PRESS && detail.notification && firstReportOf(detail.notification)) {
+          listener(pressedLocalNotification(detail.notification));
         }
       }),
-    ];
+    );
+    pressListeners.add(listener);
+    removers.push(() => pressListeners.delete(listener));
+    pendingPresses.splice(0).forEach((message) => listener(message));
     return () => removers.forEach((remove) => remove());
   },
-  getInitialMessage: async () => toPushMessage(await getInitialNotification(messaging()), true),
+  /** The remote notification that started the app, else a press on one of our own that did. */
+  async getInitialMessage() {
+    const remote = hasMessaging() ? toPushMessage(await getInitialNotification(messaging()), true) : null;
+    if (remote) return remote;
+    const initial = await notifee.getInitialNotification();
+    return initial?.notification && firstReportOf(initial.notification) ? pressedLocalNotification(initial.notification) : null;
+  },
   async showLocalNotification(notification) {
     await ensureChannel();
     await notifee.displayNotification(toNotifee(notification));
   },
-  subscribeToTopic: (topic) => subscribeToTopic(messaging(), topic),
-  unsubscribeFromTopic: (topic) => unsubscribeFromTopic(messaging(), topic),
+  subscribeToTopic: (topic) => (hasMessaging() ? subscribeToTopic(messaging(), topic) : Promise.resolve()),
+  unsubscribeFromTopic: (topic) => (hasMessaging() ? unsubscribeFromTopic(messaging(), topic) : Promise.resolve()),
   async requestPermission() {
+    if (!hasMessaging()) {
+      const { authorizationStatus } = await notifee.requestPermission();
+      return authorizationStatus === LocalAuthorization.AUTHORIZED || authorizationStatus === LocalAuthorization.PROVISIONAL;
+    }
     const status = await requestPermission(messaging());
     return status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL;
   },

@@ -1,9 +1,13 @@
 import notifee from '@notifee/react-native';
 
 import { isAndroid } from '@platform/util/PlatformFlags';
+import { launchWithFirebase } from '@test/firebaseBuild';
 import { push } from './index';
 
 const messaging = jest.requireMock('@react-native-firebase/messaging');
+const notifeeMock = jest.requireMock('@notifee/react-native');
+
+launchWithFirebase();
 const deliver = (kind: 'message' | 'opened', remote: unknown) =>
   [...messaging.__listeners[kind]].forEach((listener: (value: unknown) => void) => listener(remote));
 
@@ -101,5 +105,66 @@ describe('local notifications', () => {
       expect(notifee.createChannel).not.toHaveBeenCalled();
       expect(shown.ios).toMatchObject({ sound: 'default', threadId: 'Korvel' });
     }
+  });
+});
+
+describe('the app in the background or not running', () => {
+  afterEach(() => launchWithFirebase());
+
+  /** The push module as a fresh script load of a build with (or without) the Firebase app loads it. */
+  const loadFresh = (firebase: boolean): typeof push => {
+    let fresh: typeof push | undefined;
+    jest.isolateModules(() => {
+      if (firebase) launchWithFirebase();
+      else jest.requireMock('@react-native-firebase/app').__launchWith({});
+      fresh = require('./index').push;
+    });
+    return fresh as typeof push;
+  };
+  const pressInBackground = (id: string, data: Record<string, string>) =>
+    jest.requireMock('@notifee/react-native').__background.handler({ type: 1, detail: { notification: { id, data } } });
+
+  it('takes background messages and background presses as the script loads', () => {
+    loadFresh(true);
+    const isolatedMessaging = jest.requireMock('@react-native-firebase/messaging');
+    expect(isolatedMessaging.__listeners.background.size).toBe(1);
+    expect(typeof jest.requireMock('@notifee/react-native').__background.handler).toBe('function');
+  });
+
+  it('hands a press made in the background to the listener, once, also when it came before the listener', async () => {
+    const fresh = loadFresh(true);
+    await pressInBackground('n1', { placeId: 'p1' });
+    const received: unknown[] = [];
+    const remove = fresh.onMessage((message) => received.push(message));
+    await pressInBackground('n2', { placeId: 'p2' });
+    await pressInBackground('n2', { placeId: 'p2' });
+    remove();
+    expect(received).toEqual([
+      { placeId: 'p1', local_notification: true, opened_from_tray: true },
+      { placeId: 'p2', local_notification: true, opened_from_tray: true },
+    ]);
+  });
+
+  it('gives the press on our own notification that started the app when no remote one did', async () => {
+    notifeeMock.default.getInitialNotification.mockResolvedValueOnce({ notification: { id: 'n3', data: { placeId: 'p3' } }, pressAction: { id: 'default' } });
+    await expect(push.getInitialMessage()).resolves.toEqual({ placeId: 'p3', local_notification: true, opened_from_tray: true });
+    await expect(push.getInitialMessage()).resolves.toBeNull();
+  });
+
+  it('without the Firebase app: no messaging call, no token, and notifications still allowed through notifee', async () => {
+    messaging.__listeners.background.clear();
+    messaging.getMessaging.mockClear();
+    const fresh = loadFresh(false);
+    const isolatedMessaging = jest.requireMock('@react-native-firebase/messaging');
+    const remove = fresh.onMessage(() => undefined);
+    fresh.onTokenRefresh(() => undefined)();
+    remove();
+    await expect(fresh.getInitialMessage()).resolves.toBeNull();
+    await expect(fresh.getToken()).rejects.toThrow('push messaging is off');
+    await expect(fresh.subscribeToTopic('news')).resolves.toBeUndefined();
+    await expect(fresh.requestPermission()).resolves.toBe(true);
+    expect(isolatedMessaging.getMessaging).not.toHaveBeenCalled();
+    expect(isolatedMessaging.__listeners.background.size).toBe(0);
+    expect(jest.requireMock('@notifee/react-native').default.requestPermission).toHaveBeenCalled();
   });
 });

@@ -1,10 +1,51 @@
 /*
- * The Firebase client's native modules. Listener registrations are kept on `__listeners` of the
- * messaging mock so that tests can deliver messages and token refreshes.
+ * The Firebase client's native modules. As on a device, the default app exists only when the
+ * build carries the platform's Google services file: the app config names it (under
+ * `googleServicesFile`, with the Firebase config plugin) when the build settings give it. Tests
+ * build with no settings, so Firebase is off; `__launchWith(settings)` starts the native side
+ * anew as a build with those settings would. Without the app every module getter throws, as
+ * the library's do. Listener registrations are kept on `__listeners` of the messaging mock so
+ * that tests can deliver messages, token refreshes and background messages.
  */
+type MockFirebaseApp = { name: string; options: Record<string, unknown> };
+
 jest.mock('@react-native-firebase/app', () => {
-  const app = { name: '[DEFAULT]', options: {} };
-  return { getApp: jest.fn(() => app), getApps: jest.fn(() => [app]), setLogLevel: jest.fn() };
+  const DEFAULT_APP = '[DEFAULT]';
+  const state: { apps: MockFirebaseApp[] | null } = { apps: null };
+
+  /** The apps the native side creates at launch for a build made with these build settings. */
+  const appsOfBuild = (settings: Record<string, string>): MockFirebaseApp[] => {
+    const { Platform } = require('react-native') as typeof import('react-native');
+    const saved = Object.fromEntries(Object.keys(settings).map((name) => [name, process.env[name]]));
+    Object.assign(process.env, settings);
+    try {
+      const appConfig = require('../../app.config').default;
+      const config = appConfig({ config: {}, projectRoot: '', staticConfigPath: null, packageJsonPath: null });
+      const plugins: unknown[] = config.plugins ?? [];
+      const withFirebase = plugins.some((plugin) => (Array.isArray(plugin) ? plugin[0] : plugin) === './plugins/withFirebaseServices');
+      const file = Platform.OS === 'ios' ? config.ios?.googleServicesFile : config.android?.googleServicesFile;
+      return withFirebase && file ? [{ name: DEFAULT_APP, options: {} }] : [];
+    } finally {
+      for (const [name, value] of Object.entries(saved)) {
+        if (value === undefined) delete process.env[name];
+        else process.env[name] = value;
+      }
+    }
+  };
+  const apps = (): MockFirebaseApp[] => (state.apps ??= appsOfBuild({}));
+
+  return {
+    getApp: jest.fn((name: string = DEFAULT_APP) => {
+      const app = apps().find((candidate) => candidate.name === name);
+      if (!app) throw new Error(`No Firebase App '${name}' has been created - call firebase.initializeApp()`);
+      return app;
+    }),
+    getApps: jest.fn(() => [...apps()]),
+    setLogLevel: jest.fn(),
+    __launchWith(settings: Record<string, string>) {
+      state.apps = appsOfBuild(settings);
+    },
+  };
 });
 
 jest.mock('@react-native-firebase/messaging', () => {
@@ -12,45 +53,127 @@ jest.mock('@react-native-firebase/messaging', () => {
     message: new Set(),
     opened: new Set(),
     token: new Set(),
+    background: new Set(),
+  };
+  const messaging = {};
+  const getMessaging = jest.fn(() => {
+    jest.requireMock('@react-native-firebase/app').getApp();
+    return messaging;
+  });
+  const ofMessaging = (instance: unknown) => {
+    if (instance !== messaging) throw new Error('messaging: expected the instance of getMessaging()');
   };
   const subscribe = (kind: string) =>
-    jest.fn((_messaging: unknown, listener: (value: unknown) => void) => {
+    jest.fn((instance: unknown, listener: (value: unknown) => void) => {
+      ofMessaging(instance);
       listeners[kind].add(listener);
       return () => listeners[kind].delete(listener);
     });
-  const messaging = {};
   return {
     __listeners: listeners,
     AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2, EPHEMERAL: 3 },
-    getMessaging: jest.fn(() => messaging),
-    getToken: jest.fn(async () => 'test-fcm-token'),
+    getMessaging,
+    getToken: jest.fn(async (instance: unknown) => (ofMessaging(instance), 'test-fcm-token')),
     onMessage: subscribe('message'),
     onNotificationOpenedApp: subscribe('opened'),
     onTokenRefresh: subscribe('token'),
-    getInitialNotification: jest.fn(async () => null),
-    subscribeToTopic: jest.fn(async () => undefined),
-    unsubscribeFromTopic: jest.fn(async () => undefined),
-    requestPermission: jest.fn(async () => 1),
-    hasPermission: jest.fn(async () => 1),
-    setBackgroundMessageHandler: jest.fn(),
+    getInitialNotification: jest.fn(async (instance: unknown) => (ofMessaging(instance), null)),
+    subscribeToTopic: jest.fn(async (instance: unknown) => ofMessaging(instance)),
+    unsubscribeFromTopic: jest.fn(async (instance: unknown) => ofMessaging(instance)),
+    requestPermission: jest.fn(async (instance: unknown) => (ofMessaging(instance), 1)),
+    hasPermission: jest.fn(async (instance: unknown) => (ofMessaging(instance), 1)),
+    // One handler for the process, as the library keeps it: a later call replaces it.
+    setBackgroundMessageHandler: jest.fn((instance: unknown, handler: unknown) => {
+      ofMessaging(instance);
+      if (typeof handler !== 'function') throw new Error("messaging().setBackgroundMessageHandler(*) 'handler' expected a function.");
+      listeners.background.clear();
+      listeners.background.add(handler as never);
+    }),
   };
 });
 
 jest.mock('@react-native-firebase/analytics', () => {
   const analytics = {};
+  // The library's own checks of an event name.
+  const RESERVED = [
+    'ad_activeview',
+    'ad_click',
+    'ad_exposure',
+    'ad_query',
+    'ad_reward',
+    'adunit_exposure',
+    'app_background',
+    'app_clear_data',
+    'app_remove',
+    'app_store_refund',
+    'app_store_subscription_cancel',
+    'app_store_subscription_convert',
+    'app_store_subscription_renew',
+    'app_update',
+    'app_upgrade',
+    'dynamic_link_app_open',
+    'dynamic_link_app_update',
+    'dynamic_link_first_open',
+    'error',
+    'first_open',
+    'first_visit',
+    'in_app_purchase',
+    'notification_dismiss',
+    'notification_foreground',
+    'notification_open',
+    'notification_receive',
+    'os_update',
+    'session_start',
+    'session_start_with_rollout',
+    'user_engagement',
+  ];
+  const checkName = (name: unknown) => {
+    if (typeof name !== 'string') throw new Error("firebase.analytics().logEvent(*) 'name' expected a string value.");
+    if (RESERVED.includes(name)) throw new Error(`firebase.analytics().logEvent(*) 'name' the event name '${name}' is reserved and can not be used.`);
+    if (['firebase_', 'google_', 'ga_'].some((prefix) => name.startsWith(prefix))) {
+      throw new Error(`firebase.analytics().logEvent(*) 'name' the event name '${name}' uses a reserved prefix and can not be used.`);
+    }
+    if (!/^[a-zA-Z][a-zA-Z0-9_]{0,39}$/.test(name)) {
+      throw new Error(
+        `firebase.analytics().logEvent(*) 'name' invalid event name '${name}'. Names must start with an alphabetic character and contain 1 to 40 alphanumeric characters or underscores.`,
+      );
+    }
+  };
+  const ofAnalytics = (instance: unknown) => {
+    if (instance !== analytics) throw new Error('analytics: expected the instance of getAnalytics()');
+  };
   return {
-    getAnalytics: jest.fn(() => analytics),
-    logEvent: jest.fn(async () => undefined),
-    setUserProperty: jest.fn(async () => undefined),
-    logScreenView: jest.fn(async () => undefined),
-    setAnalyticsCollectionEnabled: jest.fn(async () => undefined),
+    getAnalytics: jest.fn(() => {
+      jest.requireMock('@react-native-firebase/app').getApp();
+      return analytics;
+    }),
+    logEvent: jest.fn((instance: unknown, name: unknown, params: unknown = {}) => {
+      ofAnalytics(instance);
+      checkName(name);
+      if (params === null || typeof params !== 'object') throw new Error("firebase.analytics().logEvent(_, *) 'params' expected an object value.");
+      return Promise.resolve();
+    }),
+    setUserProperty: jest.fn((instance: unknown, name: unknown, value: unknown) => {
+      ofAnalytics(instance);
+      if (typeof name !== 'string') throw new Error("firebase.analytics().setUserProperty(*) 'name' expected a string value.");
+      if (value !== null && typeof value !== 'string') throw new Error("firebase.analytics().setUserProperty(_, *) 'value' expected a string value.");
+      return Promise.resolve();
+    }),
+    logScreenView: jest.fn(async (instance: unknown) => ofAnalytics(instance)),
+    setAnalyticsCollectionEnabled: jest.fn(async (instance: unknown, enabled: unknown) => {
+      ofAnalytics(instance);
+      if (typeof enabled !== 'boolean') throw new Error("firebase.analytics().setAnalyticsCollectionEnabled(*) 'enabled' expected a boolean value.");
+    }),
   };
 });
 
 jest.mock('@react-native-firebase/crashlytics', () => {
   const crashlytics = { __logs: [] as string[], __errors: [] as Error[], __crashedBefore: false };
   return {
-    getCrashlytics: jest.fn(() => crashlytics),
+    getCrashlytics: jest.fn(() => {
+      jest.requireMock('@react-native-firebase/app').getApp();
+      return crashlytics;
+    }),
     // The library refuses anything but a string message and an Error instance.
     log: jest.fn((client: typeof crashlytics, message: unknown) => {
       if (typeof message !== 'string') throw new Error("firebase.crashlytics().log(*) 'message' expected a string value.");

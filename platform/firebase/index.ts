@@ -1,0 +1,2 @@
+export type { FirebaseApp } from './FirebaseApp';
+export { firebaseApp } from './firebaseApp';
