@@ -6,6 +6,7 @@ import { ShareHelper } from './ShareHelper';
 
 const open = Share.open as jest.Mock;
 const shareSingle = Share.shareSingle as jest.Mock;
+const share = jest.requireMock('react-native-share');
 const onAndroid = Platform.OS === 'android';
 
 let logEvent: jest.SpyInstance;
@@ -14,28 +15,43 @@ beforeAll(() => jest.spyOn(Logger, 'log1').mockImplementation(() => undefined));
 
 beforeEach(() => {
   open.mockReset().mockResolvedValue({ success: true, message: 'com.whatsapp' });
-  shareSingle.mockReset().mockResolvedValue({ success: true, message: 'whatsapp' });
+  shareSingle.mockClear();
+  share.__received.length = 0;
   logEvent = jest.spyOn(AnalyticsHelper, 'logEvent').mockImplementation(() => undefined);
 });
 
 afterEach(() => logEvent.mockRestore());
 
 describe('shareWhatsapp', () => {
-  it('sends the text as the link with an empty message when no photo is given', async () => {
-    await expect(ShareHelper.shareWhatsapp('hello\n\nhttps://x')).resolves.toEqual({ success: true, message: 'whatsapp' });
-    expect(shareSingle).toHaveBeenCalledWith({ social: 'whatsapp', url: 'hello\n\nhttps://x', message: '' });
+  it('sends the text as the link with an empty message when no photo is given, and says it went to WhatsApp', async () => {
+    await expect(ShareHelper.shareWhatsapp('hello\n\nhttps://x')).resolves.toMatchObject({ success: true });
+    expect(shareSingle).toHaveBeenCalledWith(expect.objectContaining({ social: 'whatsapp', url: 'hello\n\nhttps://x', message: '' }));
+    expect(share.__received).toEqual([{ app: 'com.whatsapp', text: 'hello\n\nhttps://x', attachment: null }]);
   });
 
   it('sends a photo with the text as caption on Android, and the text alone on iOS', async () => {
-    await ShareHelper.shareWhatsapp('the text', 'QUJD');
+    await expect(ShareHelper.shareWhatsapp('the text', 'QUJD')).resolves.toMatchObject({ success: true });
     const expected = onAndroid
-      ? { social: 'whatsapp', url: 'data:image/png;base64,QUJD', message: 'the text' }
-      : { social: 'whatsapp', url: 'the text', message: '' };
-    expect(shareSingle).toHaveBeenCalledWith(expected);
+      ? { app: 'com.whatsapp', text: 'the text', attachment: 'data:image/png;base64,QUJD' }
+      : { app: 'com.whatsapp', text: 'the text', attachment: null };
+    expect(share.__received).toEqual([expected]);
   });
 
+  if (onAndroid) {
+    it('says so when Android cannot see WhatsApp and the library opened its store page', async () => {
+      const visible = share.__device.visible;
+      share.__device.visible = [];
+      try {
+        await expect(ShareHelper.shareWhatsapp('text')).resolves.toMatchObject({ success: false });
+        expect(share.__received).toEqual([]);
+      } finally {
+        share.__device.visible = visible;
+      }
+    });
+  }
+
   it('resolves with no value and logs no event when WhatsApp fails', async () => {
-    shareSingle.mockRejectedValue(new Error('not installed'));
+    shareSingle.mockRejectedValueOnce(new Error('not installed'));
     await expect(ShareHelper.shareWhatsapp('text', 'QUJD')).resolves.toBeUndefined();
     expect(logEvent).not.toHaveBeenCalled();
   });
@@ -44,7 +60,7 @@ describe('shareWhatsapp', () => {
 describe('shareImageBase64', () => {
   it('opens the share sheet with the PNG data URL of the photo unchanged', async () => {
     await ShareHelper.shareImageBase64('/9j/4AAQ');
-    expect(open).toHaveBeenCalledWith(expect.objectContaining({ url: 'data:image/png;base64,/9j/4AAQ' }));
+    expect(open).toHaveBeenCalledWith(expect.objectContaining({ url: 'data:image/png;base64,/9j/4AAQ', useInternalStorage: true }));
     expect(logEvent).not.toHaveBeenCalled();
   });
 

@@ -6,6 +6,7 @@ import { navigation } from '@platform/navigation/navigation';
 import { push } from '@platform/push';
 import { storage } from '@platform/storage';
 import type { MemoryStorage } from '@test/fakes/MemoryStorage';
+import { launchWithFirebase } from '@test/firebaseBuild';
 import { startApp } from './startApp';
 
 jest.mock('@platform/storage', () => {
@@ -22,6 +23,9 @@ const disk = storage as unknown as MemoryStorage;
  * so what start-up leaves running goes on microtasks alone; they all run before the next macrotask.
  */
 const promisesDrained = () => new Promise((resolve) => setImmediate(resolve));
+
+// A build with the Firebase app: start-up has nothing to report.
+launchWithFirebase();
 
 describe('startApp run twice in one process (the Android restart)', () => {
   it('keeps one copy of every listener that start-up installs', async () => {
