@@ -29,6 +29,19 @@ describe('SharedContactHandler on Android', () => {
   });
 });
 
+describe('SharedContactHandler.handleSharedContactCard', () => {
+  it.each([true, false])('reads a contact card shared from the contacts as a card (Android %s)', (isAndroid) => {
+    const deps = setUp(isAndroid);
+    SharedContactHandler.handleSharedContactCard(
+      ['BEGIN:VCARD', 'VERSION:2.1', 'N:Saud;Fahd;;;', 'FN:Fahd Saud', 'TEL;CELL:+966501234567', 'TEL;HOME:0114567890', 'END:VCARD', ''].join('\r\n'),
+    );
+    expect(deps.logEvent).toHaveBeenCalledWith('contact_shared', { isSavedPhoneNumber: true });
+    expect(deps.showSelectLocationToShare).toHaveBeenCalledWith({
+      contact: { name: 'Fahd Saud', numberList: [{ value: '+966501234567' }, { value: '0114567890' }] },
+    });
+  });
+});
+
 describe('SharedContactHandler on iOS', () => {
   it('passes the one number of an unsaved caller', () => {
     const deps = setUp(false);

@@ -27,6 +27,16 @@ const appDependencies: SharedContactHandlerDependencies = {
 
 let dependencies: SharedContactHandlerDependencies = appDependencies;
 
+function intake(text: unknown, isNumberText: boolean): void {
+  try {
+    const { payload, isSavedPhoneNumber } = readSharedContact(text, isNumberText);
+    dependencies.logEvent(AppAnalyticsNames.CONTACT_SHARED, { isSavedPhoneNumber });
+    dependencies.showSelectLocationToShare(payload);
+  } catch (error) {
+    ErrorReporter.reportError(error);
+  }
+}
+
 /** Turns a number or contact shared into the app into the pick-a-place screen. */
 export const SharedContactHandler = {
   configure(overrides: Partial<SharedContactHandlerDependencies>): void {
@@ -42,13 +52,12 @@ export const SharedContactHandler = {
 
   /** Takes the shared text (Android) or the whole decoded "share-contact" link (iOS). Never throws. */
   handleSharedContact(payloadText: unknown): void {
-    try {
-      const { payload, isSavedPhoneNumber } = readSharedContact(payloadText, dependencies.isAndroid);
-      dependencies.logEvent(AppAnalyticsNames.CONTACT_SHARED, { isSavedPhoneNumber });
-      dependencies.showSelectLocationToShare(payload);
-    } catch (error) {
-      ErrorReporter.reportError(error);
-    }
+    intake(payloadText, dependencies.isAndroid);
+  },
+
+  /** Takes a contact card (vCard text) shared into the app, on any platform, as the iOS link's card is read. Never throws. */
+  handleSharedContactCard(card: unknown): void {
+    intake(card, false);
   },
 
   /**

@@ -221,6 +221,21 @@ describe('HomeScreen', () => {
     expect(getInitialURL).not.toHaveBeenCalled();
   });
 
+  onAndroid('on Android a number shared into the app goes to the intake, from start and while it runs, until the screen goes', async () => {
+    const shareIntent = jest.requireMock('expo-share-intent');
+    const sharedText = jest.spyOn(SharedContactHandler, 'handleSharedText').mockImplementation(() => {});
+    shareIntent.__launchWith(shareIntent.__androidText('0551234567'));
+    const view = open();
+    await act(async () => {});
+    expect(sharedText).toHaveBeenCalledWith('0551234567');
+    await act(async () => shareIntent.__newIntent(shareIntent.__androidText('+966 55 765 4321')));
+    expect(sharedText).toHaveBeenLastCalledWith('+966 55 765 4321');
+    view.unmount();
+    await act(async () => shareIntent.__newIntent(shareIntent.__androidText('late')));
+    expect(sharedText).toHaveBeenCalledTimes(2);
+    sharedText.mockRestore();
+  });
+
   it('hands every navigator event to the navigation helper', () => {
     const handle = jest.spyOn(NavigationHelper, 'handleNavigationEvents').mockImplementation(() => {});
     open();

@@ -26,6 +26,7 @@ import { Colors } from '@common/theme/Colors';
 import { Icons } from '@common/theme/Icons';
 import { i18n } from '@i18n/i18n';
 import { navigation } from '@platform/navigation/navigation';
+import { sharedIntents, type SharedIntent } from '@platform/share-intent';
 import type { NavigatorEvent, ScreenNavigatorHandle } from '@platform/navigation/NavigationTypes';
 import { AppAnalyticsNames } from '@app/analytics/AppAnalyticsNames';
 import { LocationCard } from '@app/components/LocationCard';
@@ -33,6 +34,7 @@ import { CreateShareInput } from '@app/sharing/CreateShareInput';
 import { getMessageToShare } from '@app/sharing/getMessageToShare';
 import { PlaceJobs } from '@app/places/PlaceJobs';
 import { Screens } from '@app/navigation/Screens';
+import { SharedContactHandler } from '@app/sharing/SharedContactHandler';
 import { TestIDs } from '@app/navigation/TestIDs';
 
 type Props = {
@@ -54,6 +56,7 @@ class HomeScreen extends React.Component<Props> {
   @observable.ref accessor pressedLocation: Location | undefined = undefined;
 
   private urlSubscription: EmitterSubscription | null = null;
+  private stopSharedIntents: (() => void) | null = null;
 
   constructor(props: Props) {
     super(props);
@@ -70,6 +73,7 @@ class HomeScreen extends React.Component<Props> {
         .then(this.handleOpenURL)
         .catch((error: unknown) => Logger.log1('HomeScreen: no launch address', error));
     }
+    if (isAndroid) this.stopSharedIntents = sharedIntents.listen(this.handleSharedIntent);
     appStore.numberOfTimesAppOpened += 1;
     setTimeout(() => {
       const count = this.props.AppStore!.numberOfTimesAppOpened;
@@ -80,7 +84,15 @@ class HomeScreen extends React.Component<Props> {
   componentWillUnmount(): void {
     this.urlSubscription?.remove();
     this.urlSubscription = null;
+    this.stopSharedIntents?.();
+    this.stopSharedIntents = null;
   }
+
+  /** A number (text) or a contact card shared into the app from the dialer or the contacts. */
+  handleSharedIntent = (shared: SharedIntent): void => {
+    if (shared.kind === 'text') SharedContactHandler.handleSharedText(shared.text);
+    else SharedContactHandler.handleSharedContactCard(shared.card);
+  };
 
   onNavigatorEvent = (event: NavigatorEvent): void => {
     NavigationHelper.handleNavigationEvents(event, this.props.navigator, this);

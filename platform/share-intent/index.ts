@@ -1,0 +1,2 @@
+export type { SharedIntent, SharedIntents } from './SharedIntents';
+export { sharedIntents } from './sharedIntents';
