@@ -1,10 +1,22 @@
+import Constants from 'expo-constants';
 import React from 'react';
-import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
+import { Platform } from 'react-native';
+import MapView, { Marker, PROVIDER_DEFAULT, PROVIDER_GOOGLE } from 'react-native-maps';
 import type { SnapshotRequest } from './MapSnapshot';
 import type { PlatformMapHandle, PlatformMapProps } from './PlatformMapProps';
 import type { Region } from './WebMercator';
 
-/** Phones: the platform map with the Google provider and one default marker. */
+/**
+ * Google's map on Android; on iOS only in a build that carries the Google Maps SDK with its key
+ * (the app config says so), else Apple's map: without the SDK the Google provider draws a blank
+ * placeholder whose snapshot is empty.
+ */
+function mapProvider(): typeof PROVIDER_GOOGLE | typeof PROVIDER_DEFAULT {
+  if (Platform.OS === 'android') return PROVIDER_GOOGLE;
+  return Constants.expoConfig?.extra?.googleMapsOnIos === true ? PROVIDER_GOOGLE : PROVIDER_DEFAULT;
+}
+
+/** Phones: the platform map (see `mapProvider`) with one default marker. */
 export class PlatformMap extends React.Component<PlatformMapProps> implements PlatformMapHandle {
   private map = React.createRef<MapView>();
 
@@ -25,7 +37,7 @@ export class PlatformMap extends React.Component<PlatformMapProps> implements Pl
         ref={this.map}
         testID={props.testID}
         style={props.style}
-        provider={PROVIDER_GOOGLE}
+        provider={mapProvider()}
         mapType={props.mapType}
         initialRegion={props.initialRegion}
         showsUserLocation={props.showsUserLocation}
