@@ -1,5 +1,8 @@
 import * as ExpoLocation from 'expo-location';
-import { GEO_POSITION_UNAVAILABLE, GEO_TIMEOUT, type GeoError, type GeoPosition, type Geolocation } from './Geolocation';
+import { GEO_PERMISSION_DENIED, GEO_POSITION_UNAVAILABLE, GEO_TIMEOUT, type GeoError, type GeoPosition, type Geolocation } from './Geolocation';
+
+/** The codes with which expo-location refuses a request without the location permission (Android, iOS). */
+const REFUSED = new Set(['ERR_LOCATION_UNAUTHORIZED', 'ERR_DENIED_FOREGROUND_LOCATION_PERMISSION']);
 
 function toPosition(location: ExpoLocation.LocationObject): GeoPosition {
   const { latitude, longitude, accuracy, altitude, heading, speed } = location.coords;
@@ -8,7 +11,8 @@ function toPosition(location: ExpoLocation.LocationObject): GeoPosition {
 
 function toError(error: unknown): GeoError {
   const message = error instanceof Error ? error.message : String(error);
-  return { code: GEO_POSITION_UNAVAILABLE, message };
+  const code = (error as { code?: unknown } | null)?.code;
+  return { code: typeof code === 'string' && REFUSED.has(code) ? GEO_PERMISSION_DENIED : GEO_POSITION_UNAVAILABLE, message };
 }
 
 /** Phones: expo-location; a cached fix young enough is taken first, and our own timer bounds the wait. */

@@ -3,6 +3,8 @@ import { geolocation } from './geolocation';
 
 const getCurrent = ExpoLocation.getCurrentPositionAsync as jest.Mock;
 const getLastKnown = ExpoLocation.getLastKnownPositionAsync as jest.Mock;
+const getPermission = ExpoLocation.getForegroundPermissionsAsync as jest.Mock;
+const asTheLibrary = { getCurrent: getCurrent.getMockImplementation()!, getLastKnown: getLastKnown.getMockImplementation()! };
 
 const fix = (latitude: number, longitude: number) => ({
   coords: { latitude, longitude, accuracy: 5, altitude: null, heading: null, speed: null, altitudeAccuracy: null },
@@ -18,8 +20,8 @@ function locate(maximumAge = 3000, timeout = 30000) {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  getCurrent.mockReset();
-  getLastKnown.mockReset().mockResolvedValue(null);
+  getCurrent.mockReset().mockImplementation(asTheLibrary.getCurrent);
+  getLastKnown.mockReset().mockImplementation(asTheLibrary.getLastKnown);
 });
 afterEach(() => jest.useRealTimers());
 
@@ -56,6 +58,18 @@ describe('geolocation on phones', () => {
     await jest.advanceTimersByTimeAsync(0);
     expect(onSuccess).not.toHaveBeenCalled();
     expect(onFailure).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports a refused permission as permission denied', async () => {
+    getPermission.mockResolvedValue({ status: 'denied', granted: false, canAskAgain: false, expires: 'never' });
+    try {
+      const { onFailure } = locate();
+      await jest.advanceTimersByTimeAsync(0);
+      expect(onFailure).toHaveBeenCalledTimes(1);
+      expect(onFailure.mock.calls[0][0].code).toBe(1);
+    } finally {
+      getPermission.mockResolvedValue({ status: 'granted', granted: true, canAskAgain: true, expires: 'never' });
+    }
   });
 
   it('reports a platform failure as position unavailable', async () => {
