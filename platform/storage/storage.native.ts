@@ -17,8 +17,37 @@ import { KeyedQueue } from './KeyedQueue';
  */
 const dirs = [`${FileSystem.documentDirectory ?? ''}key-value/`, `${FileSystem.documentDirectory ?? ''}key-value-pending/`];
 
-const fileName = (key: string) => encodeURIComponent(key).replace(/\./g, '%2E').replace(/\*/g, '%2A');
-const keyOf = (name: string) => decodeURIComponent(name);
+/*
+ * A key becomes a file name of letters, digits, "_" and "-" only: every other character is
+ * written as "~" and the two hex digits of each of its UTF-8 bytes. A "%" would be decoded by the
+ * platform when it turns the file address into a path (so "%2F" would name a folder), and a "/"
+ * or a leading "." would not be a plain name at all.
+ */
+const SAFE = /^[A-Za-z0-9_-]$/;
+const FILE_NAME = /^(?:[A-Za-z0-9_-]|~[0-9A-F]{2})*$/;
+
+function fileName(key: string): string {
+  let name = '';
+  for (const char of key) {
+    if (SAFE.test(char)) name += char;
+    else {
+      // encodeURIComponent gives the UTF-8 bytes of a character; a few ASCII marks it leaves as they are.
+      const escaped = encodeURIComponent(char);
+      name += escaped.startsWith('%') ? escaped.replace(/%/g, '~') : `~${char.charCodeAt(0).toString(16).toUpperCase().padStart(2, '0')}`;
+    }
+  }
+  return name;
+}
+
+/** The key of a file name made by `fileName`; null for a file of any other name. */
+function keyOf(name: string): string | null {
+  if (!FILE_NAME.test(name)) return null;
+  try {
+    return decodeURIComponent(name.replace(/~/g, '%'));
+  } catch {
+    return null;
+  }
+}
 const uriOf = (slot: Slot, key: string) => dirs[slot] + fileName(key);
 
 type Slot = 0 | 1;
@@ -146,6 +175,6 @@ export const storage: KeyValueStorage = {
   async getAllKeys() {
     await ensureDirectories();
     const names = new Set([...(await FileSystem.readDirectoryAsync(dirs[0])), ...(await FileSystem.readDirectoryAsync(dirs[1]))]);
-    return [...names].map(keyOf);
+    return [...names].map(keyOf).filter((key): key is string => key !== null);
   },
 };

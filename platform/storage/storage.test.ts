@@ -5,13 +5,15 @@ import { storage } from './storage';
 const dir = (name: string) => `${FileSystem.documentDirectory!.replace('file://', '')}${name}/`;
 
 describe('device storage on the phones', () => {
-  it('keeps values by key, keys with dots and slashes included', async () => {
-    await storage.setItem('AppStore', '{"a":1}');
-    await storage.setItem('Location/Store.unreadable', 'not json');
-    expect(await storage.getItem('AppStore')).toBe('{"a":1}');
-    expect(await storage.getItem('Location/Store.unreadable')).toBe('not json');
+  it('keeps values by key, keys with dots, slashes, percent signs and other letters included', async () => {
+    const keys = ['AppStore', 'Location/Store.unreadable', '100%2F', 'a~b', '..', 'مكان', 'job:1 (x)*'];
+    for (const [i, key] of keys.entries()) await storage.setItem(key, `value ${i}`);
+    for (const [i, key] of keys.entries()) expect(await storage.getItem(key)).toBe(`value ${i}`);
     expect(await storage.getItem('missing')).toBeNull();
-    expect((await storage.getAllKeys()).sort()).toEqual(['AppStore', 'Location/Store.unreadable']);
+    expect((await storage.getAllKeys()).sort()).toEqual([...keys].sort());
+    // Each key is one plain file in the store's folder, whatever the key holds.
+    expect(fs.readdirSync(dir('key-value')).every((name) => /^[A-Za-z0-9_~-]+$/.test(name))).toBe(true);
+    for (const key of keys.slice(1)) await storage.removeItem(key);
     await storage.removeItem('AppStore');
     expect(await storage.getItem('AppStore')).toBeNull();
   });

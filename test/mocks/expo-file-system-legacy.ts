@@ -1,13 +1,21 @@
 /*
  * The legacy file API of expo-file-system over real files: each test file gets a fresh
- * directory under the system's temp folder as its document directory.
+ * directory under the system's temp folder as its document directory. A file address becomes a
+ * path as on a device: its percent escapes are decoded (Android's Uri and iOS's URL both do).
  */
 jest.mock('expo-file-system/legacy', () => {
   const fs = require('fs') as typeof import('fs');
   const os = require('os') as typeof import('os');
   const path = require('path') as typeof import('path');
   const base = fs.mkdtempSync(path.join(os.tmpdir(), 'pinsend-docs-'));
-  const toPath = (uri: string) => uri.replace(/^file:\/\//, '');
+  const toPath = (uri: string) =>
+    uri.replace(/^file:\/\//, '').replace(/(?:%[0-9A-Fa-f]{2})+/g, (escapes) => {
+      try {
+        return decodeURIComponent(escapes);
+      } catch {
+        return escapes;
+      }
+    });
   return {
     documentDirectory: `file://${base}/`,
     cacheDirectory: `file://${base}/cache/`,
