@@ -1,15 +1,19 @@
 import { Dimensions, StatusBar } from 'react-native';
+import { safeArea } from '@platform/safe-area';
 import { isAndroid } from '@platform/util/PlatformFlags';
 
-/** Android's extra window dimensions, in layout units. */
+/**
+ * Android's extra window dimensions, in layout units: the display's real height, and the heights
+ * of the on-screen navigation keys and of the status bar as the window's insets give them (the
+ * safe-area metrics measured at start). Unmeasured, the status bar is the platform's own figure
+ * and no navigation keys are counted.
+ */
 function androidExtraDimensions(): Record<'REAL_WINDOW_HEIGHT' | 'SOFT_MENU_BAR_HEIGHT' | 'STATUS_BAR_HEIGHT', number> {
-  const real = Dimensions.get('screen').height;
-  const window = Dimensions.get('window').height;
-  const statusBar = StatusBar.currentHeight ?? 0;
+  const insets = safeArea.initialWindowMetrics?.insets;
   return {
-    REAL_WINDOW_HEIGHT: real,
-    SOFT_MENU_BAR_HEIGHT: Math.max(0, real - window - statusBar),
-    STATUS_BAR_HEIGHT: statusBar,
+    REAL_WINDOW_HEIGHT: Dimensions.get('screen').height,
+    SOFT_MENU_BAR_HEIGHT: insets?.bottom ?? 0,
+    STATUS_BAR_HEIGHT: insets?.top ?? StatusBar.currentHeight ?? 0,
   };
 }
 
