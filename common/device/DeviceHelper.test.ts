@@ -220,6 +220,17 @@ describe('DeviceHelper', () => {
     expect(record).toMatchObject({ isoCountryCode: 'SA', carrierNetworkOperatorCode: '42001', isAllowsVOIP: true });
   });
 
+  it('takes carrier facts the platform does not give (null, as on iOS since 16.4) as facts without a value, reporting nothing', async () => {
+    for (const query of ['getIsoCountryCodeAsync', 'getMobileCountryCodeAsync', 'getMobileNetworkCodeAsync', 'allowsVoipAsync'] as const) {
+      (Cellular[query] as jest.Mock).mockResolvedValueOnce(null);
+    }
+    const record = await DeviceHelper.getDeviceInfoAsync();
+    expect(record).toMatchObject({ isoCountryCode: null, carrierNetworkOperatorCode: null, isAllowsVOIP: null });
+    (Cellular.getIsoCountryCodeAsync as jest.Mock).mockResolvedValueOnce(null);
+    await expect(DeviceHelper.getCountryCodeFromCarrier()).resolves.toBeNull();
+    expect(reportError).not.toHaveBeenCalled();
+  });
+
   it('keeps an empty carrier country as it came', async () => {
     (Cellular.getIsoCountryCodeAsync as jest.Mock).mockResolvedValueOnce('');
     expect((await DeviceHelper.getDeviceInfoAsync()).isoCountryCode).toBe('');
