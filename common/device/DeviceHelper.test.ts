@@ -221,8 +221,8 @@ describe('DeviceHelper', () => {
   });
 
   it('takes carrier facts the platform does not give (null, as on iOS since 16.4) as facts without a value, reporting nothing', async () => {
-    for (const query of ['getIsoCountryCodeAsync', 'getMobileCountryCodeAsync', 'getMobileNetworkCodeAsync', 'allowsVoipAsync'] as const) {
-      (Cellular[query] as jest.Mock).mockResolvedValueOnce(null);
+    for (const query of [Cellular.getIsoCountryCodeAsync, Cellular.getMobileCountryCodeAsync, Cellular.getMobileNetworkCodeAsync, Cellular.allowsVoipAsync]) {
+      (query as jest.Mock).mockResolvedValueOnce(null);
     }
     const record = await DeviceHelper.getDeviceInfoAsync();
     expect(record).toMatchObject({ isoCountryCode: null, carrierNetworkOperatorCode: null, isAllowsVOIP: null });
