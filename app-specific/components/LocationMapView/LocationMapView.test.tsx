@@ -127,8 +127,8 @@ describe('LocationMapView', () => {
     expect(takeSnapshot).toHaveBeenCalledWith({ width: 200, height: 180, format: 'jpg', quality: 0.9 });
   });
 
-  it('uses the Google provider on ' + Platform.OS, () => {
+  it(`uses ${Platform.OS === 'android' ? "Google's" : "Apple's (in a build without the Google Maps SDK)"} map on ${Platform.OS}`, () => {
     mount({ showsUserLocation: false });
-    expect(screen.getByTestId('map').props.provider).toBe('google');
+    expect(screen.getByTestId('map').props.provider).toBe(Platform.OS === 'android' ? 'google' : undefined);
   });
 });
