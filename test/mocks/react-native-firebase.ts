@@ -14,8 +14,10 @@ jest.mock('@react-native-firebase/app', () => {
   const state: { apps: MockFirebaseApp[] | null } = { apps: null };
 
   /** The apps the native side creates at launch for a build made with these build settings. */
-  const appsOfBuild = (settings: Record<string, string>): MockFirebaseApp[] => {
+  const appsOfBuild = (given: Record<string, string>): MockFirebaseApp[] => {
     const { Platform } = require('react-native') as typeof import('react-native');
+    // Only the given settings count, whatever the shell running the tests has set.
+    const settings = { GOOGLE_SERVICES_JSON: '', GOOGLE_SERVICES_INFOPLIST: '', ...given };
     const saved = Object.fromEntries(Object.keys(settings).map((name) => [name, process.env[name]]));
     Object.assign(process.env, settings);
     try {

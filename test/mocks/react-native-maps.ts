@@ -9,9 +9,14 @@ jest.mock('react-native-maps', () => {
   const React = require('react');
   const { View } = require('react-native');
 
+  // The test build: no build settings, so no iOS Google Maps key, whatever the shell has set.
   const googleMapsOnIos = (): boolean => {
+    const saved = process.env.GOOGLE_MAPS_API_KEY_IOS;
+    process.env.GOOGLE_MAPS_API_KEY_IOS = '';
     const appConfig = require('../../app.config').default;
     const config = appConfig({ config: {}, projectRoot: '', staticConfigPath: null, packageJsonPath: null });
+    if (saved === undefined) delete process.env.GOOGLE_MAPS_API_KEY_IOS;
+    else process.env.GOOGLE_MAPS_API_KEY_IOS = saved;
     const entry = (config.plugins ?? []).find((plugin: unknown) => Array.isArray(plugin) && plugin[0] === 'react-native-maps');
     return Boolean(entry?.[1]?.iosGoogleMapsApiKey);
   };
