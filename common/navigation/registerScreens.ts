@@ -13,6 +13,9 @@ import { PrivacyPolicyScreen } from '@common/screens/PrivacyPolicyScreen';
 import { TermsOfServiceScreen } from '@common/screens/TermsOfServiceScreen';
 import { InviteFriendScreen } from '@common/screens/InviteFriendScreen';
 import { OnBoardScreen } from '@common/screens/OnBoard/OnBoardScreen';
+import { RestorePasswordScreen } from '@common/screens/Auth/RestorePasswordScreen';
+import { RestorePasswordSuccessScreen } from '@common/screens/Auth/RestorePasswordSuccessScreen';
+import { WelcomeScreen1 } from '@common/screens/Auth/WelcomeScreen1';
 
 type ScreenRow = readonly [keyof typeof Screens, React.JSXElementConstructor<never>];
 
@@ -26,11 +29,14 @@ type ScreenRow = readonly [keyof typeof Screens, React.JSXElementConstructor<nev
 const screensBeforeApp: ScreenRow[] = [
   ['LEGAL', LegalScreen],
   ['CONTACT_US', ContactUsScreen],
+  ['RESTORE_PASSWORD', RestorePasswordScreen],
+  ['RESTORE_PASSWORD_SUCCESS', RestorePasswordSuccessScreen],
   ['PRIVACY_POLICY', PrivacyPolicyScreen],
   ['TERMS_OF_SERVICE', TermsOfServiceScreen],
   ['ON_BOARD', OnBoardScreen],
   ['IMAGE_VIEWER_MODAL', ImageViewer],
   ['INVITE_YOUR_FRIEND', InviteFriendScreen],
+  ['WELCOME_1', WelcomeScreen1],
 ];
 
 /** Registered after the app's screens, in this order: SELECT_ITEM, SELECT_LOCATION, ENTER_PHONE_NUMBER, PHONE_VERIFICATION_CODE. */
