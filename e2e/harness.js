@@ -14,6 +14,7 @@ const { serveStatic } = require('../scripts/web');
 const { replacementsFor, WEB_DIR_VARIABLE } = require('./webBuild');
 const { WAIT_MS } = require('./pageHelpers');
 const { ids } = require('./appTables');
+const { backendHelpers } = require('./backend');
 
 /** The screenshots the tests keep, in each language. */
 const ARTIFACTS = path.join(__dirname, 'artifacts');
@@ -47,6 +48,8 @@ const test = base.extend({
       services,
       web,
       artifacts: ARTIFACTS,
+      /** The app backend stand-in's inspection and scripting (e2e/backend.js). */
+      backend: backendHelpers(services),
       async records(mutation) {
         const res = await fetch(`http://127.0.0.1:${services.graphql.port}/__records${mutation ? `?mutation=${mutation}` : ''}`, {
           headers: services.inspectionHeaders,
