@@ -12,6 +12,10 @@
  *   script(spec)                        the next calls of spec.path answer spec.status/body, wait (delayMs, hold) or drop
  *   clearScripts(), release(path?)      drop unused scripts; answer held calls
  *   advanceClock(ms)                    moves the stand-in's clock on (phone-code expiry)
+ *
+ * seedSignedIn(page, appUrl, {token, user}) stores the signed-in user where the app keeps it (the
+ * "AuthStore" document, the access token in the secure storage) before the app first loads; the
+ * harness does it for `openApp({ signedInAs })`.
  */
 const { until } = require('./pageHelpers');
 
@@ -56,4 +60,34 @@ function backendHelpers(services) {
   };
 }
 
-module.exports = { backendHelpers };
+/** Stores a signed-in user in the app's storage of `appUrl`'s origin, from a blank page there; the app is not loaded. */
+async function seedSignedIn(page, appUrl, { token, user }) {
+  const blank = new URL('/__seed-signed-in', appUrl).toString();
+  await page.route(blank, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>seed</title>' }));
+  await page.goto(blank);
+  const doc = JSON.stringify({ user: { ...user, authorized: true } });
+  await page.evaluate(
+    ([documentText, accessToken]) => {
+      const put = (dbName, storeName, key, value) =>
+        new Promise((resolve, reject) => {
+          const open = indexedDB.open(dbName);
+          open.onupgradeneeded = () => open.result.createObjectStore(storeName);
+          open.onerror = () => reject(open.error);
+          open.onsuccess = () => {
+            const tx = open.result.transaction(storeName, 'readwrite');
+            tx.objectStore(storeName).put(value, key);
+            tx.oncomplete = () => {
+              open.result.close();
+              resolve();
+            };
+            tx.onerror = () => reject(tx.error);
+          };
+        });
+      return Promise.all([put('pinsend', 'key-value', 'AuthStore', documentText), put('pinsend-secure', 'secrets', 'AuthStore.user.accessToken', accessToken)]);
+    },
+    [doc, token],
+  );
+  await page.unroute(blank);
+}
+
+module.exports = { backendHelpers, seedSignedIn };
