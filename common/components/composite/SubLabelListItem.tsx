@@ -22,6 +22,8 @@ type Props = {
   onPressSubLabel?: () => unknown;
   borderRadius?: number;
   isLabelVisible?: boolean;
+  /** Makes the whole row pressable as well. */
+  onPress?: () => unknown;
 } & ViewModifierProps;
 
 /** The text modifiers a row hands its label: they win over the label's preset. */
