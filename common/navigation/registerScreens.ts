@@ -13,6 +13,8 @@ import { PrivacyPolicyScreen } from '@common/screens/PrivacyPolicyScreen';
 import { TermsOfServiceScreen } from '@common/screens/TermsOfServiceScreen';
 import { InviteFriendScreen } from '@common/screens/InviteFriendScreen';
 import { OnBoardScreen } from '@common/screens/OnBoard/OnBoardScreen';
+import { SettingsScreen } from '@common/screens/SettingsScreen';
+import { NotificationsSettingsScreen } from '@common/screens/NotificationsSettingsScreen';
 
 type ScreenRow = readonly [keyof typeof Screens, React.JSXElementConstructor<never>];
 
@@ -24,7 +26,9 @@ type ScreenRow = readonly [keyof typeof Screens, React.JSXElementConstructor<nev
  * CHECK_EMAIL_FOR_VERIFICATION, INVITE_YOUR_FRIEND, LOCAL_STORAGE, WELCOME_1, PROFILE_AND_ACCOUNT.
  */
 const screensBeforeApp: ScreenRow[] = [
+  ['SETTINGS_TAB', SettingsScreen],
   ['LEGAL', LegalScreen],
+  ['NOTIFICATIONS_SETTINGS', NotificationsSettingsScreen],
   ['CONTACT_US', ContactUsScreen],
   ['PRIVACY_POLICY', PrivacyPolicyScreen],
   ['TERMS_OF_SERVICE', TermsOfServiceScreen],

@@ -62,8 +62,9 @@ class TutorialStepBase extends React.Component<Props> {
    * The screen class prepared for a tour: its steps are gathered while it is drawn, and it receives
    * `start` (and `stop`) as props. The options are accepted for the callers that pass them.
    */
-  static wrapScreen<P extends object>(Screen: React.ComponentType<P & TourControls>, _options: TourOptions = {}): React.ComponentType<P> {
-    class TourScreen extends React.Component<P, { tour: TourState | null }> {
+  static wrapScreen<P extends object>(Screen: React.ComponentType<P>, _options: TourOptions = {}): React.ComponentType<Omit<P, keyof TourControls>> {
+    type Outer = Omit<P, keyof TourControls>;
+    class TourScreen extends React.Component<Outer, { tour: TourState | null }> {
       static displayName = `Tour(${Screen.displayName || Screen.name || 'Screen'})`;
       state: { tour: TourState | null } = { tour: null };
       private readonly registry = new TourRegistry();
@@ -123,7 +124,7 @@ class TutorialStepBase extends React.Component<Props> {
                 this.root = view as Measurable | null;
               }}
             >
-              <Screen {...this.props} start={this.start} stop={this.stop} />
+              <Screen {...({ ...this.props, start: this.start, stop: this.stop } as P)} />
               {tour && step ? (
                 <TourOverlay
                   text={step.text}
