@@ -16,6 +16,8 @@ import { OnBoardScreen } from '@common/screens/OnBoard/OnBoardScreen';
 import { RestorePasswordScreen } from '@common/screens/Auth/RestorePasswordScreen';
 import { RestorePasswordSuccessScreen } from '@common/screens/Auth/RestorePasswordSuccessScreen';
 import { WelcomeScreen1 } from '@common/screens/Auth/WelcomeScreen1';
+import { SettingsScreen } from '@common/screens/SettingsScreen';
+import { NotificationsSettingsScreen } from '@common/screens/NotificationsSettingsScreen';
 
 type ScreenRow = readonly [keyof typeof Screens, React.JSXElementConstructor<never>];
 
@@ -27,7 +29,9 @@ type ScreenRow = readonly [keyof typeof Screens, React.JSXElementConstructor<nev
  * CHECK_EMAIL_FOR_VERIFICATION, INVITE_YOUR_FRIEND, LOCAL_STORAGE, WELCOME_1, PROFILE_AND_ACCOUNT.
  */
 const screensBeforeApp: ScreenRow[] = [
+  ['SETTINGS_TAB', SettingsScreen],
   ['LEGAL', LegalScreen],
+  ['NOTIFICATIONS_SETTINGS', NotificationsSettingsScreen],
   ['CONTACT_US', ContactUsScreen],
   ['RESTORE_PASSWORD', RestorePasswordScreen],
   ['RESTORE_PASSWORD_SUCCESS', RestorePasswordSuccessScreen],
