@@ -6,6 +6,7 @@ const { createGraphqlService } = require('./graphql-service');
 const { createStorageService } = require('./storage-service');
 const { createErrorReportingService } = require('./error-reporting-service');
 const { createTileService } = require('./tile-service');
+const { createBackendService } = require('./backend-service');
 const { newInspectionKey, INSPECTION_HEADER } = require('./http-util');
 
 /** The build settings that point the app at the stand-ins: the names of the `env` that startLocalServices gives. */
@@ -18,11 +19,13 @@ const SETTING_NAMES = Object.freeze([
   'EXPO_PUBLIC_STORAGE_ENDPOINT',
   'EXPO_PUBLIC_SENTRY_DSN',
   'EXPO_PUBLIC_MAP_TILE_URL',
+  'EXPO_PUBLIC_BASE_URL_PRODUCTION',
 ]);
 
 /**
  * `inspectionKey` (random when not given, returned as `inspectionKey`) guards every stand-in's inspection
- * routes (`/__records`, `/__objects`, `/__events`, `/__items`, `/__requests`): send it in the
+ * routes (`/__records`, `/__objects`, `/__events`, `/__items`, `/__requests`, and the app backend's
+ * `/__emails`, `/__codes`, `/__messages`, `/__accounts`, `/__script`, `/__release`, `/__clock`): send it in the
  * `x-inspection-key` header, `inspectionHeaders` gives that header.
  */
 async function startLocalServices({
@@ -31,6 +34,7 @@ async function startLocalServices({
   storagePort = 0,
   errorReportingPort = 0,
   tilePort = 0,
+  backendPort = 0,
   apiKey,
   inspectionKey,
   bucket = 'pinsend-photos',
@@ -47,6 +51,8 @@ async function startLocalServices({
   const errorReporting = await errorReportingService.start(errorReportingPort);
   const tileService = createTileService({ inspectionKey: inspection });
   const tiles = await tileService.start(tilePort);
+  const backendService = createBackendService({ dataFile: path.join(root, 'backend-accounts.json'), inspectionKey: inspection });
+  const backend = await backendService.start(backendPort);
   const env = {
     EXPO_PUBLIC_GRAPHQL_ENDPOINT: gql.url,
     EXPO_PUBLIC_GRAPHQL_API_KEY: key,
@@ -56,6 +62,7 @@ async function startLocalServices({
     EXPO_PUBLIC_STORAGE_ENDPOINT: storage.url,
     EXPO_PUBLIC_SENTRY_DSN: errorReporting.dsn,
     EXPO_PUBLIC_MAP_TILE_URL: tiles.template,
+    EXPO_PUBLIC_BASE_URL_PRODUCTION: backend.url,
   };
   return {
     env,
@@ -65,8 +72,9 @@ async function startLocalServices({
     storage: { ...storage, service: storageService },
     errorReporting: { ...errorReporting, service: errorReportingService },
     tiles: { ...tiles, service: tileService },
+    backend: { ...backend, service: backendService },
     async stop() {
-      await Promise.all([graphqlService.stop(), storageService.stop(), errorReportingService.stop(), tileService.stop()]);
+      await Promise.all([graphqlService.stop(), storageService.stop(), errorReportingService.stop(), tileService.stop(), backendService.stop()]);
     },
   };
 }

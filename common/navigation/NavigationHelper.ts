@@ -124,6 +124,11 @@ export const NavigationHelper = {
     navigation.dismissModal({ animationType: animated ? 'slide-down' : 'none' });
   },
 
+  /** Closes only the modal that holds this screen (and what was shown over it); nothing when it is in none. */
+  dismissModalOf(navigator: ScreenNavigatorHandle, animated = true): void {
+    navigation.dismissModalOf(navigator.screenInstanceID, { animationType: animated ? 'slide-down' : 'none' });
+  },
+
   push(navigator: ScreenNavigatorHandle, descriptor: ScreenDescriptor): void {
     if (!NavigationHelper.isOpenable(descriptor)) return;
     navigator.push(descriptor);
@@ -131,6 +136,22 @@ export const NavigationHelper = {
 
   pop(navigator: ScreenNavigatorHandle, animated = true): void {
     navigator.pop({ animated, animationType: 'fade' });
+  },
+
+  /**
+   * Closes this screen and the `count - 1` screens under it in its stack. A closed screen's
+   * navigator does nothing, so each further step goes through the navigator of the screen below.
+   */
+  popScreens(navigator: ScreenNavigatorHandle, count: number, animated = true): void {
+    const instance = navigation.instance(navigator.screenInstanceID);
+    const screens = instance?.stack?.screens ?? [];
+    const at = instance ? screens.indexOf(instance) : -1;
+    if (at < 0) {
+      NavigationHelper.pop(navigator, animated);
+      return;
+    }
+    const closing = screens.slice(Math.max(1, at - count + 1), at + 1).reverse();
+    for (const screen of closing) NavigationHelper.pop(screen.navigator, animated);
   },
 
   /** True for the first screen of its stack (a tab's, the single screen's or a modal's) and for a drawer screen. */
