@@ -50,7 +50,7 @@ describe('development-server stand-in', () => {
 
   it('records a story of the catalogue as opened and ignores any other kind', async () => {
     const socket = open();
-    await new Promise((resolve) => socket.on('connect', resolve));
+    await new Promise<void>((resolve) => socket.on('connect', () => resolve()));
     for (const kind of ['../../etc/passwd', 'composite/Avatar; rm -rf /', { kind: 'composite/Avatar' }, 'composite/Avatar']) {
       socket.emit('openSelectedStory', kind);
     }
@@ -61,7 +61,7 @@ describe('development-server stand-in', () => {
 
   it('disconnects every client on request and counts the connected ones', async () => {
     const socket = open();
-    await new Promise((resolve) => socket.on('connect', resolve));
+    await new Promise<void>((resolve) => socket.on('connect', () => resolve()));
     expect((await inspect('__sockets')).json().connected).toBeGreaterThan(0);
     const gone = new Promise((resolve) => socket.on('disconnect', resolve));
     expect((await inspect('__disconnect', server.inspectionKey, 'POST')).status).toBe(200);

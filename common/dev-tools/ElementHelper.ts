@@ -68,7 +68,7 @@ export const ElementHelper = {
   /** A copy with the props over the element's own; children replaced when given (an empty list leaves none), else kept. */
   cloneElement(element: React.ReactElement, props: Record<string, unknown>, children?: React.ReactNode[]): React.ReactElement {
     if (children === undefined) return React.cloneElement(element, props);
-    if (children.length === 0) return React.cloneElement(element, { ...props, children: undefined });
+    if (children.length === 0) return React.cloneElement(element as React.ReactElement<Record<string, unknown>>, { ...props, children: undefined });
     return React.cloneElement(element, props, ...children);
   },
 
