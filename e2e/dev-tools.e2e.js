@@ -37,8 +37,8 @@ for (const locale of ['en-US', 'ar-SA']) {
 
     // The playground, picked in the developer menu, with the overlay at its bottom.
     await pickScreen(page, 'PlaygroundScreen');
-    const overlay = ids.DevMenuOverlay;
-    await byId(page, ids.PlaygroundScreen.rootView).waitFor({ state: 'visible' });
+    const overlay = ids.DevToolsIDs.DevMenuOverlay;
+    await byId(page, ids.DevToolsIDs.PlaygroundScreen.rootView).waitFor({ state: 'visible' });
     const outlined = () => page.evaluate(() => [...document.querySelectorAll('div')].filter((el) => getComputedStyle(el).borderTopWidth !== '0px').length);
     const before = await outlined();
     await byId(page, overlay.xRay).click();
@@ -58,7 +58,7 @@ for (const locale of ['en-US', 'ar-SA']) {
 
     // The local-storage viewer: every key, the field names of JSON documents, and no token.
     await pickScreen(page, 'LocalStorageScreen');
-    const viewer = byId(page, ids.LocalStorageScreen.rootView);
+    const viewer = byId(page, ids.DevToolsIDs.LocalStorageScreen.rootView);
     await viewer.waitFor({ state: 'visible' });
     await expect(viewer.getByText('accessToken', { exact: true })).toBeVisible();
     for (const key of ['lastRequest', 'pushToken', 'session']) await expect(viewer.getByText(key, { exact: true }).first()).toBeVisible();
@@ -76,7 +76,7 @@ for (const locale of ['en-US', 'ar-SA']) {
     await byId(page, ids.StoriesScreen.rootView).waitFor({ state: 'visible' });
     await page.getByText('composite/Avatar', { exact: true }).click();
     await page.getByText('with normal usage', { exact: true }).click();
-    await byId(page, ids.StoryBrowser.shownStory).waitFor({ state: 'visible' });
+    await byId(page, ids.DevToolsIDs.StoryBrowser.shownStory).waitFor({ state: 'visible' });
     const opened = await until('the opened story at the development server', async () => {
       const res = await fetch(`${ctx.services.devServer.url}__opened`, { headers: ctx.services.inspectionHeaders });
       const list = await res.json();

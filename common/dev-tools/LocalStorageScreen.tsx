@@ -10,7 +10,7 @@ import { View } from '@common/components/simple/View';
 import type { NavigatorEvent, ScreenNavigatorHandle } from '@platform/navigation/NavigationTypes';
 import { ExportHelper } from '@common/navigation/ExportHelper';
 import { NavigationHelper } from '@common/navigation/NavigationHelper';
-import { TestIDs } from '@common/navigation/TestIDs';
+import { DevToolsIDs } from './DevToolsIDs';
 import { ErrorReporter } from '@common/reporting/ErrorReporter';
 
 /** One stored entry as the screen shows it: a JSON object's field names, or else its text, scrubbed. */
@@ -18,7 +18,7 @@ type Entry = { key: string; fields: string[] | null; text: string };
 type Props = { navigator?: ScreenNavigatorHandle };
 type State = { currentKeys: string[]; data: Entry[] };
 
-const ids = TestIDs.LocalStorageScreen;
+const ids = DevToolsIDs.LocalStorageScreen;
 
 /** Each value on its own: one that is not a JSON object shows as scrubbed text, never blanking the others. */
 function entryOf(key: string, value: string | null): Entry {

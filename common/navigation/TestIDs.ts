@@ -51,10 +51,6 @@ export const TestIDs = Object.freeze({
   EnterPhoneNumberScreen: testIDGroup('enter_phone_number_screen_', ['rootView']),
   PhoneVerificationCodeScreen: testIDGroup('phone_verification_code_screen_', ['rootView']),
   StoriesScreen: testIDGroup('stories_screen_', ['rootView']),
-  DevMenuOverlay: testIDGroup('dev_menu_overlay_', ['rootView', 'visibility', 'editMode', 'xRay', 'language', 'layoutDirection', 'navBar']),
-  LocalStorageScreen: testIDGroup('local_storage_screen_', ['rootView']),
-  PlaygroundScreen: testIDGroup('playground_screen_', ['rootView']),
-  StoryBrowser: testIDGroup('story_browser_', ['rootView', 'kind', 'story', 'backButton', 'shownStory']),
   LegalScreen: testIDGroup('legal_screen_', ['privacyPolicyItem', 'termsOfServiceItem', 'rootView']),
   ErrorBoundary: testIDGroup('error_boundary_', ['rootView', 'wayBackButton']),
 });
