@@ -8,6 +8,7 @@ const fs = require('fs');
 const path = require('path');
 const { SETTING_NAMES } = require('../local-services');
 const { buildWeb } = require('../scripts/web');
+const { devToolsProblems } = require('../scripts/check-dev-tools');
 
 /** Where the build's output goes, shown only when the build fails. */
 const BUILD_LOG = path.join(__dirname, 'artifacts', 'web-build.log');
@@ -20,15 +21,20 @@ const ACCOUNTS_WEB_DIR_VARIABLE = 'PINSEND_E2E_ACCOUNTS_WEB_DIR';
 const ACCOUNTS_ENV = Object.freeze({ EXPO_PUBLIC_ACCOUNTS_ENABLED: 'true' });
 /** How long a worker waits for another worker's accounts-on build. */
 const BUILD_WAIT_MS = 15 * 60 * 1000;
+/** The same for the development build, the one with the developer tools. */
+const DEV_WEB_DIR_VARIABLE = 'PINSEND_E2E_DEV_WEB_DIR';
 
 const placeholder = (name) => `__PINSEND_E2E_${name}__`;
 
 /**
  * Builds into `outDir` with `extraEnv` beside the placeholders; fails when the output lacks a
- * placeholder, as then a setting could not be served.
+ * placeholder, as then a setting could not be served. `devTools` makes the development build, with
+ * the developer tools; without it the bundle must carry none of them.
  */
-async function buildWithPlaceholders(outDir, cacheDir, { extraEnv = {}, logFile = BUILD_LOG } = {}) {
+async function buildWithPlaceholders(outDir, cacheDir, { extraEnv = {}, logFile, devTools = false } = {}) {
   const env = { ...Object.fromEntries(SETTING_NAMES.map((name) => [name, placeholder(name)])), ...extraEnv };
+  if (devTools) env.EXPO_PUBLIC_DEV_TOOLS = 'true';
+  if (!logFile) logFile = devTools ? BUILD_LOG.replace(/\.log$/, '-dev.log') : BUILD_LOG;
   try {
     await buildWeb({ env, outDir, logFile, cacheDir });
   } catch (error) {
@@ -42,6 +48,8 @@ async function buildWithPlaceholders(outDir, cacheDir, { extraEnv = {}, logFile 
     .join('\n');
   const missing = SETTING_NAMES.filter((name) => !scripts.includes(placeholder(name)));
   if (missing.length) throw new Error(`the web build does not carry the placeholders of ${missing.join(', ')}`);
+  const problems = devToolsProblems(outDir, { present: devTools, label: devTools ? 'development web build' : 'web build' });
+  if (problems.length) throw new Error(problems.join('\n'));
 }
 
 /**
@@ -88,4 +96,4 @@ function replacementsFor(env) {
   return Object.fromEntries(names.map((name) => [placeholder(name), env[name]]));
 }
 
-module.exports = { buildWithPlaceholders, accountsBuild, replacementsFor, WEB_DIR_VARIABLE, ACCOUNTS_WEB_DIR_VARIABLE, ACCOUNTS_ENV, BUILD_LOG };
+module.exports = { buildWithPlaceholders, accountsBuild, replacementsFor, WEB_DIR_VARIABLE, ACCOUNTS_WEB_DIR_VARIABLE, DEV_WEB_DIR_VARIABLE, ACCOUNTS_ENV, BUILD_LOG };

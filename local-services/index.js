@@ -7,6 +7,8 @@ const { createStorageService } = require('./storage-service');
 const { createErrorReportingService } = require('./error-reporting-service');
 const { createTileService } = require('./tile-service');
 const { createBackendService } = require('./backend-service');
+const { createDevServer } = require('./dev-server');
+const { createPlaygroundService } = require('./playground-service');
 const { newInspectionKey, INSPECTION_HEADER } = require('./http-util');
 
 /** The build settings that point the app at the stand-ins: the names of the `env` that startLocalServices gives. */
@@ -20,6 +22,9 @@ const SETTING_NAMES = Object.freeze([
   'EXPO_PUBLIC_SENTRY_DSN',
   'EXPO_PUBLIC_MAP_TILE_URL',
   'EXPO_PUBLIC_BASE_URL_PRODUCTION',
+  'EXPO_PUBLIC_DEV_SERVER_URL',
+  'EXPO_PUBLIC_PLAYGROUND_SPECIES_URL',
+  'EXPO_PUBLIC_PLAYGROUND_PICTURE_URL',
 ]);
 
 /**
@@ -27,6 +32,7 @@ const SETTING_NAMES = Object.freeze([
  * routes (`/__records`, `/__objects`, `/__events`, `/__items`, `/__requests`, and the app backend's
  * `/__emails`, `/__codes`, `/__messages`, `/__accounts`, `/__script`, `/__release`, `/__clock`): send it in the
  * `x-inspection-key` header, `inspectionHeaders` gives that header.
+ * `devServerRoutes` are extra HTTP route handlers of the development server (see dev-server.js).
  */
 async function startLocalServices({
   dataDir,
@@ -35,6 +41,9 @@ async function startLocalServices({
   errorReportingPort = 0,
   tilePort = 0,
   backendPort = 0,
+  devServerPort = 0,
+  playgroundPort = 0,
+  devServerRoutes = [],
   apiKey,
   inspectionKey,
   bucket = 'pinsend-photos',
@@ -53,6 +62,10 @@ async function startLocalServices({
   const tiles = await tileService.start(tilePort);
   const backendService = createBackendService({ dataFile: path.join(root, 'backend-accounts.json'), inspectionKey: inspection });
   const backend = await backendService.start(backendPort);
+  const devServerService = createDevServer({ inspectionKey: inspection, routes: devServerRoutes });
+  const devServer = await devServerService.start(devServerPort);
+  const playgroundService = createPlaygroundService({ inspectionKey: inspection });
+  const playground = await playgroundService.start(playgroundPort);
   const env = {
     EXPO_PUBLIC_GRAPHQL_ENDPOINT: gql.url,
     EXPO_PUBLIC_GRAPHQL_API_KEY: key,
@@ -63,6 +76,9 @@ async function startLocalServices({
     EXPO_PUBLIC_SENTRY_DSN: errorReporting.dsn,
     EXPO_PUBLIC_MAP_TILE_URL: tiles.template,
     EXPO_PUBLIC_BASE_URL_PRODUCTION: backend.url,
+    EXPO_PUBLIC_DEV_SERVER_URL: devServer.url,
+    EXPO_PUBLIC_PLAYGROUND_SPECIES_URL: playground.url,
+    EXPO_PUBLIC_PLAYGROUND_PICTURE_URL: playground.url,
   };
   return {
     env,
@@ -73,8 +89,11 @@ async function startLocalServices({
     errorReporting: { ...errorReporting, service: errorReportingService },
     tiles: { ...tiles, service: tileService },
     backend: { ...backend, service: backendService },
+    devServer: { ...devServer, service: devServerService },
+    playground: { ...playground, service: playgroundService },
     async stop() {
       await Promise.all([graphqlService.stop(), storageService.stop(), errorReportingService.stop(), tileService.stop(), backendService.stop()]);
+      await Promise.all([devServerService.stop(), playgroundService.stop()]);
     },
   };
 }

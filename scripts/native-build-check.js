@@ -16,6 +16,7 @@ const os = require('os');
 const path = require('path');
 const { spawn, execFileSync } = require('child_process');
 const { checkNativeProjects } = require('./nativeProjectChecks');
+const { devToolsProblems } = require('./check-dev-tools');
 
 const ROOT = path.join(__dirname, '..');
 const EXPO_CLI = require.resolve('expo/bin/cli', { paths: [ROOT] });
@@ -104,6 +105,7 @@ async function exportStep(platform, work) {
     env: { PINSEND_METRO_CACHE: path.join(work, `metro-cache-${platform}`) },
   });
   const problems = code === 0 ? checkExport(platform, outDir) : [`${platform} bundle: expo export exited with ${code}`];
+  if (problems.length === 0) problems.push(...devToolsProblems(outDir, { label: `${platform} bundle` }));
   return { name: `${platform} bundle`, problems, output, logFile };
 }
 

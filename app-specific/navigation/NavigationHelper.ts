@@ -19,16 +19,18 @@ export const NavigationHelper = {
   },
 
   /**
-   * The home tab and the extra tab, each with the given left buttons in place of its own; with the
-   * drawer's settings row on, the settings tab third, which that row switches to.
+   * The home tab and the extra tab, each with the given left buttons in place of its own (its right
+   * ones kept); with the drawer's settings row on, the settings tab third, which that row switches to.
    */
   getTabs(leftButtons: NavigatorButton[]): ScreenDescriptor[] {
     const icons = Stores.AppStore.iconsForRequire;
-    const tabs = [
-      { ...Screens.HOME_TAB, navigatorButtons: { leftButtons }, icon: icons.location },
-      { ...Screens.EXTRA, navigatorButtons: { leftButtons }, icon: icons.info },
-    ];
-    if (Customization.isSettingsItemInDrawerEnabled) tabs.push({ ...CommonScreens.SETTINGS_TAB, navigatorButtons: { leftButtons }, icon: icons.settings });
+    const tab = (descriptor: ScreenDescriptor, icon: unknown): ScreenDescriptor => ({
+      ...descriptor,
+      navigatorButtons: { rightButtons: descriptor.navigatorButtons?.rightButtons, leftButtons },
+      icon: icon as ScreenDescriptor['icon'],
+    });
+    const tabs = [tab(Screens.HOME_TAB, icons.location), tab(Screens.EXTRA, icons.info)];
+    if (Customization.isSettingsItemInDrawerEnabled) tabs.push(tab(CommonScreens.SETTINGS_TAB, icons.settings));
     return tabs;
   },
 
