@@ -96,4 +96,13 @@ function replacementsFor(env) {
   return Object.fromEntries(names.map((name) => [placeholder(name), env[name]]));
 }
 
-module.exports = { buildWithPlaceholders, accountsBuild, replacementsFor, WEB_DIR_VARIABLE, ACCOUNTS_WEB_DIR_VARIABLE, DEV_WEB_DIR_VARIABLE, ACCOUNTS_ENV, BUILD_LOG };
+module.exports = {
+  buildWithPlaceholders,
+  accountsBuild,
+  replacementsFor,
+  WEB_DIR_VARIABLE,
+  ACCOUNTS_WEB_DIR_VARIABLE,
+  DEV_WEB_DIR_VARIABLE,
+  ACCOUNTS_ENV,
+  BUILD_LOG,
+};
