@@ -50,14 +50,15 @@ describe('SubLabelListItem', () => {
     expect(screen.getByTestId('row')).toBeTruthy();
   });
 
-  it('is in the component catalogue with its usage, box and two typography stories', () => {
-    const stories = StoryHelper.stories().get('composite/list-items/SubLabelListItem') ?? [];
-    expect(stories.map((story) => ('name' in story ? story.name : `${story.family}:${story.propName}`))).toEqual([
+  it('is in the component catalogue with its usage, boxes and the typography presets of both texts', () => {
+    const names = (StoryHelper.stories().get('composite/list-items/SubLabelListItem') ?? []).map((story) => story.name);
+    const presets = Object.keys(Typography);
+    expect(names).toEqual([
       'with normal usage',
       'with Boxes.box1',
       'with Boxes.box2',
-      'typography:labelTypography',
-      'typography:subLabelTypography',
+      ...presets.map((preset) => `with labelTypography ${preset}`),
+      ...presets.map((preset) => `with subLabelTypography ${preset}`),
     ]);
   });
 });
