@@ -63,11 +63,11 @@ function childLines(children: React.ReactNode, depth: number, seen: Set<object>)
   return lines;
 }
 
-function elementText(element: React.ReactElement, depth: number, seen: Set<object>): string {
+function elementText(element: React.ReactElement, depth: number, seen: Set<object>, leaveOutNull: readonly string[] = []): string {
   const tag = tagOf(element);
   const props = (element.props ?? {}) as Record<string, unknown>;
   const attributes = Object.keys(props)
-    .filter((name) => name !== 'children')
+    .filter((name) => name !== 'children' && !(props[name] === null && leaveOutNull.includes(name)))
     .map((name) => attributeText(name, props[name], depth + 1, seen))
     .filter((text): text is string => text !== undefined);
   const head = attributes.length ? `<${tag} ${attributes.join(' ')}` : `<${tag}`;
@@ -82,8 +82,9 @@ function elementText(element: React.ReactElement, depth: number, seen: Set<objec
  * Functions have no markup and are left out; the development server keeps the source's own for them.
  */
 export const ElementMarkup = {
-  print(element: React.ReactElement): string {
-    return elementText(element, 0, new Set());
+  /** `leaveOutNull`: props of the element itself that are not written while they are null. */
+  print(element: React.ReactElement, leaveOutNull: readonly string[] = []): string {
+    return elementText(element, 0, new Set(), leaveOutNull);
   },
 
   /** A value for a JSON body: functions dropped, elements as markup, repeated references cut. */

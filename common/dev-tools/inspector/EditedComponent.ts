@@ -40,7 +40,8 @@ export class EditedComponent implements InspectedComponent {
       const instance = this.ref;
       if (!instance) throw new Error('the live copy has not mounted');
       if (!this.element) throw new Error('no element has been drawn');
-      const markupString = ElementMarkup.print(this.element);
+      // The live copy is drawn with onPress null so that presses reach the inspector: that null is not the source's.
+      const markupString = ElementMarkup.print(this.element, ['onPress']);
       Logger.log5(markupString);
       const body = {
         source: this.parentComponentSource,
