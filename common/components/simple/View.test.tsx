@@ -112,7 +112,9 @@ describe('View', () => {
         seen.push('draw');
         return children;
       }),
-      captureRoot: jest.fn(() => seen.push('capture')),
+      captureRoot: jest.fn((_view: React.Component<{ testID?: string }>) => {
+        seen.push('capture');
+      }),
     };
     const tree = (mark: boolean) => (
       <EditModeContext.Provider value={structure}>

@@ -11,6 +11,7 @@ import { FunctionPropField } from './FunctionPropField';
 import type { InspectedComponent } from './InspectedComponent';
 import { NumberPropField } from './NumberPropField';
 import { OneOfPropField } from './OneOfPropField';
+import type { PropField } from './PropField';
 import { PropsModel } from './PropsModel';
 import { StringPropField } from './StringPropField';
 import { TouchableTypePropField } from './TouchableTypePropField';
@@ -18,7 +19,7 @@ import { AnimationPropField } from './AnimationPropField';
 
 jest.mock('@common/config/Endpoints', () => ({ Endpoints: { getComponentInfo: '', writeComponent: '' } }));
 jest.mock('@common/reporting/ErrorSink', () => ({ ErrorSink: { report: jest.fn() } }));
-const { Endpoints } = jest.requireMock('@common/config/Endpoints');
+const { Endpoints } = jest.requireMock<{ Endpoints: { getComponentInfo: string } }>('@common/config/Endpoints');
 const { createEditorRoutes } = require('../../../local-services/dev-editor-routes');
 
 const ROW = `export class Row extends React.Component {
@@ -132,15 +133,15 @@ describe('PropsModel', () => {
   it('takes a picked item by its value', async () => {
     const model = new PropsModel(edited());
     await model.getComponentInfo('Row.tsx');
-    const kind = model.fieldList.find((f) => f.label === 'kind')!;
+    const kind: PropField = model.fieldList.find((f: PropField) => f.label === 'kind')!;
     kind.setValue(kind.itemList[kind.itemList.length - 1], 'bold');
     expect(model.fieldListAsNormalProps.kind).toBe('bold');
   });
 
   it.each([
-    ['an unreachable server', () => (Endpoints.getComponentInfo = 'http://127.0.0.1:9/editor/component/info')],
-    ['a refused path', () => undefined, '../Row.tsx'],
-  ])('logs the failure with %s and leaves the list as it was', async (_name, arrange, file = 'Row.tsx') => {
+    ['an unreachable server', (): void => void (Endpoints.getComponentInfo = 'http://127.0.0.1:9/editor/component/info'), 'Row.tsx'],
+    ['a refused path', (): void => undefined, '../Row.tsx'],
+  ])('logs the failure with %s and leaves the list as it was', async (_name, arrange, file) => {
     const saved = Endpoints.getComponentInfo;
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     arrange();
