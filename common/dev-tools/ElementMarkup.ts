@@ -5,14 +5,16 @@ import { ElementSource } from './ElementSource';
 const INDENT = '  ';
 const PLAIN_TEXT = /^[^{}<>"\n\\]*$/;
 const IDENTIFIER = /^[A-Za-z_$][\w$]*$/;
+/** Records nested deeper than this have no markup (a store or a navigator handed down as a prop). */
+const MAX_VALUE_DEPTH = 6;
 
 /** The tag to write: the one the source used when the element came from JSX, else the component's name. */
 function tagOf(element: React.ReactElement): string {
   return ElementSource.of(element)?.tagName ?? componentNameOf(element);
 }
 
-/** A value as a JavaScript expression; functions and cycles give nothing (undefined). */
-function valueText(value: unknown, depth: number, seen: Set<object>): string | undefined {
+/** A value as a JavaScript expression; functions, instances, cycles and deep records give nothing (undefined). */
+function valueText(value: unknown, depth: number, seen: Set<object>, nesting = 0): string | undefined {
   if (value === undefined || typeof value === 'function' || typeof value === 'symbol') return undefined;
   if (value === null || typeof value === 'boolean') return String(value);
   if (typeof value === 'number') return Number.isFinite(value) ? String(value) : undefined;
@@ -20,15 +22,15 @@ function valueText(value: unknown, depth: number, seen: Set<object>): string | u
   if (typeof value === 'string') return JSON.stringify(value);
   if (React.isValidElement(value)) return elementText(value, depth, seen);
   const object = value as object;
-  if (seen.has(object)) return undefined;
+  if (seen.has(object) || object instanceof React.Component || nesting >= MAX_VALUE_DEPTH) return undefined;
   seen.add(object);
   try {
     if (Array.isArray(object)) {
-      return `[${object.map((item) => valueText(item, depth, seen) ?? 'undefined').join(', ')}]`;
+      return `[${object.map((item) => valueText(item, depth, seen, nesting + 1) ?? 'undefined').join(', ')}]`;
     }
     const members = Object.keys(object)
       .map((key) => {
-        const text = valueText((object as Record<string, unknown>)[key], depth, seen);
+        const text = valueText((object as Record<string, unknown>)[key], depth, seen, nesting + 1);
         return text === undefined ? null : `${IDENTIFIER.test(key) ? key : JSON.stringify(key)}: ${text}`;
       })
       .filter((member): member is string => member !== null);
