@@ -52,7 +52,7 @@ describe('EditModeHOC', () => {
 
   it('with edit mode on opens the inspector on a press instead of calling onPress', () => {
     const onPress = jest.fn();
-    const fresh = renderWithStores(<WrappedCard title="Hi" onPress={onPress} />, { stores: { DevStore: { isEditMode: true } } as never });
+    const fresh = renderWithStores(<WrappedCard title="Hi" onPress={onPress} />, { stores: { DevStore: { isEditMode: true } } });
     expect(info).toHaveBeenCalledWith('app-specific/components/Card.tsx');
     expect(screen.queryByTestId(ids.inspector)).toBeNull();
     fireEvent.press(screen.getAllByText('Hi')[0]);
@@ -67,7 +67,7 @@ describe('EditModeHOC', () => {
   });
 
   it('draws the live copy and the preview with the style model in place of the given modifiers', () => {
-    const fresh = renderWithStores(<WrappedCard title="Hi" marginT-10 bg-white />, { stores: { DevStore: { isEditMode: true } } as never });
+    const fresh = renderWithStores(<WrappedCard title="Hi" marginT-10 bg-white />, { stores: { DevStore: { isEditMode: true } } });
     const [edited] = Object.values(entries(fresh.stores));
     expect(edited.style.fieldListAsNormalProps).toEqual({ 'marginT-10': true, 'bg-white': true });
     act(() => {
@@ -94,7 +94,7 @@ describe('EditModeHOC', () => {
   });
 
   it('in transparent mode shows no preview, keeps previewHeight 0 and drops the white backgrounds', () => {
-    const fresh = renderWithStores(<WrappedCard title="Hi" />, { stores: { DevStore: { isEditMode: true } } as never });
+    const fresh = renderWithStores(<WrappedCard title="Hi" />, { stores: { DevStore: { isEditMode: true } } });
     fireEvent.press(screen.getAllByText('Hi')[0]);
     const [edited] = Object.values(entries(fresh.stores));
     expect(screen.getByTestId(ids.previewBox)).toBeTruthy();
