@@ -12,13 +12,14 @@ const ids = TestIDs.StructureTab;
 
 function setUp() {
   const edited = new EditedComponent('Card1');
-  edited.structure.treeElement = [
+  const root = (
     <Box name="root">
       <Box name="a" />
       <Box name="b" />
       <Box name="c" />
-    </Box>,
-  ];
+    </Box>
+  );
+  edited.structure.treeElement = [root];
   renderWithStores(<StructureTab editedComponent={edited} />);
   const childNames = () => {
     const root = edited.structure.treeElement![0];
