@@ -6,6 +6,8 @@ const { createGraphqlService } = require('./graphql-service');
 const { createStorageService } = require('./storage-service');
 const { createErrorReportingService } = require('./error-reporting-service');
 const { createTileService } = require('./tile-service');
+const { createDevServer } = require('./dev-server');
+const { createPlaygroundService } = require('./playground-service');
 const { newInspectionKey, INSPECTION_HEADER } = require('./http-util');
 
 /** The build settings that point the app at the stand-ins: the names of the `env` that startLocalServices gives. */
@@ -18,12 +20,16 @@ const SETTING_NAMES = Object.freeze([
   'EXPO_PUBLIC_STORAGE_ENDPOINT',
   'EXPO_PUBLIC_SENTRY_DSN',
   'EXPO_PUBLIC_MAP_TILE_URL',
+  'EXPO_PUBLIC_DEV_SERVER_URL',
+  'EXPO_PUBLIC_PLAYGROUND_SPECIES_URL',
+  'EXPO_PUBLIC_PLAYGROUND_PICTURE_URL',
 ]);
 
 /**
  * `inspectionKey` (random when not given, returned as `inspectionKey`) guards every stand-in's inspection
  * routes (`/__records`, `/__objects`, `/__events`, `/__items`, `/__requests`): send it in the
  * `x-inspection-key` header, `inspectionHeaders` gives that header.
+ * `devServerRoutes` are extra HTTP route handlers of the development server (see dev-server.js).
  */
 async function startLocalServices({
   dataDir,
@@ -31,6 +37,9 @@ async function startLocalServices({
   storagePort = 0,
   errorReportingPort = 0,
   tilePort = 0,
+  devServerPort = 0,
+  playgroundPort = 0,
+  devServerRoutes = [],
   apiKey,
   inspectionKey,
   bucket = 'pinsend-photos',
@@ -47,6 +56,10 @@ async function startLocalServices({
   const errorReporting = await errorReportingService.start(errorReportingPort);
   const tileService = createTileService({ inspectionKey: inspection });
   const tiles = await tileService.start(tilePort);
+  const devServerService = createDevServer({ inspectionKey: inspection, routes: devServerRoutes });
+  const devServer = await devServerService.start(devServerPort);
+  const playgroundService = createPlaygroundService({ inspectionKey: inspection });
+  const playground = await playgroundService.start(playgroundPort);
   const env = {
     EXPO_PUBLIC_GRAPHQL_ENDPOINT: gql.url,
     EXPO_PUBLIC_GRAPHQL_API_KEY: key,
@@ -56,6 +69,9 @@ async function startLocalServices({
     EXPO_PUBLIC_STORAGE_ENDPOINT: storage.url,
     EXPO_PUBLIC_SENTRY_DSN: errorReporting.dsn,
     EXPO_PUBLIC_MAP_TILE_URL: tiles.template,
+    EXPO_PUBLIC_DEV_SERVER_URL: devServer.url,
+    EXPO_PUBLIC_PLAYGROUND_SPECIES_URL: playground.url,
+    EXPO_PUBLIC_PLAYGROUND_PICTURE_URL: playground.url,
   };
   return {
     env,
@@ -65,8 +81,11 @@ async function startLocalServices({
     storage: { ...storage, service: storageService },
     errorReporting: { ...errorReporting, service: errorReportingService },
     tiles: { ...tiles, service: tileService },
+    devServer: { ...devServer, service: devServerService },
+    playground: { ...playground, service: playgroundService },
     async stop() {
       await Promise.all([graphqlService.stop(), storageService.stop(), errorReportingService.stop(), tileService.stop()]);
+      await Promise.all([devServerService.stop(), playgroundService.stop()]);
     },
   };
 }

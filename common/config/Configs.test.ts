@@ -62,6 +62,15 @@ describe('Configs', () => {
     expect(Endpoints.getComponentInfo).toBe(`${url}editor/component/info`);
   });
 
+  it.each([
+    ['http://127.0.0.1:45123', 'http://127.0.0.1:45123/'],
+    ['http://127.0.0.1:45123/', 'http://127.0.0.1:45123/'],
+  ])('the development-server setting %p gives %p on any device', (setting, url) => {
+    const { Configs, Endpoints } = load({ platform: 'android', emulator: true, env: { EXPO_PUBLIC_DEV_SERVER_URL: setting } });
+    expect(Configs.DEV_SERVER_URL).toBe(url);
+    expect(Endpoints.writeComponent).toBe(`${url}editor/component/write`);
+  });
+
   it('picks the base addresses by flavour', () => {
     const env = {
       EXPO_PUBLIC_BASE_URL_STAGING: 'https://staging.example/',

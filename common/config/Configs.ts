@@ -6,8 +6,12 @@ import { Settings } from '@platform/util/Settings';
 
 const DEV_SERVER_PORT = 3600;
 
-/** The development server's address, fixed at load: the host alias on an Android emulator, else the local host. */
+/**
+ * The development server's address, fixed at load: the setting when given (with a trailing "/"), else
+ * port 3600 of the host alias on an Android emulator or of the local host.
+ */
 function devServerUrl(): string {
+  if (Settings.DEV_SERVER_URL) return Settings.DEV_SERVER_URL.endsWith('/') ? Settings.DEV_SERVER_URL : `${Settings.DEV_SERVER_URL}/`;
   const host = isAndroid && deviceFacts.isEmulator() ? '10.0.2.2' : 'localhost';
   return `http://${host}:${DEV_SERVER_PORT}/`;
 }

@@ -1,14 +1,13 @@
-import React from 'react';
+import type React from 'react';
 import { Logger } from '@platform/util/Logger';
 import type { ModifierProps } from '@common/components/ModifierProps';
+import { Typography } from '@common/theme/Typography';
+import { ElementHelper } from './ElementHelper';
 
 /** A named way of drawing a component: `render` builds the element whenever the catalogue draws it. */
-export type Story = { name: string; render: () => React.ReactElement };
+export type Story = { readonly name: string; render: () => React.ReactElement };
 
-/** A family of variants whose stories the catalogue builds when it is shown (the typography presets). */
-export type StoryFamily = { family: 'typography'; render: () => React.ReactElement; propName?: string };
-
-const catalogue = new Map<string, (Story | StoryFamily)[]>();
+const catalogue = new Map<string, Story[]>();
 
 /** The boxed-variant presets, in order; each modifier is on. */
 const Boxes: Record<string, ModifierProps> = {
@@ -23,6 +22,21 @@ function guarded(action: () => void): void {
   } catch (error) {
     Logger.log1('StoryHelper: a story could not be registered', error);
   }
+}
+
+/** Once, when first asked: the prop that takes a typography preset (none: the preset goes on the element itself). */
+function typographyProp(render: () => React.ReactElement, given: string | undefined): () => string | null {
+  let found: string | null | undefined = given;
+  return () => {
+    if (found !== undefined) return found;
+    try {
+      found = ElementHelper.getPropTypesNames(render()).find((name) => name.includes('Typography')) ?? null;
+    } catch (error) {
+      Logger.log1('StoryHelper: a typography story could not be drawn', error);
+      found = null;
+    }
+    return found;
+  };
 }
 
 class StoryChain {
@@ -46,14 +60,32 @@ class StoryChain {
   withBoxes(render: () => React.ReactElement): this {
     guarded(() => {
       for (const [name, modifiers] of Object.entries(Boxes)) {
-        this.add(`with Boxes.${name}`, () => React.cloneElement(render(), { ...modifiers }));
+        this.add(`with Boxes.${name}`, () => ElementHelper.cloneElement(render(), { ...modifiers }));
       }
     });
     return this;
   }
 
+  /**
+   * One story per typography preset, in the table's order. Nothing is drawn now: the prop that takes
+   * the preset, when not given, is looked up in the component's declared props when a story is first
+   * named or drawn (a render at module load could read stores that are not ready yet).
+   */
   withTypography(render: () => React.ReactElement, propName?: string): this {
-    guarded(() => this.stories.push({ family: 'typography', render, propName }));
+    guarded(() => {
+      const prop = typographyProp(render, propName);
+      for (const [presetName, preset] of Object.entries(Typography)) {
+        this.stories.push({
+          get name() {
+            return `with ${prop() ?? 'typography'} ${presetName}`;
+          },
+          render: () => {
+            const name = prop();
+            return ElementHelper.cloneElement(render(), name ? { [name]: preset } : { ...preset });
+          },
+        });
+      }
+    });
     return this;
   }
 }
@@ -78,7 +110,7 @@ export const StoryHelper = {
   },
 
   /** The registered stories by kind, for the story browser. */
-  stories(): ReadonlyMap<string, readonly (Story | StoryFamily)[]> {
+  stories(): ReadonlyMap<string, readonly Story[]> {
     return catalogue;
   },
 };

@@ -1,6 +1,7 @@
 import { DeviceHelper } from '@common/device/DeviceHelper';
 import { isAndroid } from '@platform/util/PlatformFlags';
 import { appStore } from '@common/stores/AppStoreInstance';
+import { DeveloperHooks } from '@common/app/DeveloperHooks';
 import type { ScreenDescriptor } from './ScreenDescriptor';
 
 /** The two steps every descriptor built from the screen tables passes through. */
@@ -17,6 +18,12 @@ export const DescriptorHooks = {
     };
   },
 
-  /** No descriptor of this app carries the developer buttons. */
-  setDeveloperNavBarButtons(_descriptor: ScreenDescriptor): void {},
+  /** Development builds only: the developer buttons "dev_menu" and "Reload" join the right buttons; otherwise no descriptor carries them. */
+  setDeveloperNavBarButtons(descriptor: ScreenDescriptor): void {
+    if (!DeveloperHooks.navBarButtons) return;
+    descriptor.navigatorButtons = {
+      ...descriptor.navigatorButtons,
+      rightButtons: [...(descriptor.navigatorButtons?.rightButtons ?? []), { id: 'dev_menu', title: 'Dev' }, { id: 'Reload', title: 'Reload' }],
+    };
+  },
 };

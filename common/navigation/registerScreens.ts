@@ -1,5 +1,6 @@
 import type React from 'react';
 import { AppRegistry } from '@common/app/AppRegistry';
+import { DeveloperHooks } from '@common/app/DeveloperHooks';
 import { isMobile } from '@platform/util/PlatformFlags';
 import { registerScreenComponent } from './registerScreenComponent';
 import { Screens } from './Screens';
@@ -33,20 +34,27 @@ const screensBeforeApp: ScreenRow[] = [
   ['INVITE_YOUR_FRIEND', InviteFriendScreen],
 ];
 
+/** The developer screens that development builds hand over (PLAYGROUND, LOCAL_STORAGE, STORIES); none in production. */
+const developerRows = (): ScreenRow[] =>
+  (['PLAYGROUND', 'LOCAL_STORAGE', 'STORIES'] as const).flatMap((entry) => {
+    const component = DeveloperHooks.screens[entry];
+    return component ? [[entry, component] as const] : [];
+  });
+
 /** Registered after the app's screens, in this order: SELECT_ITEM, SELECT_LOCATION, ENTER_PHONE_NUMBER, PHONE_VERIFICATION_CODE. */
 const screensAfterApp: ScreenRow[] = [
   ['SELECT_ITEM', SelectItemScreen],
   ['SELECT_LOCATION', SelectLocationScreen],
 ];
 
-// STORIES is described but never registered, so that nothing can show it.
+// A production build registers none of the developer screens (STORIES included), so that nothing can show them.
 
 /** One per process: a second run of the start routine keeps the first. */
 let visibilityListener: ScreenVisibilityListener | null = null;
 
 /** Registers every screen with the whole store map, then, on the phones, starts the screen tracking. */
 export function registerScreens(store: object): void {
-  for (const [entry, component] of screensBeforeApp) registerScreenComponent(Screens[entry], component, store);
+  for (const [entry, component] of [...screensBeforeApp, ...developerRows()]) registerScreenComponent(Screens[entry], component, store);
   AppRegistry.get().registerScreens(store);
   for (const [entry, component] of screensAfterApp) registerScreenComponent(Screens[entry], component, store);
   if (isMobile && !visibilityListener) {

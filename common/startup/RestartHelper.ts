@@ -1,6 +1,7 @@
 import { ErrorReporter } from '@common/reporting/ErrorReporter';
 import { isAndroid, isWeb } from '@platform/util/PlatformFlags';
 import { updates } from '@platform/updates';
+import { DeveloperHooks } from '@common/app/DeveloperHooks';
 
 /** The start routine that startApp hands over when it runs. */
 let startRoutine: (() => unknown) | null = null;
@@ -13,7 +14,7 @@ export const RestartHelper = {
   },
 
   restartApp(): void {
-    if (isAndroid) {
+    if (isAndroid || DeveloperHooks.restartInPlace) {
       if (startRoutine) startRoutine();
       else ErrorReporter.reportError(new Error('RestartHelper: no start routine to run again; startApp hands itself over when it runs'));
       return;

@@ -1,3 +1,4 @@
+import { DeveloperHooks } from '@common/app/DeveloperHooks';
 import { Customization } from '@common/config/Customization';
 import { DeviceRegistration } from '@common/device/DeviceRegistration';
 import { OtaUpdateHelper } from '@common/updates/OtaUpdateHelper';
@@ -23,7 +24,9 @@ export const StartupHelper = {
       // The id goes with the job, so every run of it registers the device under the same id.
       PersistentJobHelper.runAndPersistJob({ type: PersistentJobHelper.JobTypes.uploadDeviceInfo, handler: DeviceRegistration.uploadDeviceInfoJob }, uuid());
     }
-    if (stores.AuthStore.user.authorized || !Customization.isAuthRequired) NavigationHelper.startAppAfterAuth();
+    const developerScreen = DeveloperHooks.startScreen?.();
+    if (developerScreen) NavigationHelper.startSingleScreenApp(developerScreen);
+    else if (stores.AuthStore.user.authorized || !Customization.isAuthRequired) NavigationHelper.startAppAfterAuth();
     else NavigationHelper.startAppBeforeAuth();
   },
 

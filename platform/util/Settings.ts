@@ -54,6 +54,10 @@ export const Settings = {
   CLICK_TO_CHAT_HOST: read(process.env.EXPO_PUBLIC_CLICK_TO_CHAT_HOST),
   // Reachability probe: the home page of a well-known public web site (HEAD request)
   CONNECTIVITY_PROBE_URL: read(process.env.EXPO_PUBLIC_CONNECTIVITY_PROBE_URL),
+  // Developer tools (development builds): the development server, the playground's species list and picture hosts
+  DEV_SERVER_URL: read(process.env.EXPO_PUBLIC_DEV_SERVER_URL),
+  PLAYGROUND_SPECIES_URL: read(process.env.EXPO_PUBLIC_PLAYGROUND_SPECIES_URL),
+  PLAYGROUND_PICTURE_URL: read(process.env.EXPO_PUBLIC_PLAYGROUND_PICTURE_URL),
 };
 
 export type SettingName = keyof typeof Settings;

@@ -1,0 +1,2 @@
+export type { SocketClient } from './SocketClient';
+export { openSocket } from './openSocket';
