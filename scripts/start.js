@@ -10,6 +10,8 @@ async function main() {
     storagePort: Number(process.env.STORAGE_PORT || 4002),
     // The inspection routes answer only with this key in x-inspection-key; random when not set.
     inspectionKey: process.env.INSPECTION_KEY || undefined,
+    // The inspector of development builds writes edited components back into this project's sources.
+    editorProjectRoot: ROOT,
   });
   console.log(`GraphQL stand-in:      ${services.graphql.url}`);
   console.log(`File-storage stand-in: ${services.storage.url}`);
