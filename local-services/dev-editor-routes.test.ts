@@ -227,7 +227,10 @@ describe('editor routes of the development server', () => {
     const services = await startLocalServices({ dataDir: path.join(path.dirname(root), 'data'), editorProjectRoot: root });
     try {
       const url = `${services.env.EXPO_PUBLIC_DEV_SERVER_URL}editor/component/write`;
-      const body = JSON.stringify({ source: { fileName: 'app-specific/screens/Home.tsx', lineNumber: ROW_LINE }, component: { name: 'Row', props: {}, markupString: '<Row title="served" />' } });
+      const body = JSON.stringify({
+        source: { fileName: 'app-specific/screens/Home.tsx', lineNumber: ROW_LINE },
+        component: { name: 'Row', props: {}, markupString: '<Row title="served" />' },
+      });
       const answer = await httpRequest(url, { method: 'POST', headers: { 'content-type': 'application/json' }, body });
       expect(answer.status).toBe(200);
       expect(fs.readFileSync(homeFile(), 'utf8')).toContain('title="served"');

@@ -4,14 +4,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStores } from '@test/renderWithStores';
 import { stylesAround } from '@test/stylesAround';
 import { View } from '@common/components/simple/View';
-import { TestIDs } from '@common/navigation/TestIDs';
+import { DevToolsIDs } from './DevToolsIDs';
 import { Colors } from '@common/theme/Colors';
 import { PropShapes } from '@common/theme/PropShapes';
 import { EditModeHOC } from './EditModeHOC';
 import type { EditedComponent } from './inspector/EditedComponent';
 import { PropsModel } from './inspector/PropsModel';
 
-const ids = TestIDs.EditModeHOC;
+const ids = DevToolsIDs.EditModeHOC;
 
 type CardProps = { title?: string; onPress?: () => void; children?: React.ReactNode } & Record<string, unknown>;
 const received: CardProps[] = [];
