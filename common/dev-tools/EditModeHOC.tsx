@@ -135,6 +135,7 @@ export function EditModeHOC(WrappedComponent: ComponentClass, sourceFileName: st
       edited.class = WrappedComponent;
       edited.element = live;
       const height = typeof edited.height === 'number' ? { [`height-${edited.height}`]: true } : null;
+      // Only the close button hides the inspector: the back action does nothing to it.
       return (
         <EditModeContext.Provider value={edited.structure}>
           <View>
