@@ -3,6 +3,8 @@ module.exports = function (api) {
   return {
     presets: [['babel-preset-expo', { decorators: { version: '2023-11' } }]],
     plugins: [
+      // Development builds record where each element is written, for the edit-mode inspector; a no-op elsewhere.
+      './scripts/babel-plugin-element-source',
       [
         'module-resolver',
         {

@@ -8,6 +8,7 @@ const { createErrorReportingService } = require('./error-reporting-service');
 const { createTileService } = require('./tile-service');
 const { createBackendService } = require('./backend-service');
 const { createDevServer } = require('./dev-server');
+const { createEditorRoutes } = require('./dev-editor-routes');
 const { createPlaygroundService } = require('./playground-service');
 const { newInspectionKey, INSPECTION_HEADER } = require('./http-util');
 
@@ -33,6 +34,8 @@ const SETTING_NAMES = Object.freeze([
  * `/__emails`, `/__codes`, `/__messages`, `/__accounts`, `/__script`, `/__release`, `/__clock`): send it in the
  * `x-inspection-key` header, `inspectionHeaders` gives that header.
  * `devServerRoutes` are extra HTTP route handlers of the development server (see dev-server.js).
+ * `editorProjectRoot` mounts the inspector's editor routes (dev-editor-routes.js), which read and write the
+ * sources under that folder: the project itself for the developer, a scratch copy in tests.
  */
 async function startLocalServices({
   dataDir,
@@ -44,6 +47,7 @@ async function startLocalServices({
   devServerPort = 0,
   playgroundPort = 0,
   devServerRoutes = [],
+  editorProjectRoot,
   apiKey,
   inspectionKey,
   bucket = 'pinsend-photos',
@@ -62,7 +66,8 @@ async function startLocalServices({
   const tiles = await tileService.start(tilePort);
   const backendService = createBackendService({ dataFile: path.join(root, 'backend-accounts.json'), inspectionKey: inspection });
   const backend = await backendService.start(backendPort);
-  const devServerService = createDevServer({ inspectionKey: inspection, routes: devServerRoutes });
+  const editorRoutes = editorProjectRoot ? [createEditorRoutes({ projectRoot: editorProjectRoot })] : [];
+  const devServerService = createDevServer({ inspectionKey: inspection, routes: [...editorRoutes, ...devServerRoutes] });
   const devServer = await devServerService.start(devServerPort);
   const playgroundService = createPlaygroundService({ inspectionKey: inspection });
   const playground = await playgroundService.start(playgroundPort);

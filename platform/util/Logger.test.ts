@@ -76,6 +76,18 @@ describe('Logger levels', () => {
     Logger.output1('y');
     expect(spy).toHaveBeenCalledTimes(2);
   });
+
+  it('writes failures to the error log, scrubbed, and nothing at 0', () => {
+    const spy = jest.spyOn(console, 'error').mockImplementation(() => {});
+    Logger.level = 1;
+    Logger.error1('write failed', { accessToken: 'hidden' });
+    expect(spy).toHaveBeenCalledTimes(1);
+    expect(spy.mock.calls[0][0]).toBe('[error]');
+    expect(String(spy.mock.calls[0][2])).not.toContain('hidden');
+    Logger.level = 0;
+    Logger.error1('quiet');
+    expect(spy).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('uuid', () => {

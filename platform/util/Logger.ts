@@ -48,10 +48,10 @@ function stringifyJson(value: unknown, space?: number): string {
   }
 }
 
-function write(level: number, tag: string, values: unknown[]): void {
+function write(level: number, tag: string, values: unknown[], sink: (...parts: unknown[]) => void = console.log): void {
   if (level > Logger.level) return;
   const parts = values.map((v) => (typeof v === 'string' ? SecretScrubber.scrubText(v) : stringifyJson(v)));
-  console.log(`[${tag}]`, ...parts);
+  sink(`[${tag}]`, ...parts);
 }
 
 export const Logger = {
@@ -61,5 +61,7 @@ export const Logger = {
   input1: (...values: unknown[]): void => write(1, 'input', values),
   output1: (...values: unknown[]): void => write(1, 'output', values),
   output5: (...values: unknown[]): void => write(5, 'output', values),
+  /** A failure that is only logged: the console's error log, at level 1. */
+  error1: (...values: unknown[]): void => write(1, 'error', values, console.error),
   stringifyJson,
 };

@@ -120,4 +120,7 @@ const styles = StyleSheet.create({
   code: { writingDirection: 'ltr' },
 });
 
-export const CountryPicker = ExportHelper.exportComponent(inject('AppStore')(observer(CountryPickerBase)));
+export const CountryPicker = ExportHelper.exportComponent(
+  inject('AppStore')(observer(CountryPickerBase)),
+  'app-specific/components/CountryPicker/CountryPicker.tsx',
+);

@@ -193,4 +193,4 @@ const styles = StyleSheet.create({
   hidden: { display: 'none' },
 });
 
-export const PhoneNumberField = ExportHelper.exportComponent(observer(PhoneNumberFieldBase));
+export const PhoneNumberField = ExportHelper.exportComponent(observer(PhoneNumberFieldBase), 'app-specific/components/PhoneNumberField/PhoneNumberField.tsx');

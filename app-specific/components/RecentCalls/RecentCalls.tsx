@@ -122,4 +122,4 @@ class RecentCallsBase extends React.Component<Props> {
   }
 }
 
-export const RecentCalls = ExportHelper.exportComponent(observer(RecentCallsBase));
+export const RecentCalls = ExportHelper.exportComponent(observer(RecentCallsBase), 'app-specific/components/RecentCalls/RecentCalls.tsx');

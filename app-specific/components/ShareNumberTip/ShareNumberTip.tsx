@@ -91,4 +91,4 @@ class ShareNumberTipBase extends React.Component<Props> {
   }
 }
 
-export const ShareNumberTip = ExportHelper.exportComponent(observer(ShareNumberTipBase));
+export const ShareNumberTip = ExportHelper.exportComponent(observer(ShareNumberTipBase), 'app-specific/components/ShareNumberTip/ShareNumberTip.tsx');

@@ -89,7 +89,7 @@ describe('View', () => {
   });
 
   it('lets the inspector supply the children of a marked root in edit mode only', () => {
-    const structure = { getChildrenOfRoot: jest.fn(() => <RNText>from inspector</RNText>) };
+    const structure = { getChildrenOfRoot: jest.fn(() => <RNText>from inspector</RNText>), captureRoot: jest.fn() };
     render(
       <EditModeContext.Provider value={structure}>
         <View rootMark testID="root">
@@ -103,6 +103,33 @@ describe('View', () => {
     });
     expect(screen.getByText('from inspector')).toBeTruthy();
     expect(screen.queryByText('own child')).toBeNull();
+  });
+
+  it('hands a marked root to the inspector only after it has drawn, and only in edit mode', () => {
+    const seen: string[] = [];
+    const structure = {
+      getChildrenOfRoot: jest.fn((_view: unknown, children: React.ReactNode) => {
+        seen.push('draw');
+        return children;
+      }),
+      captureRoot: jest.fn((_view: React.Component<{ testID?: string }>) => {
+        seen.push('capture');
+      }),
+    };
+    const tree = (mark: boolean) => (
+      <EditModeContext.Provider value={structure}>
+        <View rootMark={mark ? true : undefined} testID="root" />
+      </EditModeContext.Provider>
+    );
+    render(tree(true));
+    expect(structure.captureRoot).not.toHaveBeenCalled();
+    act(() => {
+      devStore.isEditMode = true;
+    });
+    expect(seen).toEqual(['draw', 'capture']);
+    expect(structure.captureRoot.mock.calls[0][0].props.testID).toBe('root');
+    screen.rerender(tree(false));
+    expect(structure.captureRoot).toHaveBeenCalledTimes(1);
   });
 
   it('becomes pressable with onPress and reports presses', () => {

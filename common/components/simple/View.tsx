@@ -54,6 +54,20 @@ class KitView extends React.Component<KitViewProps> {
   /** The toolkit's touchable wrappers call this on their child; the kit view takes its looks from props only. */
   setNativeProps(_props: unknown): void {}
 
+  /** Whether this view draws its own box (not an animatable container or a touchable, which draw a kit view again). */
+  private get drawsBox(): boolean {
+    const props = this.props;
+    return !(props.appearAnimation || props.hideAnimation || props.onPress || props.onPressIn);
+  }
+
+  componentDidMount(): void {
+    if (this.drawsBox) this.box.afterRender(this, this.context as EditModeStructure | null);
+  }
+
+  componentDidUpdate(): void {
+    if (this.drawsBox) this.box.afterRender(this, this.context as EditModeStructure | null);
+  }
+
   render() {
     const props = this.props;
     if (props.appearAnimation || props.hideAnimation) {

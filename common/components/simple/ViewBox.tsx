@@ -83,6 +83,11 @@ export class ViewBox {
     return { style, rest };
   }
 
+  /** After the view has drawn: hands a marked root in edit mode to the inspector's structure. */
+  afterRender(view: React.Component<KitViewProps>, structure: EditModeStructure | null): void {
+    if (structure && view.props.rootMark !== undefined && devState().isEditMode) structure.captureRoot(view);
+  }
+
   /** The toolkit view for the view's props, or nothing when it is not visible. */
   render(view: React.Component<KitViewProps>, structure: EditModeStructure | null): React.ReactElement | null {
     const props = view.props;
