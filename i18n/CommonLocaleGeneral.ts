@@ -304,4 +304,10 @@ export const CommonLocaleGeneral = {
   BRIEF_DESCRIPTION: { key: 'BRIEF_DESCRIPTION', en: 'Brief description', ar: 'وصف مختصر' },
   COMPANY: { key: 'COMPANY', en: 'Company', ar: 'الشركة' },
   POINT_OF_SALE: { key: 'POINT_OF_SALE', en: 'Point of sale', ar: 'نقطة البيع' },
+  // Names a screen reader gives controls that show only an icon
+  BACK: { key: 'BACK', en: 'Back', ar: 'رجوع' },
+  MENU: { key: 'MENU', en: 'Menu', ar: 'القائمة' },
+  CLOSE_MENU: { key: 'CLOSE_MENU', en: 'Close menu', ar: 'إغلاق القائمة' },
+  ZOOM_IN: { key: 'ZOOM_IN', en: 'Zoom in', ar: 'تكبير' },
+  ZOOM_OUT: { key: 'ZOOM_OUT', en: 'Zoom out', ar: 'تصغير' },
 } as const satisfies Record<string, LocaleEntry>;

@@ -210,6 +210,11 @@ const GENERAL_NAMES = [
   'BRIEF_DESCRIPTION',
   'COMPANY',
   'POINT_OF_SALE',
+  'BACK',
+  'MENU',
+  'CLOSE_MENU',
+  'ZOOM_IN',
+  'ZOOM_OUT',
 ];
 
 const ACCOUNT_NAMES = [
@@ -386,7 +391,7 @@ const LATIN_LETTER = /[A-Za-z]/;
 describe('common table', () => {
   it('holds exactly the framework names, general texts first', () => {
     expect(Object.keys(common)).toEqual([...GENERAL_NAMES, ...ACCOUNT_NAMES]);
-    expect(GENERAL_NAMES).toHaveLength(207);
+    expect(GENERAL_NAMES).toHaveLength(212);
     expect(ACCOUNT_NAMES).toHaveLength(111);
   });
 

@@ -181,7 +181,9 @@ class SelectLocationToShareScreen extends React.Component<Props> {
           {i18n.t('SELECT_THE_LOCATION_THAT_YOU_WANT_TO_SHARE')}
         </Text>
         <List flex data={places} renderItem={this.renderLocation} keyExtractor={this.keyExtractor} renderEmpty={this.renderEmpty} refreshingEnabled={false} />
-        {places.length > 0 ? <FloatingActionButton onPress={this.onPressCreateLocation} testID={`${ids.prefix}floatingButton`} /> : null}
+        {places.length > 0 ? (
+          <FloatingActionButton onPress={this.onPressCreateLocation} testID={ids.floatingButton} accessibilityLabel={i18n.t('NEW_LOCATION')} />
+        ) : null}
         {this.renderNumberDialog()}
       </View>
     );

@@ -91,7 +91,7 @@ describe('NavigatorRoot', () => {
     expect(shown('content-HomeScreen')).toBe(true);
     act(() => jest.advanceTimersByTime(2000));
     expect(shown('content-HomeScreen')).toBe(false);
-    fireEvent.press(screen.getByLabelText('back'));
+    fireEvent.press(screen.getByLabelText('Back'));
     expect(nav.topInstance()!.screen).toBe('HomeScreen');
     expect(screen.getByText('LocationScreen seven', { includeHiddenElements: true })).toBeTruthy();
     act(() => jest.advanceTimersByTime(2000));
