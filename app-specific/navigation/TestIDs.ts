@@ -37,6 +37,7 @@ export const TestIDs = Object.freeze({
     'selectLocationErrorMessage',
     'locationNameErrorMessage',
     'createLocationButton',
+    'descriptionTextInput',
     'rootView',
   ]),
   ExtraScreen: testIDGroup('extra_screen_', ['legal', 'tellYourFriendItem', 'rootView', 'tabIcon']),
