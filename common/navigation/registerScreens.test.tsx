@@ -8,6 +8,7 @@ import { NavigatorRoot } from '@platform/navigation/renderer/NavigatorRoot';
 import type { ScreenNavigatorHandle } from '@platform/navigation/NavigationTypes';
 import { AnalyticsHelper } from '@common/reporting/AnalyticsHelper';
 import { Stores } from '@common/stores/Stores';
+import { i18n } from '@i18n/i18n';
 import { registerScreenComponent } from './registerScreenComponent';
 import { registerScreens } from './registerScreens';
 import { Screens } from './Screens';
@@ -79,6 +80,20 @@ describe('screen registration', () => {
   it('leaves the stories screen unregistered', () => {
     registerScreens(Stores);
     expect(navigation.isRegistered('StoriesScreen')).toBe(false);
+  });
+
+  it.each([
+    ['en', 'Back', 'Close menu'],
+    ['ar', 'رجوع', 'إغلاق القائمة'],
+  ])("names the navigator's own controls in the language of the moment (%s)", (locale, back, closeDrawer) => {
+    registerScreens(Stores);
+    const before = i18n.locale;
+    i18n.locale = locale;
+    try {
+      expect([navigation.labels.back(), navigation.labels.closeDrawer()]).toEqual([back, closeDrawer]);
+    } finally {
+      i18n.locale = before;
+    }
   });
 
   it('on the phones tracks screens once per process: the shown screen, and how long a left one stood', () => {

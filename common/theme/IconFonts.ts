@@ -14,7 +14,7 @@ const DRAWN_BY_NAME = ['evilicon', 'ionicon', 'material', 'material-community', 
 /** Loads under way; a failed one is dropped, so the next draw asks again. */
 const loading = new Map<IconFamily, Promise<void>>();
 /** Families loaded by this module: a change redraws the icons that waited for them. */
-const loaded = observable.set<IconFamily>();
+const loaded = observable.set<IconFamily>([], { deep: false });
 
 /** One library name per family that the app draws with. */
 function librariesInUse(): string[] {

@@ -123,6 +123,22 @@ describe('NavigatorRoot', () => {
     expect(nav.state.openDrawer).toBeNull();
   });
 
+  it('names its own back button and drawer backdrop with the labels it was given, and the buttons of a screen by theirs', () => {
+    const nav = setUp();
+    nav.setLabels({ back: () => 'رجوع', closeDrawer: () => 'إغلاق القائمة' });
+    render(<NavigatorRoot navigator={nav} rtl />);
+    act(() =>
+      nav
+        .topInstance()!
+        .navigator.push({ screen: 'LocationScreen', navigatorButtons: { rightButtons: [{ id: 'save', title: 'Save', accessibilityLabel: 'حفظ' }] } }),
+    );
+    expect(screen.getByRole('button', { name: 'رجوع' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'حفظ' })).toBeTruthy();
+    act(() => nav.topInstance()!.navigator.toggleDrawer({ side: 'left' }));
+    fireEvent.press(screen.getByRole('button', { name: 'إغلاق القائمة' }));
+    expect(nav.state.openDrawer).toBeNull();
+  });
+
   it('routes the hardware back button to the navigator and lets the platform leave at the root', () => {
     let onBack: (() => boolean | null | undefined) | null = null;
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
