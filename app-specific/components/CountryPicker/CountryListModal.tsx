@@ -151,7 +151,7 @@ const styles = StyleSheet.create({
   top: { backgroundColor: Colors.white },
   list: { flex: 1 },
   // Start and end margins, so that the gaps follow the reading direction.
-  flagBox: { width: 40, height: 32, marginEnd: 12, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  flagBox: { width: 40, marginEnd: 12, alignItems: 'center' },
   flag: { textAlign: 'center' },
   code: { writingDirection: 'ltr', marginStart: 8 },
   selected: { marginStart: 8, width: 24, alignItems: 'center' },

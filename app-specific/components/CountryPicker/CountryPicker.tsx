@@ -118,7 +118,7 @@ class CountryPickerBase extends React.Component<CountryPickerProps> implements C
 
 const styles = StyleSheet.create({
   row: { alignSelf: 'flex-start', borderBottomWidth: 2, borderBottomColor: Colors.primary, paddingVertical: 6, paddingHorizontal: 2 },
-  flagBox: { width: 40, height: 32, marginEnd: 4, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  flagBox: { width: 40, marginEnd: 4, alignItems: 'center' },
   flag: { textAlign: 'center' },
   code: { writingDirection: 'ltr' },
 });
