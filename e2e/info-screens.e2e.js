@@ -12,6 +12,7 @@ const textsIn = (lang) => ({
   legal: tables.LEGAL[lang],
   terms: tables.TERMS_OF_SERVICE[lang],
   privacy: tables.PRIVACY_POLICY[lang],
+  back: tables.BACK[lang],
   sendLink: tables.SEND_APP_LINK[lang],
   // Off Android the support mail's subject is the iOS name of the app.
   appName: tables.APP_NAME_IOS[lang],
@@ -23,8 +24,8 @@ const texts = {
 };
 
 /** Leaves the pushed screen by the back button on top, and waits until that screen has slid away. */
-async function goBack(page, screen) {
-  await page.locator('[aria-label="back"]:visible').last().click();
+async function goBack(page, screen, back) {
+  await page.getByRole('button', { name: back, exact: true }).locator('visible=true').last().click();
   await screen.waitFor({ state: 'detached' });
 }
 
@@ -113,9 +114,9 @@ for (const locale of Object.keys(texts)) {
     await untilAtRest(terms, 'the terms slid in');
     // No page address is set in this build, so no frame is drawn.
     expect(await page.locator('iframe').count()).toBe(0);
-    await goBack(page, terms);
+    await goBack(page, terms, t.back);
     await legal.waitFor({ state: 'visible' });
-    await goBack(page, legal);
+    await goBack(page, legal, t.back);
     await extra.waitFor({ state: 'visible' });
 
     // Tell your friend: the invite modal, closed by its close button.

@@ -21,6 +21,7 @@ const textsIn = (lang, one) => ({
   locating: `${tables.LOCATING_YOUR_LOCATION[lang]}...`,
   createLocation: tables.CREATE_LOCATION[lang],
   created: tables.LOCATION_CREATED_SUCCESSFULLY[lang],
+  back: tables.BACK[lang],
 });
 
 /** The app's texts, and what the user types, in each language. */
@@ -143,7 +144,7 @@ for (const locale of Object.keys(texts)) {
     await page.getByRole('heading').getByText(text.name, { exact: true }).waitFor({ state: 'visible' });
     // Time stamps count whole seconds: the edit ends in a later second than the create.
     await page.waitForFunction((createdAt) => Date.now() >= Date.parse(createdAt) + 1000, created.createdAt);
-    await page.getByLabel('back', { exact: true }).first().click();
+    await page.getByRole('button', { name: text.back, exact: true }).first().click();
     await root.waitFor({ state: 'detached' });
     await page.getByText(text.newName, { exact: true }).waitFor({ state: 'visible' });
     await page.getByText(text.newDescription, { exact: true }).waitFor({ state: 'visible' });
@@ -218,7 +219,7 @@ for (const locale of Object.keys(texts)) {
     await viewer.waitFor({ state: 'detached' });
 
     // The screen queues an update as it goes away, so one would be stored, or sent, by now.
-    await page.getByLabel('back', { exact: true }).first().click();
+    await page.getByRole('button', { name: text.back, exact: true }).first().click();
     await root.waitFor({ state: 'detached' });
     expect((await storedJobs(page)).filter(ofPlace('updateLocation')), 'no update queued').toStrictEqual([]);
     expect((await recordsOf(ctx, created.id)).length, 'an untouched place sends no update').toBe(2);

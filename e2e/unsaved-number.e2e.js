@@ -155,8 +155,7 @@ test('offline: the share is kept in the queue and sent once the browser is onlin
     return all.length > before ? all.slice(before) : null;
   });
   checkRecord(records);
-  // Offline, the icon fonts that the page asks for again fail to load (a DOMException
-  // "NetworkError" of the font loader); nothing else may fail.
-  expect(errors.map(String).filter((e) => e !== 'NetworkError: A network error occurred.')).toStrictEqual([]);
+  // The icon fonts were loaded at start-up: offline nothing fails.
+  expect(errors.map(String)).toStrictEqual([]);
   await context.close();
 });

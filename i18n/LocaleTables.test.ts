@@ -210,6 +210,11 @@ const GENERAL_NAMES = [
   'BRIEF_DESCRIPTION',
   'COMPANY',
   'POINT_OF_SALE',
+  'BACK',
+  'MENU',
+  'CLOSE_MENU',
+  'ZOOM_IN',
+  'ZOOM_OUT',
 ];
 
 const ACCOUNT_NAMES = [
@@ -388,7 +393,7 @@ const LATIN_LETTER = /[A-Za-z]/;
 describe('common table', () => {
   it('holds exactly the framework names, general texts first', () => {
     expect(Object.keys(common)).toEqual([...GENERAL_NAMES, ...ACCOUNT_NAMES]);
-    expect(GENERAL_NAMES).toHaveLength(207);
+    expect(GENERAL_NAMES).toHaveLength(212);
     expect(ACCOUNT_NAMES).toHaveLength(113);
   });
 
@@ -462,7 +467,19 @@ describe('both tables', () => {
     ['GO_BACK', 'en', common, 'Go back'],
     ['GO_BACK', 'ar', common, 'رجوع'],
     ['GO_TO_THE_HOME_SCREEN', 'en', common, 'Go to the home screen'],
-    ['GO_TO_THE_HOME_SCREEN', 'ar', common, 'الذهاب الى الصفحة الرئيسية'],
+    ['GO_TO_THE_HOME_SCREEN', 'ar', common, 'الذهاب إلى الصفحة الرئيسية'],
+    // Hamzas where they belong ("ادخل" would read "he entered", not "enter"), and "متأكد من أنك".
+    ['ENTER_THE_PROJECT_NAME', 'ar', common, 'أدخل اسم المشروع'],
+    ['CREATE', 'ar', common, 'إنشاء'],
+    ['RETRY', 'ar', common, 'إعادة المحاولة'],
+    ['ARE_YOU_SURE_YOU_WANT_TO_CANCEL', 'ar', common, 'هل أنت متأكد من أنك تريد الإلغاء؟'],
+    ['PLEASE_ENTER_ONLY_NUMBERS', 'ar', common, 'الرجاء إدخال أرقام فقط'],
+    ['ADD_PRODUCT_OR_SERVICE', 'ar', common, 'إضافة منتج أو خدمة'],
+    ['DISCARD', 'en', common, 'Discard changes'],
+    ['PLEASE_FILL_THE_FIELD', 'en', common, 'Please fill in this field'],
+    ['WELCOME_2', 'en', common, 'Save your locations once and share them whenever you need to'],
+    ['MENU', 'ar', common, 'القائمة'],
+    ['ZOOM_IN', 'ar', common, 'تكبير'],
     ['PRESS_SHARE_CONTACT', 'ar', app, 'اضغط على "مشاركة جهة الاتصال"'],
     ['FOR_EXAMPLE_THE_THIRD_FLOOR_APARTMENT_NUMBER_7', 'ar', app, 'على سبيل المثال، الدور الثالث، شقة رقم ٧'],
   ])('%s keeps its exact %s text', (name, lang, table, text) => {

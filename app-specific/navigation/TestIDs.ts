@@ -27,7 +27,7 @@ export const TestIDs = Object.freeze({
     'signUpWithEmailButton',
   ]),
   SignUpScreen: testIDGroup('sign_up_screen_', ['rootView', 'signUpButton', 'spinnerOverlay']),
-  HomeScreen: testIDGroup('home_screen_', ['createLocationButton', 'rootView', 'tabIcon']),
+  HomeScreen: testIDGroup('home_screen_', ['createLocationButton', 'floatingButton', 'rootView', 'tabIcon']),
   Walkthrough: testIDGroup('walkthrough_', ['rootView', 'scrollView']),
   LocationScreen: testIDGroup('location_screen_', ['rootView']),
   CreateLocationScreen: testIDGroup('create_location_screen_', [
@@ -37,10 +37,11 @@ export const TestIDs = Object.freeze({
     'selectLocationErrorMessage',
     'locationNameErrorMessage',
     'createLocationButton',
+    'descriptionTextInput',
     'rootView',
   ]),
   ExtraScreen: testIDGroup('extra_screen_', ['legal', 'tellYourFriendItem', 'rootView', 'tabIcon']),
   ShareLocationAndImageScreen: testIDGroup('share_location_and_image_screen_', ['rootView']),
   ShareWithoutSavedNumberScreen: testIDGroup('share_without_saved_number_screen_', ['rootView']),
-  SelectLocationToShareScreen: testIDGroup('select_location_to_share_screen_', ['rootView']),
+  SelectLocationToShareScreen: testIDGroup('select_location_to_share_screen_', ['rootView', 'floatingButton']),
 });

@@ -8,6 +8,7 @@ import { AnalyticsHelper } from '@common/reporting/AnalyticsHelper';
 import { Location } from '@common/models/Location';
 import { NavigationHelper } from '@common/navigation/NavigationHelper';
 import type { SharedContact } from '@app/sharing/sharedContact/SharedContactPayload';
+import { isolateLeftToRight } from '@app/phone/isolateLeftToRight';
 
 const showModal = jest.spyOn(NavigationHelper, 'showModal').mockImplementation(() => {});
 const push = jest.spyOn(NavigationHelper, 'push').mockImplementation(() => {});
@@ -84,10 +85,10 @@ describe('SelectLocationToShareScreen', () => {
     open({ contact: CONTACT });
     expect(screen.getByText('Select number')).toBeTruthy();
     expect(screen.getByText('Sara')).toBeTruthy();
-    expect(screen.getByTestId('select_location_to_share_screen_number-0')).toHaveTextContent('Mobile+966 50 111 1111');
-    expect(screen.getByTestId('select_location_to_share_screen_number-1')).toHaveTextContent('Work+966 11 222 2222');
+    expect(screen.getByTestId('select_location_to_share_screen_number-0')).toHaveTextContent(`Mobile${isolateLeftToRight('+966 50 111 1111')}`);
+    expect(screen.getByTestId('select_location_to_share_screen_number-1')).toHaveTextContent(`Work${isolateLeftToRight('+966 11 222 2222')}`);
     // A type without a label shows the number alone.
-    expect(screen.getByTestId('select_location_to_share_screen_number-2')).toHaveTextContent(/^\+966 12 333 3333$/);
+    expect(screen.getByTestId('select_location_to_share_screen_number-2')).toHaveTextContent(isolateLeftToRight('+966 12 333 3333'), { exact: true });
     fireEvent.press(screen.getByTestId('select_location_to_share_screen_number-1'));
     expect(screen.queryByText('Select number')).toBeNull();
     fireEvent.press(card(0));

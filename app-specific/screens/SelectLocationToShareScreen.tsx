@@ -27,6 +27,7 @@ import type { SharedContact, SharedContactNumber } from '@app/sharing/sharedCont
 import { numberTypeLabel } from '@app/sharing/sharedContact/numberTypeLabel';
 import { Screens } from '@app/navigation/Screens';
 import { TestIDs } from '@app/navigation/TestIDs';
+import { isolateLeftToRight } from '@app/phone/isolateLeftToRight';
 
 type Props = {
   phoneNumberToShareWith?: string;
@@ -161,9 +162,7 @@ class SelectLocationToShareScreen extends React.Component<Props> {
                   {label}
                 </Text>
               ) : null}
-              <Text size={16} style={styles.number}>
-                {entry.value}
-              </Text>
+              <Text size={16}>{isolateLeftToRight(entry.value)}</Text>
               <Divider />
             </View>
           );
@@ -181,7 +180,9 @@ class SelectLocationToShareScreen extends React.Component<Props> {
           {i18n.t('SELECT_THE_LOCATION_THAT_YOU_WANT_TO_SHARE')}
         </Text>
         <List flex data={places} renderItem={this.renderLocation} keyExtractor={this.keyExtractor} renderEmpty={this.renderEmpty} refreshingEnabled={false} />
-        {places.length > 0 ? <FloatingActionButton onPress={this.onPressCreateLocation} testID={`${ids.prefix}floatingButton`} /> : null}
+        {places.length > 0 ? (
+          <FloatingActionButton onPress={this.onPressCreateLocation} testID={ids.floatingButton} accessibilityLabel={i18n.t('NEW_LOCATION')} />
+        ) : null}
         {this.renderNumberDialog()}
       </View>
     );
@@ -190,7 +191,6 @@ class SelectLocationToShareScreen extends React.Component<Props> {
 
 const styles = StyleSheet.create({
   picture: { borderTopLeftRadius: 6, borderTopRightRadius: 6 },
-  number: { writingDirection: 'ltr' },
 });
 
 const Exported = ExportHelper.exportScreen(inject('LocationStore')(observer(SelectLocationToShareScreen)));

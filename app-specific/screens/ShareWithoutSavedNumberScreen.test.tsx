@@ -14,6 +14,7 @@ import { PhoneNumbers } from '@app/phone/PhoneNumbers';
 import type { CountrySources } from '@app/countries/CountryPickerModel';
 import type { RecentCallsDependencies } from '@app/phone/callLog/RecentCallsModel';
 import type { NavigatorEvent } from '@platform/navigation/NavigationTypes';
+import { isolateLeftToRight } from '@app/phone/isolateLeftToRight';
 
 jest.mock('@common/reporting/ErrorReporter', () => ({ ErrorReporter: { reportError: jest.fn() } }));
 
@@ -213,7 +214,7 @@ describe('ShareWithoutSavedNumberScreen', () => {
   (isAndroid ? it : it.skip)('on Android a recent call fills the field', async () => {
     open({ recentCallsProps: { dependencies: recentCalls } });
     await act(async () => {});
-    fireEvent.press(screen.getByText('+971501234567'));
+    fireEvent.press(screen.getByText(isolateLeftToRight('+971501234567')));
     expect(logEvent).toHaveBeenCalledWith('on_recent_call_pressed');
     expect(screen.getByTestId('share_without_saved_number_screen_phoneNumber-input').props.value).toBe('+971501234567');
     pressShare();

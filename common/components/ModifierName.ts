@@ -40,7 +40,7 @@ export type ModifierName =
   | 'bottomSelf'
   | `${'margin' | 'padding'}${Edge}-${Amount}`
   | `${'width' | 'height' | 'brWidth' | 'radius' | 'font'}-${Amount}`
-  | `${'top' | 'left' | 'right' | 'bottom'}-${Amount}`
+  | `${'top' | 'left' | 'right' | 'bottom' | 'start' | 'end'}-${Amount}`
   | `${'bg' | 'brColor' | 'color'}-${ColorRole | HexColor}`
   | `shadow-${'1' | '2' | '3' | '4' | '5' | '6'}`
   | `weight-${'1' | '2' | '3' | '4' | '5' | '6' | '7' | '8' | '9'}00`

@@ -84,6 +84,9 @@ describe('modifier grammar', () => {
       left: 0,
       bottom: 0,
     });
+    // The start and end edges follow the layout direction (left and right in English, right and left in Arabic).
+    expect(M.extractAbsolute(on('bottom-17', 'end-15'))).toEqual({ position: 'absolute', bottom: 17, end: 15 });
+    expect(M.extractAbsolute(on('start-25'))).toEqual({ position: 'absolute', start: 25 });
     expect(M.extractAbsolute(on('top'))).toEqual({});
     expect(M.extractAlignmentsValues(on('top-0'))).toEqual({});
   });

@@ -5,13 +5,13 @@ import { Fonts } from '@common/theme/Fonts';
 import { Scale } from './Scale';
 
 type Props = Record<string, unknown>;
-type Edges = { top?: number; bottom?: number; left?: number; right?: number };
+type Edges = { top?: number; bottom?: number; left?: number; right?: number; start?: number; end?: number };
 
 /** One recognised modifier prop name, parsed once and cached by name. */
 type Modifier =
   | { kind: 'margin' | 'padding'; edge: 'all' | 'T' | 'B' | 'L' | 'R' | 'H' | 'V'; value: number }
   | { kind: 'width' | 'height' | 'brWidth' | 'radius' | 'font'; value: number }
-  | { kind: 'offset'; edge: 'top' | 'left' | 'right' | 'bottom'; value: number }
+  | { kind: 'offset'; edge: 'top' | 'left' | 'right' | 'bottom' | 'start' | 'end'; value: number }
   | { kind: 'bg' | 'brColor' | 'color'; value: string }
   | { kind: 'shadow'; value: number }
   | { kind: 'weight'; value: TextStyle['fontWeight'] }
@@ -29,7 +29,8 @@ const COLOR = '([A-Za-z0-9]+)';
 const MARGIN_RE = new RegExp(`^margin([TBLRHV]?)-${NUM}$`);
 const PADDING_RE = new RegExp(`^padding([TBLRHV]?)-${NUM}$`);
 const SIZE_RE = new RegExp(`^(width|height|brWidth|radius|font)-${NUM}$`);
-const OFFSET_RE = new RegExp(`^(top|left|right|bottom)-${NUM}$`);
+/** "start" and "end" follow the layout direction: the left edge in English is the right edge in Arabic. */
+const OFFSET_RE = new RegExp(`^(top|left|right|bottom|start|end)-${NUM}$`);
 const COLOR_RE = new RegExp(`^(bg|brColor|color)-${COLOR}$`);
 const SHADOW_RE = /^shadow-([1-6])$/;
 const WEIGHT_RE = /^weight-([1-9]00)$/;
@@ -328,7 +329,7 @@ function textStyleOf(c: Collected): ModifierTextStyle {
 
 /** Props names that look like modifiers, valid or not ("height-undefined"); kit views never hand them on. */
 const MODIFIER_LIKE_RE =
-  /^(margin[TBLRHV]?|padding[TBLRHV]?|width|height|top|left|right|bottom|bg|brColor|brWidth|radius|shadow|color|font|weight|family|align)-/;
+  /^(margin[TBLRHV]?|padding[TBLRHV]?|width|height|top|left|right|bottom|start|end|bg|brColor|brWidth|radius|shadow|color|font|weight|family|align)-/;
 
 export type ModifierTextStyle = Omit<TextStyle, 'color'> & { color?: string };
 export type StyleProps = { textStyle: ModifierTextStyle; paddings: ViewStyle; backgroundColor: string | undefined };

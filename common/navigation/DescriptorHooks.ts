@@ -1,3 +1,4 @@
+import { i18n } from '@i18n/i18n';
 import { DeviceHelper } from '@common/device/DeviceHelper';
 import { isAndroid } from '@platform/util/PlatformFlags';
 import { appStore } from '@common/stores/AppStoreInstance';
@@ -14,7 +15,7 @@ export const DescriptorHooks = {
     if (!isAndroid || !DeviceHelper.isDeviceLanguageIsRTL()) return;
     descriptor.navigatorButtons = {
       rightButtons: descriptor.navigatorButtons?.rightButtons,
-      leftButtons: [{ id: 'back', icon: appStore.iconsForRequire.arrowRight }],
+      leftButtons: [{ id: 'back', icon: appStore.iconsForRequire.arrowRight, accessibilityLabel: i18n.t('BACK') }],
     };
   },
 

@@ -56,7 +56,7 @@ describe('NavigationHelper', () => {
       const start = jest.spyOn(navigation, 'startTabBasedApp');
       NavigationHelper.startAppAfterAuth();
       const params = start.mock.calls[0][0] as TabBasedAppParams;
-      const menu = [{ id: 'menu', testID: 'drawer_toggleIconButton', icon: icons.menu }];
+      const menu = [{ id: 'menu', testID: 'drawer_toggleIconButton', icon: icons.menu, accessibilityLabel: 'Menu' }];
       expect(params.tabs.map((t) => [t.screen, t.icon, t.navigatorButtons])).toEqual([
         ['HomeScreen', icons.location, { leftButtons: menu }],
         ['ExtraScreen', icons.info, { leftButtons: menu }],
@@ -173,7 +173,10 @@ describe('NavigationHelper', () => {
 
     it('shows a modal with only the close button, and the login modal without a bar and with dark status text', () => {
       NavigationHelper.showModalWithXButton({ screen: 'LegalScreen', navigatorButtons: { rightButtons: [{ id: 'save' }] } });
-      expect(navigation.topInstance()!.navigatorButtons).toEqual({ leftButtons: [{ id: 'back', icon: icons.x }], rightButtons: undefined });
+      expect(navigation.topInstance()!.navigatorButtons).toEqual({
+        leftButtons: [{ id: 'back', icon: icons.x, accessibilityLabel: 'Close' }],
+        rightButtons: undefined,
+      });
       NavigationHelper.openLoginModal();
       expect(navigation.topInstance()!.screen).toBe('LoginScreen');
       expect(navigation.topInstance()!.navigatorStyle).toMatchObject({ navBarHidden: true, statusBarTextColorScheme: 'dark' });

@@ -89,7 +89,14 @@ export const NavigationHelper = {
 
   getLeftButtons(): NavigatorButton[] {
     if (!Customization.isDrawerEnabled) return [];
-    return [{ id: 'menu', testID: AppRegistry.get().testIDs.Drawer.toggleIconButton, icon: appStore.iconsForRequire.menu }];
+    return [
+      {
+        id: 'menu',
+        testID: AppRegistry.get().testIDs.Drawer.toggleIconButton,
+        icon: appStore.iconsForRequire.menu,
+        accessibilityLabel: i18n.t('MENU'),
+      },
+    ];
   },
 
   /** The drawer on the left, or on the right when the device language is written right to left. */
@@ -116,7 +123,7 @@ export const NavigationHelper = {
   showModalWithXButton(descriptor: ScreenDescriptor): void {
     NavigationHelper.showModal({
       ...descriptor,
-      navigatorButtons: { leftButtons: [{ id: 'back', icon: appStore.iconsForRequire.x }] },
+      navigatorButtons: { leftButtons: [{ id: 'back', icon: appStore.iconsForRequire.x, accessibilityLabel: i18n.t('CLOSE') }] },
     });
   },
 

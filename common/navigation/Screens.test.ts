@@ -131,10 +131,10 @@ describe('screen descriptors', () => {
   });
 
   it('gives the modal rows a close button with the image of the moment', () => {
-    expect(Screens.SELECT_ITEM.navigatorButtons).toEqual({ leftButtons: [{ id: 'back', icon: icons.x }] });
+    expect(Screens.SELECT_ITEM.navigatorButtons).toEqual({ leftButtons: [{ id: 'back', icon: icons.x, accessibilityLabel: 'Close' }] });
     Stores.AppStore.iconsForRequire = {};
     // Read before the images exist (screen registration does): the button is there without its image.
-    expect(AppScreens.SHARE_WITHOUT_SAVED_NUMBER.navigatorButtons!.leftButtons![0]).toEqual({ id: 'back', icon: undefined });
+    expect(AppScreens.SHARE_WITHOUT_SAVED_NUMBER.navigatorButtons!.leftButtons![0]).toEqual({ id: 'back', icon: undefined, accessibilityLabel: 'Close' });
   });
 
   it('leaves the fixed records without buttons, hooks or style of a read', () => {
@@ -155,10 +155,10 @@ describe('screen descriptors', () => {
           continue;
         }
         if (isAndroid) {
-          expect(descriptor.navigatorButtons!.leftButtons).toEqual([{ id: 'back', icon: icons.arrowRight }]);
+          expect(descriptor.navigatorButtons!.leftButtons).toEqual([{ id: 'back', icon: icons.arrowRight, accessibilityLabel: 'Back' }]);
           expect(descriptor.navigatorButtons!.rightButtons).toBeUndefined();
         } else if (name === 'SELECT_ITEM' || name === 'SHARE_WITHOUT_SAVED_NUMBER') {
-          expect(descriptor.navigatorButtons).toEqual({ leftButtons: [{ id: 'back', icon: icons.x }] });
+          expect(descriptor.navigatorButtons).toEqual({ leftButtons: [{ id: 'back', icon: icons.x, accessibilityLabel: 'Close' }] });
         } else if (name !== 'SELECT_LOCATION' && name !== 'SHARE_LOCATION_AND_IMAGE') {
           expect(descriptor.navigatorButtons).toBeUndefined();
         }

@@ -1,3 +1,4 @@
+import { i18n } from '@i18n/i18n';
 import { appStore } from '@common/stores/AppStoreInstance';
 import type { NavigatorStyle } from '@platform/navigation/NavigationTypes';
 import { DescriptorHooks } from './DescriptorHooks';
@@ -25,7 +26,7 @@ export function describeScreen(row: ScreenRow): ScreenDescriptor {
   if (row.testID !== undefined) descriptor.testID = row.testID;
   descriptor.navigatorStyle = { ...NavigatorStyles.Default, ...(row.navigatorStyle ?? {}) };
   if (row.closeButton) {
-    descriptor.navigatorButtons = { leftButtons: [{ id: 'back', icon: appStore.iconsForRequire.x }] };
+    descriptor.navigatorButtons = { leftButtons: [{ id: 'back', icon: appStore.iconsForRequire.x, accessibilityLabel: i18n.t('CLOSE') }] };
   }
   DescriptorHooks.setAndroidBackButtonRTL(descriptor);
   DescriptorHooks.setDeveloperNavBarButtons(descriptor);

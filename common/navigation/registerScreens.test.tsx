@@ -10,6 +10,7 @@ import { AnalyticsHelper } from '@common/reporting/AnalyticsHelper';
 import { ErrorReporter } from '@common/reporting/ErrorReporter';
 import { NavigationHelper } from './NavigationHelper';
 import { Stores } from '@common/stores/Stores';
+import { i18n } from '@i18n/i18n';
 import { registerScreenComponent } from './registerScreenComponent';
 import { registerScreens } from './registerScreens';
 import { Screens } from './Screens';
@@ -103,6 +104,20 @@ describe('screen registration', () => {
       expect(navigation.isRegistered(name)).toBe(true);
     },
   );
+
+  it.each([
+    ['en', 'Back', 'Close menu'],
+    ['ar', 'رجوع', 'إغلاق القائمة'],
+  ])("names the navigator's own controls in the language of the moment (%s)", (locale, back, closeDrawer) => {
+    registerScreens(Stores);
+    const before = i18n.locale;
+    i18n.locale = locale;
+    try {
+      expect([navigation.labels.back(), navigation.labels.closeDrawer()]).toEqual([back, closeDrawer]);
+    } finally {
+      i18n.locale = before;
+    }
+  });
 
   it('on the phones tracks screens once per process: the shown screen, and how long a left one stood', () => {
     const current = jest.spyOn(AnalyticsHelper, 'setCurrentScreen').mockImplementation(() => undefined);

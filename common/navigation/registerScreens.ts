@@ -1,6 +1,8 @@
 import type React from 'react';
 import { AppRegistry } from '@common/app/AppRegistry';
 import { DeveloperHooks } from '@common/app/DeveloperHooks';
+import { i18n } from '@i18n/i18n';
+import { navigation } from '@platform/navigation/navigation';
 import { isMobile } from '@platform/util/PlatformFlags';
 import { registerScreenComponent } from './registerScreenComponent';
 import { Screens } from './Screens';
@@ -62,8 +64,9 @@ const screensAfterApp: ScreenRow[] = [
 /** One per process: a second run of the start routine keeps the first. */
 let visibilityListener: ScreenVisibilityListener | null = null;
 
-/** Registers every screen with the whole store map, then, on the phones, starts the screen tracking. */
+/** Names the navigator's own controls, registers every screen with the whole store map, then, on the phones, starts the screen tracking. */
 export function registerScreens(store: object): void {
+  navigation.setLabels({ back: () => i18n.t('BACK'), closeDrawer: () => i18n.t('CLOSE_MENU') });
   for (const [entry, component] of [...screensBeforeApp, ...developerRows()]) registerScreenComponent(Screens[entry], component, store);
   AppRegistry.get().registerScreens(store);
   for (const [entry, component] of screensAfterApp) registerScreenComponent(Screens[entry], component, store);

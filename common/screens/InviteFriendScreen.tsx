@@ -42,7 +42,7 @@ class InviteFriendScreen extends React.Component<Props> {
   render() {
     return (
       <View flex center bg-background1 testID={ids.rootView}>
-        <CloseButton top-25 left-20 testID={ids.closeButton} onPressed={this.onPressClose} />
+        <CloseButton top-25 start-20 testID={ids.closeButton} onPressed={this.onPressClose} />
         <View centerH marginH-20>
           <Icon {...Icons.people} font-80 />
           <Text font-18 align-center marginT-10>

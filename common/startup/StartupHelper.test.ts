@@ -6,6 +6,7 @@ import { NavigationHelper } from '@common/navigation/NavigationHelper';
 import { AppStore } from '@common/stores/AppStore';
 import type { StoreRegistry } from '@common/stores/Stores';
 import { initIcons } from '@common/theme/initIcons';
+import { IconFonts } from '@common/theme/IconFonts';
 import { StartupHelper } from './StartupHelper';
 
 const log: string[] = [];
@@ -28,6 +29,7 @@ jest.mock('@common/navigation/NavigationHelper', () => ({
 }));
 jest.mock('@common/navigation/Screens', () => ({ Screens: { ON_BOARD: { screen: 'OnBoardScreen' } } }));
 jest.mock('@common/theme/initIcons', () => ({ initIcons: jest.fn() }));
+jest.mock('@common/theme/IconFonts', () => ({ IconFonts: { loadAll: jest.fn() } }));
 jest.mock('@i18n/LayoutDirection', () => ({ LayoutDirection: { forceRTL: jest.fn(() => void log.push('forceRTL')) } }));
 jest.mock('./KeyboardHelper', () => ({ KeyboardHelper: { toggleTabBarOnKeyboardEventListener: jest.fn(() => void log.push('keyboard')) } }));
 jest.mock('./InitAppHelper', () => ({ InitAppHelper: { handleFirstTimeAppOpened: jest.fn(() => void log.push('appFirstTime')) } }));
@@ -50,6 +52,7 @@ beforeEach(() => {
     return ICONS;
   });
   (NavigationHelper.startAppAfterAuth as jest.Mock).mockImplementation(() => void log.push('afterAuth'));
+  (IconFonts.loadAll as jest.Mock).mockImplementation(async () => void log.push('fonts'));
 });
 
 describe('StartupHelper.init', () => {
@@ -61,12 +64,24 @@ describe('StartupHelper.init', () => {
       log.push('afterAuth');
     });
     await StartupHelper.init(stores);
-    expect(log).toEqual(['ota', 'icons', 'keyboard', 'queueDevice', 'afterAuth']);
+    expect(log).toEqual(['ota', 'icons', 'fonts', 'keyboard', 'queueDevice', 'afterAuth']);
     expect(iconsAtLayout).toBe(ICONS);
     expect(PersistentJobHelper.runAndPersistJob).toHaveBeenCalledWith(
       { type: 'uploadDeviceInfo', handler: DeviceRegistration.uploadDeviceInfoJob },
       expect.stringMatching(/^[0-9a-f-]{36}$/),
     );
+  });
+
+  it('shows the first screen only once every icon font has loaded (or failed)', async () => {
+    let fontsLoaded: () => void = () => undefined;
+    (IconFonts.loadAll as jest.Mock).mockImplementation(() => new Promise<void>((resolve) => (fontsLoaded = resolve)));
+    const started = StartupHelper.init(registry());
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(log).not.toContain('afterAuth');
+    fontsLoaded();
+    await started;
+    expect(log.at(-1)).toBe('afterAuth');
   });
 
   it('queues no registration once the device is registered', async () => {
@@ -77,7 +92,8 @@ describe('StartupHelper.init', () => {
   it('stops when the icons cannot be built: no keyboard listener, no registration, no screen', async () => {
     (initIcons as jest.Mock).mockRejectedValueOnce(new Error('no glyphs'));
     await expect(StartupHelper.init(registry())).rejects.toThrow('no glyphs');
-    expect(log).toEqual(['ota']);
+    // The fonts load alongside the images.
+    expect(log).toEqual(['ota', 'fonts']);
   });
 
   it.each([

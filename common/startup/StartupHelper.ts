@@ -6,6 +6,7 @@ import { PersistentJobHelper } from '@common/jobs/PersistentJobHelper';
 import { NavigationHelper } from '@common/navigation/NavigationHelper';
 import { Screens } from '@common/navigation/Screens';
 import type { StoreRegistry } from '@common/stores/Stores';
+import { IconFonts } from '@common/theme/IconFonts';
 import { initIcons } from '@common/theme/initIcons';
 import { LayoutDirection } from '@i18n/LayoutDirection';
 import { uuid } from '@platform/uuid/uuid';
@@ -18,7 +19,9 @@ export const StartupHelper = {
   async init(stores: StoreRegistry): Promise<void> {
     OtaUpdateHelper.getUpdateMetadata();
     if (Customization.isOnlyArabic) LayoutDirection.forceRTL();
-    stores.AppStore.iconsForRequire = await initIcons();
+    // The icon fonts come with the navigation-bar images, so that no icon of the first screen waits for its font.
+    const [icons] = await Promise.all([initIcons(), IconFonts.loadAll()]);
+    stores.AppStore.iconsForRequire = icons;
     KeyboardHelper.toggleTabBarOnKeyboardEventListener();
     if (!stores.AppStore.deviceInfo) {
       // The id goes with the job, so every run of it registers the device under the same id.

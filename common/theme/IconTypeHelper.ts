@@ -12,10 +12,19 @@ import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import Zocial from '@expo/vector-icons/Zocial';
 
 /** What the system uses of an icon family: draw a glyph, and render one to an image for the navigator. */
-export type IconFamily = React.ComponentType<{ name: string; size?: number; color?: string; testID?: string; style?: unknown }> & {
+export type IconFamily = React.ComponentType<{
+  name: string;
+  size?: number;
+  color?: string;
+  testID?: string;
+  style?: unknown;
+  'aria-hidden'?: boolean;
+}> & {
   glyphMap?: Record<string, number | string>;
   getFontFamily?: () => string;
   loadFont?: () => Promise<void>;
+  /** The font source by family name, as the font registry loads it. */
+  font?: Record<string, unknown>;
   getImageSource?: (name: string, size?: number, color?: string) => Promise<unknown>;
 };
 

@@ -8,9 +8,10 @@ function localeTag(): string {
   return nav()?.language || 'en';
 }
 
+/** The region the language tag names ("ar-SA": "SA"); none for a bare language ("ar"): a language is not a country. */
 function regionOf(tag: string): string | null {
   try {
-    return new Intl.Locale(tag).maximize().region ?? null;
+    return new Intl.Locale(tag).region ?? null;
   } catch {
     const part = tag.split(/[-_]/)[1];
     return part && part.length === 2 ? part.toUpperCase() : null;

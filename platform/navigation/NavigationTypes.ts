@@ -13,6 +13,16 @@ export interface NavigatorButton {
   title?: string;
   testID?: string;
   disabled?: boolean;
+  /** What a screen reader calls the button; the title when not given. */
+  accessibilityLabel?: string;
+}
+
+/** Names a screen reader gives the navigator's own controls, read each time they are drawn. */
+export interface NavigatorLabels {
+  /** The back button the bar shows on a screen above another. */
+  back: () => string;
+  /** The dimmed backdrop that closes an open drawer. */
+  closeDrawer: () => string;
 }
 
 export interface NavigatorButtons {

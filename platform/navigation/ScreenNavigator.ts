@@ -3,6 +3,7 @@ import type {
   DrawerSide,
   ModalAnimation,
   NavigatorEvent,
+  NavigatorLabels,
   NavigatorState,
   ScreenInstance,
   ScreenNavigatorHandle,
@@ -54,8 +55,15 @@ export class ScreenNavigator {
     lastTransition: null,
   };
 
+  /** The names of the navigator's own controls; the app hands over translated ones. */
+  labels: NavigatorLabels = { back: () => 'Back', closeDrawer: () => 'Close drawer' };
+
   constructor(options: { clock?: () => number } = {}) {
     this.clock = options.clock ?? (() => Date.now());
+  }
+
+  setLabels(labels: Partial<NavigatorLabels>): void {
+    this.labels = { ...this.labels, ...labels };
   }
 
   /* ----- registration ----- */

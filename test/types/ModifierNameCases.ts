@@ -48,6 +48,8 @@ export const ModifierNameCases = {
     'left-1',
     'right-2',
     'bottom-3.5',
+    'start-25',
+    'end-15',
     'bg-white',
     'bg-fff',
     'bg-25d366',

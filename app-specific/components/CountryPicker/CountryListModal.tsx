@@ -78,9 +78,12 @@ class CountryListModalBase extends React.Component<Props> {
         touchableType="highlightFeedback"
         testID={`${testID}-${item.isoCode}`}
       >
-        <Text font-24 style={styles.flag}>
-          {item.flag}
-        </Text>
+        {/* A box of its own: where the system has no emoji font the flag is drawn as letters of another width. */}
+        <View style={styles.flagBox}>
+          <Text font-24 numberOfLines={1} style={styles.flag}>
+            {item.flag}
+          </Text>
+        </View>
         <Text flex font-16 numberOfLines={1}>
           {CountryList.nameOf(item, language)}
         </Text>
@@ -89,11 +92,10 @@ class CountryListModalBase extends React.Component<Props> {
             {`+${item.callingCode}`}
           </Text>
         ) : null}
-        {isSelected ? (
-          <View style={styles.selected} testID={`${testID}-selected`}>
-            <Icon name="check" library="material" size={20} color={Colors.primary} />
-          </View>
-        ) : null}
+        {/* The mark's place is kept in every row, so that the calling codes stand in one column. */}
+        <View style={styles.selected} testID={isSelected ? `${testID}-selected` : undefined}>
+          {isSelected ? <Icon name="check" library="material" size={20} color={Colors.primary} /> : null}
+        </View>
       </View>
     );
   };
@@ -149,9 +151,10 @@ const styles = StyleSheet.create({
   top: { backgroundColor: Colors.white },
   list: { flex: 1 },
   // Start and end margins, so that the gaps follow the reading direction.
-  flag: { marginEnd: 12 },
+  flagBox: { width: 40, marginEnd: 12, alignItems: 'center' },
+  flag: { textAlign: 'center' },
   code: { writingDirection: 'ltr', marginStart: 8 },
-  selected: { marginStart: 8 },
+  selected: { marginStart: 8, width: 24, alignItems: 'center' },
 });
 
 export const CountryListModal = observer(CountryListModalBase);

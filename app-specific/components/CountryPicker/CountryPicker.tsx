@@ -92,9 +92,11 @@ class CountryPickerBase extends React.Component<CountryPickerProps> implements C
     return (
       <View {...viewModifiers}>
         <View row centerV style={styles.row} onPress={this.open} touchableType="opacity" testID={props.testID} accessibilityRole="button">
-          <Text font-24 style={styles.flag}>
-            {country.flag}
-          </Text>
+          <View style={styles.flagBox}>
+            <Text font-24 numberOfLines={1} style={styles.flag}>
+              {country.flag}
+            </Text>
+          </View>
           <Text size={17} style={styles.code} testID={`${props.testID}-calling-code`}>
             {`+${country.callingCode}`}
           </Text>
@@ -116,7 +118,8 @@ class CountryPickerBase extends React.Component<CountryPickerProps> implements C
 
 const styles = StyleSheet.create({
   row: { alignSelf: 'flex-start', borderBottomWidth: 2, borderBottomColor: Colors.primary, paddingVertical: 6, paddingHorizontal: 2 },
-  flag: { marginEnd: 4 },
+  flagBox: { width: 40, marginEnd: 4, alignItems: 'center' },
+  flag: { textAlign: 'center' },
   code: { writingDirection: 'ltr' },
 });
 

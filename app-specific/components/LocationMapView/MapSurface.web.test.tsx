@@ -3,6 +3,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { MapSurface } from './MapSurface.web';
 import { MapSnapshot, WebMercator } from '@platform/maps';
 import type { MapRegion } from './MapSurfaceTypes';
+import { TileRetry } from './TileRetry';
+import { Settings } from '@platform/util/Settings';
+import * as LayoutDirection from '@platform/navigation/layoutDirection';
+import { i18n } from '@i18n/i18n';
+
+type ReactTestInstance = ReturnType<typeof screen.UNSAFE_getByType>;
 
 const START: MapRegion = { latitude: 24.7136, longitude: 46.6753, latitudeDelta: 0.01, longitudeDelta: 0.01 };
 
@@ -76,5 +82,53 @@ describe('the browser map', () => {
       }),
       { width: 200, height: 180, format: 'jpg', quality: 0.9 },
     );
+  });
+
+  describe('over a tile service', () => {
+    const template = Settings.MAP_TILE_URL;
+    beforeEach(() => {
+      jest.useFakeTimers();
+      Settings.MAP_TILE_URL = 'http://tiles.test/{z}/{x}/{y}.png';
+    });
+    afterEach(() => {
+      Settings.MAP_TILE_URL = template;
+      jest.useRealTimers();
+    });
+
+    const images = () => screen.UNSAFE_root.findAll((node: ReactTestInstance) => node.type === 'img');
+    const sources = () => images().map((img: ReactTestInstance) => img.props.src as string);
+
+    it('a tile that fails leaves the grid in its place and is tried again after a wait', () => {
+      mount();
+      const all = sources();
+      expect(all.length).toBeGreaterThan(0);
+      const failing = images()[0];
+      const url = failing.props.src as string;
+      act(() => failing.props.onError());
+      expect(sources()).not.toContain(url);
+      expect(sources()).toHaveLength(all.length - 1);
+      act(() => jest.advanceTimersByTime(TileRetry.FIRST_WAIT_MS));
+      expect(sources()).toEqual(expect.arrayContaining(all));
+    });
+  });
+
+  it.each([
+    ['en', false, 'Zoom in', 'Zoom out', 'right'],
+    ['ar', true, 'تكبير', 'تصغير', 'left'],
+  ])('in %s the zoom buttons carry translated names and stand at the end side', (locale, rtl, zoomIn, zoomOut, side) => {
+    const before = i18n.locale;
+    i18n.locale = locale;
+    jest.spyOn(LayoutDirection, 'isLayoutRTL').mockReturnValue(rtl);
+    try {
+      mount();
+      const buttons = screen.UNSAFE_root.findAll((node: ReactTestInstance) => node.type === 'button');
+      expect(buttons.map((button: ReactTestInstance) => button.props['aria-label'])).toEqual([zoomIn, zoomOut]);
+      const column = buttons[0].parent!;
+      expect(column.props.style).toMatchObject({ [side]: 10 });
+      expect(column.props.style).not.toHaveProperty(side === 'left' ? 'right' : 'left');
+    } finally {
+      i18n.locale = before;
+      jest.restoreAllMocks();
+    }
   });
 });

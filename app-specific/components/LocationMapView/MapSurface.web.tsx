@@ -2,6 +2,9 @@ import React from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import { Settings } from '@platform/util/Settings';
 import { MapSnapshot, MapStyle, WebMercator, type LatLng } from '@platform/maps';
+import { isLayoutRTL } from '@platform/navigation/layoutDirection';
+import { i18n } from '@i18n/i18n';
+import { TileRetry } from './TileRetry';
 import type { MapSnapshotOptions, MapRegion, MapSurfaceHandle, MapSurfaceProps } from './MapSurfaceTypes';
 
 type State = { center: LatLng; zoom: number | null; width: number; height: number };
@@ -49,14 +52,24 @@ function MarkerPin({ x, y }: { x: number; y: number }) {
 
 /**
  * Browser: a map of ours over a tile service (`MAP_TILE_URL`; the plain grid without one). A drag
- * pans it, the wheel and the two buttons zoom it; every move reports the region it shows.
+ * pans it, the wheel and the two buttons zoom it; every move reports the region it shows. A tile that
+ * does not load leaves the grid in its place until `TileRetry` tries it again.
  */
 export class MapSurface extends React.Component<MapSurfaceProps, State> implements MapSurfaceHandle {
   private drag: { pointerId: number; x: number; y: number; center: LatLng } | null = null;
+  private readonly tiles = new TileRetry(() => this.forceUpdate());
 
   constructor(props: MapSurfaceProps) {
     super(props);
     this.state = { center: { latitude: props.initialRegion.latitude, longitude: props.initialRegion.longitude }, zoom: null, width: 0, height: 0 };
+  }
+
+  componentDidMount(): void {
+    this.tiles.start();
+  }
+
+  componentWillUnmount(): void {
+    this.tiles.stop();
   }
 
   /** The zoom shown now; before the first layout, the one that fits the initial region into a phone-sized view. */
@@ -152,8 +165,20 @@ export class MapSurface extends React.Component<MapSurfaceProps, State> implemen
           }}
         />
       );
-      if (!template) return grid;
-      return [grid, <img key={`tile-${key}`} alt="" draggable={false} src={WebMercator.tileUrl(template, tile)} style={{ ...box, userSelect: 'none' }} />];
+      const url = template ? WebMercator.tileUrl(template, tile) : '';
+      if (!url || this.tiles.isWaiting(url)) return grid;
+      return [
+        grid,
+        <img
+          key={`tile-${key}-${this.tiles.attemptsOf(url)}`}
+          alt=""
+          draggable={false}
+          src={url}
+          onLoad={() => this.tiles.loaded(url)}
+          onError={() => this.tiles.failed(url)}
+          style={{ ...box, userSelect: 'none' }}
+        />,
+      ];
     });
   }
 
@@ -176,11 +201,21 @@ export class MapSurface extends React.Component<MapSurfaceProps, State> implemen
           {this.renderTiles(zoom)}
           {marker ? <MarkerPin x={marker.x} y={marker.y} /> : null}
         </div>
-        <div style={{ position: 'absolute', right: 10, top: '50%', display: 'flex', flexDirection: 'column', gap: 8, transform: 'translateY(-50%)' }}>
-          <button type="button" aria-label="Zoom in" data-testid="map-zoom-in" style={zoomButton} onClick={() => this.zoomBy(ZOOM_STEP)}>
+        <div
+          style={{
+            position: 'absolute',
+            [isLayoutRTL() ? 'left' : 'right']: 10,
+            top: '50%',
+            display: 'flex',
+            flexDirection: 'column',
+            gap: 8,
+            transform: 'translateY(-50%)',
+          }}
+        >
+          <button type="button" aria-label={i18n.t('ZOOM_IN')} data-testid="map-zoom-in" style={zoomButton} onClick={() => this.zoomBy(ZOOM_STEP)}>
             +
           </button>
-          <button type="button" aria-label="Zoom out" data-testid="map-zoom-out" style={zoomButton} onClick={() => this.zoomBy(-ZOOM_STEP)}>
+          <button type="button" aria-label={i18n.t('ZOOM_OUT')} data-testid="map-zoom-out" style={zoomButton} onClick={() => this.zoomBy(-ZOOM_STEP)}>
             −
           </button>
         </div>

@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'mobx-react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PhoneNumberField, type PhoneNumberFieldHandle } from './PhoneNumberField';
@@ -95,6 +96,12 @@ describe('PhoneNumberField', () => {
     rerender({ isSubmitPressed: true });
     if (message === null) expect(errorText()).toBeNull();
     else expect(screen.getByTestId('phone_number_field-error')).toHaveTextContent(message);
+  });
+
+  it('keeps the digit groups of a number left to right, also in a right-to-left layout', () => {
+    mount();
+    type('0501234567');
+    expect(StyleSheet.flatten(input().props.style)).toMatchObject({ writingDirection: 'ltr' });
   });
 
   it('shows its error state once the box loses focus', () => {

@@ -172,6 +172,8 @@ class PhoneNumberFieldBase extends React.Component<PhoneNumberFieldProps> implem
               onChangeText={this.onChangeText}
               onBlur={this.onBlur}
               keyboardType="numeric"
+              // Digit groups run left to right also in Arabic; spaces between them would otherwise take the row's direction.
+              writingDirection="ltr"
               leftIcon={<Icon {...Icons.phone1} size={20} color={Colors.text4} marginH-6 />}
               isError={state === 'error'}
               errorMessage={state === 'error' ? this.model.errorMessage : undefined}

@@ -9,6 +9,7 @@ import { DateTime } from '@i18n/DateTime';
 import { i18n } from '@i18n/i18n';
 import type { CallRecord } from '@platform/call-log';
 import { callTypeAppearance } from '@app/phone/callLog/callTypeAppearance';
+import { isolateLeftToRight } from '@app/phone/isolateLeftToRight';
 
 type Props = { call: CallRecord; onPress: (call: CallRecord) => void; testID?: string };
 
@@ -33,9 +34,7 @@ export class RecentCallItem extends React.PureComponent<Props> {
           <Icon {...Icons[appearance.icon]} size={21} color={Colors.primary} />
         </View>
         <View flex>
-          <Text font-15 style={styles.number}>
-            {call.phoneNumber}
-          </Text>
+          <Text font-15>{isolateLeftToRight(call.phoneNumber)}</Text>
           <Text size={13} color={Colors.text4}>
             {i18n.t(appearance.labelKey)}
           </Text>
@@ -49,4 +48,4 @@ export class RecentCallItem extends React.PureComponent<Props> {
 }
 
 // Start and end margins, so that the gaps follow the reading direction.
-const styles = StyleSheet.create({ number: { writingDirection: 'ltr' }, icon: { marginEnd: 12 }, when: { marginStart: 8 } });
+const styles = StyleSheet.create({ icon: { marginEnd: 12 }, when: { marginStart: 8 } });

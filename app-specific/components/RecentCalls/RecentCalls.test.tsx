@@ -4,6 +4,7 @@ import type { CallRecord } from '@platform/call-log';
 import type { RecentCallsDependencies } from '@app/phone/callLog/RecentCallsModel';
 import type { PermissionResult } from '@common/permissions/PermissionsHelper';
 import { clockOnly } from '@test/clockOnly';
+import { isolateLeftToRight } from '@app/phone/isolateLeftToRight';
 
 /** Lets the permission request and the read finish. */
 const settle = () => act(async () => {});
@@ -58,15 +59,15 @@ describe('RecentCalls', () => {
   it('lists the first three calls with their type and time, and a press hands the call over after logging', async () => {
     const { deps, onCallPressed } = mount();
     await settle();
-    expect(screen.getByText('0501111111')).toBeTruthy();
+    expect(screen.getByText(isolateLeftToRight('0501111111'))).toBeTruthy();
     expect(deps.getLastNCallsFromUnsavedPhoneNumbers).toHaveBeenCalledWith(10);
     expect(screen.getByTestId('recent_calls-item-0')).toHaveTextContent(/0501111111.*Outgoing.*an hour ago/);
     expect(screen.getByTestId('recent_calls-item-1')).toHaveTextContent(/Missed/);
     // Any other type is drawn as incoming.
     expect(screen.getByTestId('recent_calls-item-2')).toHaveTextContent(/Incoming/);
-    expect(screen.queryByText('0504444444')).toBeNull();
+    expect(screen.queryByText(isolateLeftToRight('0504444444'))).toBeNull();
     fireEvent.press(screen.getByText('Show more'));
-    expect(screen.getByText('0504444444')).toBeTruthy();
+    expect(screen.getByText(isolateLeftToRight('0504444444'))).toBeTruthy();
     fireEvent.press(screen.getByTestId('recent_calls-item-1'));
     expect(deps.logEvent).toHaveBeenCalledWith('on_press_recent_call_item');
     expect(onCallPressed).toHaveBeenCalledWith(expect.objectContaining({ phoneNumber: '0502222222' }));
@@ -82,7 +83,7 @@ describe('RecentCalls', () => {
     request.mockResolvedValueOnce({ isAllowed: true, status: 'authorized' });
     fireEvent.press(screen.getByText('Give permission'));
     await settle();
-    expect(screen.getByText('0501111111')).toBeTruthy();
+    expect(screen.getByText(isolateLeftToRight('0501111111'))).toBeTruthy();
     expect(deps.logEvent).toHaveBeenCalledWith('give_permission_read_recent_calls_button_pressed');
   });
 
@@ -109,7 +110,7 @@ describe('RecentCalls', () => {
   it('stops listening to the app state when it goes away', async () => {
     const { remove, view } = mount();
     await settle();
-    expect(screen.getByText('0501111111')).toBeTruthy();
+    expect(screen.getByText(isolateLeftToRight('0501111111'))).toBeTruthy();
     view.unmount();
     expect(remove).toHaveBeenCalledTimes(1);
   });

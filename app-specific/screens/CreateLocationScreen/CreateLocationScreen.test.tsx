@@ -1,4 +1,6 @@
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Scale } from '@common/components/Scale';
 import { renderWithStores } from '@test/renderWithStores';
 import type { FreshStoresOptions } from '@test/freshStores';
 import { CreateLocationScreen } from './CreateLocationScreen';
@@ -61,6 +63,21 @@ describe('CreateLocationScreen', () => {
     expect([found(ids.selectLocationErrorMessage), found(ids.locationNameErrorMessage)]).toEqual([0, 0]);
     save();
     expect([found(ids.selectLocationErrorMessage), found(ids.locationNameErrorMessage)]).toEqual([1, 1]);
+  });
+
+  it('the description is a multi-line input that takes new lines and grows with its text, from 100 high', () => {
+    const stores = open();
+    const description = () => screen.getByTestId(ids.descriptionTextInput);
+    expect(description().props.multiline).toBe(true);
+    expect(description().props.blurOnSubmit).toBe(false);
+    const height = () => StyleSheet.flatten(description().props.style).height;
+    fireEvent(description(), 'contentSizeChange', { nativeEvent: { contentSize: { width: 300, height: 40 } } });
+    expect(height()).toBe(Scale.scale(100));
+    fireEvent(description(), 'contentSizeChange', { nativeEvent: { contentSize: { width: 300, height: 260 } } });
+    expect(height()).toBe(260);
+    fireEvent.changeText(description(), 'Third floor\nApartment 7');
+    expect(stores.LocationStore.locationList).toHaveLength(0);
+    expect(description().props.value).toBe('Third floor\nApartment 7');
   });
 
   it('an untouched form shows both errors, logs them and stays open', () => {

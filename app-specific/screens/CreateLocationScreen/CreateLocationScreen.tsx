@@ -140,7 +140,11 @@ class CreateLocationScreen extends React.Component<Props> {
           <TextInput1 marginT-10 label={i18n.t('DESCRIPTION')}>
             <TextInput
               multiline
+              isPlainInputText={false}
+              blurOnSubmit={false}
+              returnKeyType="default"
               minHeight={100}
+              testID={ids.descriptionTextInput}
               autoCapitalize="sentences"
               placeholder={i18n.t('FOR_EXAMPLE_THE_THIRD_FLOOR_APARTMENT_NUMBER_7')}
               value={place.description ?? ''}

@@ -238,7 +238,9 @@ class HomeScreen extends React.Component<Props> {
           keyExtractor={(location: Location, index: number) => location.id ?? `place-${index}`}
           refreshingEnabled={false}
         />
-        {list.length > 0 ? <FloatingActionButton onPress={this.onPressCreateLocation} /> : null}
+        {list.length > 0 ? (
+          <FloatingActionButton onPress={this.onPressCreateLocation} testID={ids.floatingButton} accessibilityLabel={i18n.t('NEW_LOCATION')} />
+        ) : null}
       </View>
     );
   }

@@ -132,6 +132,9 @@ class LocationScreen extends React.Component<Props> {
           <TextInput1 label={i18n.t('DESCRIPTION')}>
             <TextInput
               multiline
+              isPlainInputText={false}
+              blurOnSubmit={false}
+              returnKeyType="default"
               minHeight={100}
               testID={LocationScreenIDs.descriptionTextInput}
               autoCapitalize="sentences"

@@ -151,7 +151,7 @@ class CarouselBase extends React.Component<Props> {
         isOpacity
         touchableTestID={this.props.previousButtonTestID}
         bottom-30
-        left-20
+        start-20
         centerSelf
         marginH-10
         font-15
@@ -165,13 +165,13 @@ class CarouselBase extends React.Component<Props> {
     LayoutAnimation.linear(100);
     const colors = this.isDark ? { fontColor: Colors.primary, backgroundColor: Colors.white } : { fontColor: Colors.white, backgroundColor: Colors.primary };
     if (this.currentIndex !== last) {
-      return <Button title={i18n.t(locale.NEXT.key)} font-14 bottom-15 right-20 {...colors} testID={this.props.nextButtonTestID} onPress={this.onPressNext} />;
+      return <Button title={i18n.t(locale.NEXT.key)} font-14 bottom-15 end-20 {...colors} testID={this.props.nextButtonTestID} onPress={this.onPressNext} />;
     }
     if (!this.props.isFinishButtonVisible) return null;
     return (
       <Button
         title={this.props.finishButtonLabel as string}
-        right-20
+        end-20
         bottom-15
         font-14
         right

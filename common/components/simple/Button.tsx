@@ -33,6 +33,8 @@ type Props = {
   androidShadowMarginEdgeCase?: boolean;
   testID?: string;
   textTestID?: string;
+  /** What a screen reader calls the button; the title when not given. */
+  accessibilityLabel?: string;
 } & ViewModifierProps;
 
 const BOX_MODIFIER_RE = /^(brWidth|brColor|bg)/;
@@ -67,6 +69,7 @@ class KitButton extends React.Component<Props> {
     androidShadowMarginEdgeCase: PropShapes.bool,
     testID: PropShapes.string,
     textTestID: PropShapes.string,
+    accessibilityLabel: PropShapes.string,
   };
   static defaultProps = {
     disabled: false,
@@ -113,6 +116,7 @@ class KitButton extends React.Component<Props> {
               backgroundColor={this.background()}
               onPress={props.onPress}
               disabled={props.disabled}
+              accessibilityLabel={props.accessibilityLabel ?? props.title}
               touchableType={props.isOpacity ? 'opacity' : undefined}
             >
               <View row center stretchSelf>

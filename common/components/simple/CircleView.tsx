@@ -6,7 +6,7 @@ import { Scale } from '@common/components/Scale';
 import { View } from './View';
 import type { ViewModifierProps } from '@common/components/ViewModifierProps';
 
-type Props = { size: number; children: React.ReactNode; onPress?: () => unknown } & ViewModifierProps;
+type Props = { size: number; children: React.ReactNode; onPress?: () => unknown; accessibilityLabel?: string } & ViewModifierProps;
 
 /** A circular view of a scaled diameter. */
 class CircleViewBase extends React.Component<Props> {
@@ -23,6 +23,7 @@ class CircleViewBase extends React.Component<Props> {
         {...{ [`radius-${d / 2}`]: true }}
         style={bg ? { width: d, height: d, borderRadius: d / 2, backgroundColor: bg } : { width: d, height: d, borderRadius: d / 2 }}
         {...viewModifiers}
+        accessibilityLabel={props.accessibilityLabel}
       >
         {props.children}
       </View>

@@ -1,5 +1,7 @@
 import React from 'react';
 import { observer } from 'mobx-react';
+import { i18n } from '@i18n/i18n';
+import { Locale } from '@i18n/Locale';
 import { NavigationHelper } from '@common/navigation/NavigationHelper';
 import { isiOS } from '@platform/util/PlatformFlags';
 import { Colors } from '@common/theme/Colors';
@@ -16,6 +18,8 @@ type Props = {
   size?: number;
   backgroundColor?: string;
   testID?: string;
+  /** What a screen reader calls the button; "Close" when not given. */
+  accessibilityLabel?: string;
 } & ViewModifierProps;
 
 /** The "close" glyph of modal screens: closes the navigator's top modal, then tells its owner. */
@@ -26,6 +30,7 @@ class CloseButtonBase extends React.Component<Props> {
     size: PropShapes.number,
     backgroundColor: PropShapes.color,
     testID: PropShapes.string,
+    accessibilityLabel: PropShapes.string,
   };
   static defaultProps = {
     onPressed: () => undefined,
@@ -44,7 +49,13 @@ class CloseButtonBase extends React.Component<Props> {
     const viewModifiers = ModifiersHelper.extractViewModifiers(props);
     const { textStyle } = ModifiersHelper.extractStyleProps(props);
     return (
-      <View backgroundColor={props.backgroundColor} {...viewModifiers} onPress={this.onPress} touchableType="opacity">
+      <View
+        backgroundColor={props.backgroundColor}
+        {...viewModifiers}
+        onPress={this.onPress}
+        touchableType="opacity"
+        accessibilityLabel={props.accessibilityLabel ?? i18n.t(Locale.CLOSE.key)}
+      >
         <Icon name="close" library="evilicon" color={textStyle.color ?? Colors.button1} size={Scale.scaleFont(props.size)} />
       </View>
     );

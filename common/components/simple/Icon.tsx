@@ -1,10 +1,13 @@
 import React from 'react';
 import { observer } from 'mobx-react';
+import { isWeb } from '@platform/util/PlatformFlags';
 import { Colors } from '@common/theme/Colors';
+import { IconFonts } from '@common/theme/IconFonts';
 import { IconTypeHelper } from '@common/theme/IconTypeHelper';
 import { PropShapes } from '@common/theme/PropShapes';
 import { ModifiersHelper } from '@common/components/ModifiersHelper';
 import { Scale } from '@common/components/Scale';
+import { PlainView } from './PlainView';
 import { View } from './View';
 import type { ViewModifierProps } from '@common/components/ViewModifierProps';
 
@@ -19,7 +22,12 @@ type Props = {
   androidShadowMarginEdgeCase?: boolean;
   isOpacity?: boolean;
   withoutFeedback?: boolean;
+  /** What a screen reader calls a pressable icon (it shows no text). */
+  accessibilityLabel?: string;
 } & ViewModifierProps;
+
+/** The browser reads the glyph's private-use character into a button's name unless it is hidden. */
+const HIDDEN_GLYPH = isWeb ? { 'aria-hidden': true } : {};
 
 /** One glyph of a vector icon set; pressable with `onPress`. */
 class KitIcon extends React.Component<Props> {
@@ -46,6 +54,7 @@ class KitIcon extends React.Component<Props> {
     androidShadowMarginEdgeCase: PropShapes.bool,
     isOpacity: PropShapes.bool,
     withoutFeedback: PropShapes.bool,
+    accessibilityLabel: PropShapes.string,
   };
   static defaultProps = {
     library: 'material',
@@ -56,9 +65,18 @@ class KitIcon extends React.Component<Props> {
     withoutFeedback: false,
   };
 
+  componentDidMount(): void {
+    void IconFonts.ensure(this.props.library);
+  }
+
+  componentDidUpdate(): void {
+    void IconFonts.ensure(this.props.library);
+  }
+
   render() {
     const props = this.props;
     const Family = IconTypeHelper.getIconType(props.library);
+    const size = Scale.scale(props.size);
     const { textStyle } = ModifiersHelper.extractStyleProps(props);
     const viewModifiers = ModifiersHelper.extractViewModifiers(props);
     delete viewModifiers.testID;
@@ -71,13 +89,20 @@ class KitIcon extends React.Component<Props> {
         {...viewModifiers}
         testID={props.touchableTestID}
         onPress={props.onPress}
+        accessibilityLabel={props.onPress ? props.accessibilityLabel : undefined}
       >
-        <Family
-          name={IconTypeHelper.currentGlyphName(props.library, props.name)}
-          testID={props.testID}
-          color={textStyle.color ?? props.color}
-          size={textStyle.fontSize ?? Scale.scale(props.size)}
-        />
+        {/* Until its font is there, an empty box of the glyph's size. */}
+        {IconFonts.isLoaded(props.library) ? (
+          <Family
+            {...HIDDEN_GLYPH}
+            name={IconTypeHelper.currentGlyphName(props.library, props.name)}
+            testID={props.testID}
+            color={textStyle.color ?? props.color}
+            size={textStyle.fontSize ?? size}
+          />
+        ) : (
+          <PlainView style={{ width: textStyle.fontSize ?? size, height: textStyle.fontSize ?? size }} />
+        )}
       </View>
     );
   }

@@ -42,6 +42,8 @@ export type TextInputKitProps = {
   color?: string;
   fontSize?: number;
   textAlign?: 'left' | 'center' | 'right' | 'auto';
+  /** The base direction of the text, for a text that runs left to right in a right-to-left layout (a phone number). */
+  writingDirection?: 'auto' | 'ltr' | 'rtl';
   minHeight?: number;
   disabled?: boolean;
   isError?: boolean;
@@ -124,6 +126,7 @@ class TextInputBase extends React.Component<TextInputKitProps> {
     color: PropShapes.color,
     fontSize: PropShapes.number,
     textAlign: PropShapes.oneOf(['left', 'center', 'right', 'auto']),
+    writingDirection: PropShapes.oneOf(['auto', 'ltr', 'rtl']),
     minHeight: PropShapes.number,
     disabled: PropShapes.bool,
     isError: PropShapes.bool,
@@ -270,6 +273,7 @@ class TextInputBase extends React.Component<TextInputKitProps> {
       textAlign: p.textAlign === 'auto' ? undefined : p.textAlign,
     };
     if (isTall) style.textAlignVertical = 'top';
+    if (p.writingDirection) style.writingDirection = p.writingDirection;
     return style;
   }
 

@@ -26,6 +26,8 @@ type Props = {
   testID?: string;
   /** What a screen reader announces; a pressable touchable is a button unless told otherwise. */
   accessibilityRole?: AccessibilityRole;
+  /** The translated name a screen reader gives the pressed area; without one it reads the content. */
+  accessibilityLabel?: string;
   accessible?: boolean;
   style?: StyleProp<ViewStyle>;
 } & ViewModifierProps;
@@ -75,6 +77,7 @@ class TouchableBase extends React.Component<Props> {
     isFlex: PropShapes.bool,
     disabled: PropShapes.bool,
     testID: PropShapes.string,
+    accessibilityLabel: PropShapes.string,
     style: PropShapes.style,
   };
   static defaultProps = {
@@ -103,7 +106,16 @@ class TouchableBase extends React.Component<Props> {
     }
     // What a screen reader announces: a button unless the caller names another role.
     const accessibilityRole = props.accessibilityRole ?? 'button';
-    const pressProps = { onPress, onPressIn, disabled, testID, accessibilityRole, accessible: props.accessible };
+    const pressProps = {
+      onPress,
+      onPressIn,
+      disabled,
+      testID,
+      accessibilityRole,
+      accessibilityLabel: props.accessibilityLabel,
+      accessibilityState: disabled ? { disabled: true } : undefined,
+      accessible: props.accessible,
+    };
     if (props.withoutFeedback) {
       return (
         <OuterView {...outer}>

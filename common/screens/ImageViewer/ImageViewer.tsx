@@ -122,7 +122,7 @@ class ImageViewer extends React.Component<Props, State> {
     return (
       <View flex backgroundColor={Colors.background4} testID={ImageViewerIDs.rootView} onLayout={this.onLayout}>
         {this.renderPager()}
-        <CloseButton top-27 left-20 color-white testID={ImageViewerIDs.closeButton} />
+        <CloseButton top-27 start-20 color-white testID={ImageViewerIDs.closeButton} />
       </View>
     );
   }

@@ -57,7 +57,7 @@ class OnBoardScreen extends React.Component<Props> {
   render() {
     return (
       <View flex testID={ids.rootView}>
-        <View left-25 {...{ [`top-${isiOS ? 30 : 20}`]: true }} style={ABOVE_PAGER}>
+        <View start-25 {...{ [`top-${isiOS ? 30 : 20}`]: true }} style={ABOVE_PAGER}>
           <CloseButton color-white testID={ids.closeButton} />
         </View>
         <WalkthroughPager nextButtonTestID={ids.nextButton} previousButtonTestID={ids.previousButton} finishButtonTestID={ids.finishButton} />

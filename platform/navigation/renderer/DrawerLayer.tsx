@@ -127,7 +127,8 @@ export class DrawerLayer extends React.Component<Props, State> {
               >
                 <Pressable
                   testID={`drawer-backdrop-${side}`}
-                  accessibilityLabel="close drawer"
+                  accessibilityRole="button"
+                  accessibilityLabel={navigator.labels.closeDrawer()}
                   style={StyleSheet.absoluteFill}
                   onPress={() => navigator.setDrawerOpen(side, false)}
                 />

@@ -14,6 +14,8 @@ interface Props {
   showBackButton: boolean;
   topInset: number;
   rtl: boolean;
+  /** What a screen reader calls the back button the bar adds itself. */
+  backLabel: string;
   onPress(buttonId: string): void;
 }
 
@@ -41,7 +43,7 @@ export class NavigationBar extends React.Component<Props> {
         key={button.id}
         testID={button.testID}
         accessibilityRole="button"
-        accessibilityLabel={button.title ?? button.id}
+        accessibilityLabel={button.accessibilityLabel ?? button.title ?? button.id}
         disabled={button.disabled}
         onPress={() => onPress(button.id)}
         hitSlop={6}
@@ -63,10 +65,10 @@ export class NavigationBar extends React.Component<Props> {
   }
 
   render() {
-    const { title, style, leftButtons, rightButtons, showBackButton, topInset } = this.props;
+    const { title, style, leftButtons, rightButtons, showBackButton, topInset, backLabel } = this.props;
     const background = (style.navBarBackgroundColor as string | undefined) ?? DEFAULT_BAR_COLOR;
     const textColor = (style.navBarTextColor as string | undefined) ?? DEFAULT_TEXT_COLOR;
-    const left = leftButtons.length > 0 ? leftButtons : showBackButton ? [{ id: 'back' }] : [];
+    const left = leftButtons.length > 0 ? leftButtons : showBackButton ? [{ id: 'back', accessibilityLabel: backLabel }] : [];
     const centered = Platform.OS === 'ios';
     return (
       <View style={[styles.bar, { backgroundColor: background }]} accessibilityRole="header">

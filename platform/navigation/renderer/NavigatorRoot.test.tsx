@@ -91,7 +91,7 @@ describe('NavigatorRoot', () => {
     expect(shown('content-HomeScreen')).toBe(true);
     act(() => jest.advanceTimersByTime(2000));
     expect(shown('content-HomeScreen')).toBe(false);
-    fireEvent.press(screen.getByLabelText('back'));
+    fireEvent.press(screen.getByLabelText('Back'));
     expect(nav.topInstance()!.screen).toBe('HomeScreen');
     expect(screen.getByText('LocationScreen seven', { includeHiddenElements: true })).toBeTruthy();
     act(() => jest.advanceTimersByTime(2000));
@@ -120,6 +120,22 @@ describe('NavigatorRoot', () => {
     render(<NavigatorRoot navigator={nav} rtl={false} />);
     act(() => nav.topInstance()!.navigator.toggleDrawer({ side: 'left' }));
     fireEvent.press(screen.getByTestId('drawer-backdrop-left'));
+    expect(nav.state.openDrawer).toBeNull();
+  });
+
+  it('names its own back button and drawer backdrop with the labels it was given, and the buttons of a screen by theirs', () => {
+    const nav = setUp();
+    nav.setLabels({ back: () => 'رجوع', closeDrawer: () => 'إغلاق القائمة' });
+    render(<NavigatorRoot navigator={nav} rtl />);
+    act(() =>
+      nav
+        .topInstance()!
+        .navigator.push({ screen: 'LocationScreen', navigatorButtons: { rightButtons: [{ id: 'save', title: 'Save', accessibilityLabel: 'حفظ' }] } }),
+    );
+    expect(screen.getByRole('button', { name: 'رجوع' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'حفظ' })).toBeTruthy();
+    act(() => nav.topInstance()!.navigator.toggleDrawer({ side: 'left' }));
+    fireEvent.press(screen.getByRole('button', { name: 'إغلاق القائمة' }));
     expect(nav.state.openDrawer).toBeNull();
   });
 

@@ -95,6 +95,7 @@ export class ScreenView extends React.Component<Props> {
             showBackButton={!isRoot}
             topInset={topInset}
             rtl={rtl}
+            backLabel={navigator.labels.back()}
             onPress={(id) => navigator.pressButton(instance.screenInstanceID, id)}
           />
         )}

@@ -1,0 +1,2 @@
+export { iconFontLoader } from './iconFontLoader';
+export type { IconFontRegistry } from './IconFontRegistry';
