@@ -297,7 +297,8 @@ class ItemListWriter {
   private schedule(): void {
     if (this.scheduled) return;
     this.scheduled = true;
-    queueMicrotask(() => {
+    // At the end of the turn that changed it (a promise job: clocks faked in tests do not hold it).
+    void Promise.resolve().then(() => {
       this.scheduled = false;
       this.kick();
     });
