@@ -41,9 +41,9 @@ export const LargeFields = {
     return source && !source.isLoaded() ? source.load() : Promise.resolve();
   },
 
-  /** Runs `use` with the large fields in memory: at once when they are, else after they are read. */
-  withLoaded<T extends object>(model: T, use: (model: T) => void): void {
-    if (LargeFields.isLoaded(model)) use(model);
-    else void LargeFields.load(model).then(() => use(model));
+  /** Runs `run` with the large fields in memory: at once when they are, else after they are read. */
+  withLoaded<T extends object>(model: T, run: (model: T) => void): void {
+    if (LargeFields.isLoaded(model)) run(model);
+    else void LargeFields.load(model).then(() => run(model));
   },
 };
