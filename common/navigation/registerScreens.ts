@@ -4,15 +4,7 @@ import { isMobile } from '@platform/util/PlatformFlags';
 import { registerScreenComponent } from './registerScreenComponent';
 import { Screens } from './Screens';
 import { ScreenVisibilityListener } from './ScreenVisibilityListener';
-import { SelectLocationScreen } from '@common/screens/SelectLocationScreen';
-import { ImageViewer } from '@common/screens/ImageViewer/ImageViewer';
-import { SelectItemScreen } from '@common/screens/SelectItemScreen';
-import { LegalScreen } from '@common/screens/LegalScreen';
-import { ContactUsScreen } from '@common/screens/ContactUsScreen';
-import { PrivacyPolicyScreen } from '@common/screens/PrivacyPolicyScreen';
-import { TermsOfServiceScreen } from '@common/screens/TermsOfServiceScreen';
-import { InviteFriendScreen } from '@common/screens/InviteFriendScreen';
-import { OnBoardScreen } from '@common/screens/OnBoard/OnBoardScreen';
+import { lazyScreen } from './lazyScreen';
 
 type ScreenRow = readonly [keyof typeof Screens, React.JSXElementConstructor<never>];
 
@@ -23,20 +15,21 @@ type ScreenRow = readonly [keyof typeof Screens, React.JSXElementConstructor<nev
  * PLAYGROUND, IMAGE_VIEWER_MODAL, CHANGE_EMAIL, CHANGE_PASSWORD, CHANGE_USERNAME,
  * CHECK_EMAIL_FOR_VERIFICATION, INVITE_YOUR_FRIEND, LOCAL_STORAGE, WELCOME_1, PROFILE_AND_ACCOUNT.
  */
+// Each loads when first drawn (a script part of its own on the web).
 const screensBeforeApp: ScreenRow[] = [
-  ['LEGAL', LegalScreen],
-  ['CONTACT_US', ContactUsScreen],
-  ['PRIVACY_POLICY', PrivacyPolicyScreen],
-  ['TERMS_OF_SERVICE', TermsOfServiceScreen],
-  ['ON_BOARD', OnBoardScreen],
-  ['IMAGE_VIEWER_MODAL', ImageViewer],
-  ['INVITE_YOUR_FRIEND', InviteFriendScreen],
+  ['LEGAL', lazyScreen('LegalScreen', () => import('@common/screens/LegalScreen').then((m) => m.LegalScreen))],
+  ['CONTACT_US', lazyScreen('ContactUsScreen', () => import('@common/screens/ContactUsScreen').then((m) => m.ContactUsScreen))],
+  ['PRIVACY_POLICY', lazyScreen('PrivacyPolicyScreen', () => import('@common/screens/PrivacyPolicyScreen').then((m) => m.PrivacyPolicyScreen))],
+  ['TERMS_OF_SERVICE', lazyScreen('TermsOfServiceScreen', () => import('@common/screens/TermsOfServiceScreen').then((m) => m.TermsOfServiceScreen))],
+  ['ON_BOARD', lazyScreen('OnBoardScreen', () => import('@common/screens/OnBoard/OnBoardScreen').then((m) => m.OnBoardScreen))],
+  ['IMAGE_VIEWER_MODAL', lazyScreen('ImageViewer', () => import('@common/screens/ImageViewer/ImageViewer').then((m) => m.ImageViewer))],
+  ['INVITE_YOUR_FRIEND', lazyScreen('InviteFriendScreen', () => import('@common/screens/InviteFriendScreen').then((m) => m.InviteFriendScreen))],
 ];
 
 /** Registered after the app's screens, in this order: SELECT_ITEM, SELECT_LOCATION, ENTER_PHONE_NUMBER, PHONE_VERIFICATION_CODE. */
 const screensAfterApp: ScreenRow[] = [
-  ['SELECT_ITEM', SelectItemScreen],
-  ['SELECT_LOCATION', SelectLocationScreen],
+  ['SELECT_ITEM', lazyScreen('SelectItemScreen', () => import('@common/screens/SelectItemScreen').then((m) => m.SelectItemScreen))],
+  ['SELECT_LOCATION', lazyScreen('SelectLocationScreen', () => import('@common/screens/SelectLocationScreen').then((m) => m.SelectLocationScreen))],
 ];
 
 // STORIES is described but never registered, so that nothing can show it.

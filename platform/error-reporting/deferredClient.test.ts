@@ -1,0 +1,72 @@
+import type { ErrorReportingClient } from './ErrorReportingClient';
+import { deferredClient } from './deferredClient';
+
+function sdk() {
+  const calls: unknown[][] = [];
+  const client: ErrorReportingClient = {
+    configure: (dsn) => void calls.push(['configure', dsn]),
+    captureException: (value) => void calls.push(['capture', value]),
+    setRelease: (version) => void calls.push(['release', version]),
+    flush: async () => true,
+  };
+  let resolve!: (c: ErrorReportingClient) => void;
+  let reject!: (e: unknown) => void;
+  const loaded = new Promise<ErrorReportingClient>((res, rej) => ((resolve = res), (reject = rej)));
+  const load = jest.fn(() => loaded);
+  return { calls, client, load, arrive: () => resolve(client), fail: () => reject(new Error('offline')), loaded };
+}
+
+describe('deferredClient', () => {
+  it('sends what was reported while the SDK loaded, in order, then passes reports straight on', async () => {
+    const s = sdk();
+    const client = deferredClient(s.load);
+    client.captureException('before configure');
+    client.configure('https://key@host/1');
+    client.setRelease('1.0-codepush:v2');
+    client.captureException('during start-up');
+    expect(s.load).toHaveBeenCalledTimes(1);
+    expect(s.calls).toEqual([]);
+    s.arrive();
+    await expect(client.flush()).resolves.toBe(true);
+    client.captureException('later');
+    expect(s.calls).toEqual([
+      ['capture', 'before configure'],
+      ['configure', 'https://key@host/1'],
+      ['release', '1.0-codepush:v2'],
+      ['capture', 'during start-up'],
+      ['capture', 'later'],
+    ]);
+  });
+
+  it('loads nothing without a DSN', async () => {
+    const s = sdk();
+    const client = deferredClient(s.load);
+    client.configure('');
+    client.captureException('kept');
+    expect(s.load).not.toHaveBeenCalled();
+    await expect(client.flush()).resolves.toBe(true);
+  });
+
+  it('keeps at most the newest hundred reports while loading', async () => {
+    const s = sdk();
+    const client = deferredClient(s.load);
+    client.configure('https://key@host/1');
+    for (let i = 0; i < 150; i++) client.captureException(i);
+    s.arrive();
+    await client.flush();
+    const captured = s.calls.filter(([kind]) => kind === 'capture').map(([, v]) => v);
+    expect(captured).toEqual(Array.from({ length: 100 }, (_, i) => i + 50));
+    expect(s.calls[0]).toEqual(['configure', 'https://key@host/1']);
+  });
+
+  it('an SDK that cannot be loaded leaves it not sending, without throwing', async () => {
+    const s = sdk();
+    const client = deferredClient(s.load);
+    client.configure('https://key@host/1');
+    client.captureException('lost');
+    s.fail();
+    await expect(client.flush()).resolves.toBe(false);
+    expect(() => client.captureException('after')).not.toThrow();
+    expect(s.calls).toEqual([]);
+  });
+});
