@@ -1,4 +1,3 @@
-import React from 'react';
 import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { ErrorBoundary } from '@common/components/composite/ErrorBoundary';

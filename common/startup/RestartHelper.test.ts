@@ -3,7 +3,7 @@ import { ErrorReporter } from '@common/reporting/ErrorReporter';
 import { isAndroid } from '@platform/util/PlatformFlags';
 import { RestartHelper } from './RestartHelper';
 
-jest.mock('@common/reporting/ErrorReporter', () => ({ ErrorReporter: { reportError: jest.fn() } }));
+jest.mock('@common/reporting/ErrorReporter', () => ({ ErrorReporter: { reportError: jest.fn(), startClient: jest.fn() } }));
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -20,17 +20,18 @@ describe('deferredClient', () => {
   it('sends what was reported while the SDK loaded, in order, then passes reports straight on', async () => {
     const s = sdk();
     const client = deferredClient(s.load);
-    client.captureException('before configure');
     client.configure('https://key@host/1');
     client.setRelease('1.0-codepush:v2');
+    expect(s.load).not.toHaveBeenCalled();
+    // The first report loads the SDK at once.
     client.captureException('during start-up');
+    client.start!();
     expect(s.load).toHaveBeenCalledTimes(1);
     expect(s.calls).toEqual([]);
     s.arrive();
     await expect(client.flush()).resolves.toBe(true);
     client.captureException('later');
     expect(s.calls).toEqual([
-      ['capture', 'before configure'],
       ['configure', 'https://key@host/1'],
       ['release', '1.0-codepush:v2'],
       ['capture', 'during start-up'],
@@ -43,8 +44,28 @@ describe('deferredClient', () => {
     const client = deferredClient(s.load);
     client.configure('');
     client.captureException('kept');
+    client.start!();
     expect(s.load).not.toHaveBeenCalled();
     await expect(client.flush()).resolves.toBe(true);
+  });
+
+  it('loads once the first screen is up, keeping what reached the window before and letting go of the window then', async () => {
+    const s = sdk();
+    const caught: ((value: unknown) => void)[] = [];
+    const stop = jest.fn();
+    const client = deferredClient(s.load, { catchUncaught: (capture) => (caught.push(capture), stop) });
+    client.configure('https://key@host/1');
+    expect(caught).toHaveLength(1);
+    client.start!();
+    expect(s.load).toHaveBeenCalledTimes(1);
+    caught[0](new TypeError('thrown while starting'));
+    s.arrive();
+    await client.flush();
+    expect(s.calls).toEqual([
+      ['configure', 'https://key@host/1'],
+      ['capture', new TypeError('thrown while starting')],
+    ]);
+    expect(stop).toHaveBeenCalledTimes(1);
   });
 
   it('keeps at most the newest hundred reports while loading', async () => {
@@ -52,6 +73,7 @@ describe('deferredClient', () => {
     const client = deferredClient(s.load);
     client.configure('https://key@host/1');
     for (let i = 0; i < 150; i++) client.captureException(i);
+    expect(s.load).toHaveBeenCalledTimes(1);
     s.arrive();
     await client.flush();
     const captured = s.calls.filter(([kind]) => kind === 'capture').map(([, v]) => v);
@@ -64,6 +86,7 @@ describe('deferredClient', () => {
     const client = deferredClient(s.load);
     client.configure('https://key@host/1');
     client.captureException('lost');
+    expect(s.load).toHaveBeenCalledTimes(1);
     s.fail();
     await expect(client.flush()).resolves.toBe(false);
     expect(() => client.captureException('after')).not.toThrow();

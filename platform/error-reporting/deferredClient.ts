@@ -5,16 +5,27 @@ const MAX_WAITING = 100;
 
 type Call = { kind: 'configure'; dsn: string } | { kind: 'capture'; value: unknown } | { kind: 'release'; version: string };
 
+type Options = {
+  /**
+   * Catches what would reach the SDK's own global handlers while it is not in (errors that
+   * reach the window); hands each to `capture` and returns the way to stop.
+   */
+  catchUncaught?: (capture: (value: unknown) => void) => () => void;
+};
+
 /**
- * A client whose SDK is loaded when a DSN is first configured (a script part of its own on the
- * web, fetched after the first screen). Until it is in, every call is kept and then handed over
- * in order, so a report made during start-up is still sent. Without a DSN nothing is loaded.
- * An SDK that cannot be loaded leaves the client not sending; the kept reports are dropped.
+ * A client whose SDK is loaded once a DSN is configured, when `start` is called (after the
+ * first screen) or at the first report, whichever comes first (a script part of its own on the
+ * web). Until it is in, every call, and every uncaught error, is kept and then handed over in
+ * order, so a report made during start-up is still sent. Without a DSN nothing is loaded. An SDK
+ * that cannot be loaded leaves the client not sending; the kept reports are dropped.
  */
-export function deferredClient(load: () => Promise<ErrorReportingClient>): ErrorReportingClient {
+export function deferredClient(load: () => Promise<ErrorReportingClient>, options: Options = {}): ErrorReportingClient {
   let client: ErrorReportingClient | null = null;
   let loading: Promise<ErrorReportingClient | null> | null = null;
   let failed = false;
+  let dsnSet = false;
+  let stopCatching: (() => void) | null = null;
   const waiting: Call[] = [];
 
   const hand = (target: ErrorReportingClient, call: Call) => {
@@ -35,6 +46,8 @@ export function deferredClient(load: () => Promise<ErrorReportingClient>): Error
     loading ??= load().then(
       (loaded) => {
         client = loaded;
+        stopCatching?.();
+        stopCatching = null;
         for (const call of waiting.splice(0)) {
           try {
             hand(loaded, call);
@@ -47,6 +60,8 @@ export function deferredClient(load: () => Promise<ErrorReportingClient>): Error
       () => {
         failed = true;
         waiting.length = 0;
+        stopCatching?.();
+        stopCatching = null;
         return null;
       },
     );
@@ -56,10 +71,20 @@ export function deferredClient(load: () => Promise<ErrorReportingClient>): Error
   return {
     configure(dsn: string) {
       keep({ kind: 'configure', dsn });
-      if (dsn && !client) void start();
+      dsnSet = !!dsn;
+      if (dsnSet && !client && !stopCatching && options.catchUncaught) {
+        stopCatching = options.catchUncaught((value) => {
+          keep({ kind: 'capture', value });
+          void start();
+        });
+      }
     },
     captureException(value: unknown) {
       keep({ kind: 'capture', value });
+      if (dsnSet && !client) void start();
+    },
+    start() {
+      if (dsnSet && !client) void start();
     },
     setRelease(version: string) {
       keep({ kind: 'release', version });

@@ -245,6 +245,9 @@ class HomeScreen extends React.Component<Props> {
           renderEmpty={store.isLoading ? this.renderLoading : this.renderEmpty}
           keyExtractor={(location: Location, index: number) => location.id ?? `place-${index}`}
           refreshingEnabled={false}
+          // A screen holds about three cards; each drawn card holds its photo in memory.
+          initialNumToRender={4}
+          windowSize={5}
         />
         {list.length > 0 ? <FloatingActionButton onPress={this.onPressCreateLocation} /> : null}
       </View>
