@@ -1,4 +1,4 @@
-/* Under Jest (its workers carry JEST_WORKER_ID), `import()` (the script parts the web build splits off) becomes a promise of the required module. */
+/* Under Jest (jest-expo calls Babel with bundler "jest"), `import()` (the script parts the web build splits off) becomes a promise of the required module. */
 function dynamicImportAsRequire({ types: t }) {
   return {
     visitor: {
@@ -18,7 +18,7 @@ function dynamicImportAsRequire({ types: t }) {
 }
 
 module.exports = function (api) {
-  const isTest = api.cache.using(() => Boolean(process.env.JEST_WORKER_ID));
+  const isTest = api.caller((caller) => !!caller && caller.bundler === 'jest');
   return {
     presets: [['babel-preset-expo', { decorators: { version: '2023-11' } }]],
     plugins: [

@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { Colors } from '@common/theme/Colors';
+import { loadScriptPart } from '@platform/util/loadScriptPart';
 
 type Component = React.JSXElementConstructor<never>;
 
@@ -23,7 +24,7 @@ export function lazyScreen(name: string, load: () => Promise<Component>): LazySc
   let loading: Promise<Component> | null = null;
   const start = (): Promise<Component> => {
     if (loaded) return Promise.resolve(loaded);
-    loading ??= load().then(
+    loading ??= loadScriptPart(load).then(
       (screen) => (loaded = screen),
       (error: unknown) => {
         loading = null;

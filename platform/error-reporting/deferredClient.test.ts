@@ -68,6 +68,24 @@ describe('deferredClient', () => {
     expect(stop).toHaveBeenCalledTimes(1);
   });
 
+  it('loads at the moment `later` picks, unless a report comes first', () => {
+    const s = sdk();
+    const runs: (() => void)[] = [];
+    const client = deferredClient(s.load, { later: (run) => void runs.push(run) });
+    client.configure('https://key@host/1');
+    client.start!();
+    expect(s.load).not.toHaveBeenCalled();
+    runs[0]();
+    expect(s.load).toHaveBeenCalledTimes(1);
+
+    const t = sdk();
+    const other = deferredClient(t.load, { later: () => undefined });
+    other.configure('https://key@host/1');
+    other.start!();
+    other.captureException('early');
+    expect(t.load).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps at most the newest hundred reports while loading', async () => {
     const s = sdk();
     const client = deferredClient(s.load);

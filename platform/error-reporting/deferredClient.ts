@@ -11,6 +11,8 @@ type Options = {
    * reach the window); hands each to `capture` and returns the way to stop.
    */
   catchUncaught?: (capture: (value: unknown) => void) => () => void;
+  /** When `start` loads the SDK: at once unless given (the browser waits for the page to be idle after drawing). */
+  later?: (run: () => void) => void;
 };
 
 /**
@@ -84,7 +86,9 @@ export function deferredClient(load: () => Promise<ErrorReportingClient>, option
       if (dsnSet && !client) void start();
     },
     start() {
-      if (dsnSet && !client) void start();
+      if (!dsnSet || client) return;
+      if (options.later) options.later(() => void start());
+      else void start();
     },
     setRelease(version: string) {
       keep({ kind: 'release', version });

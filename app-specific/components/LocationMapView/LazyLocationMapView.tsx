@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import type { MapPickerViewHandle, MapPickerViewProps } from '@common/app/AppRegistration';
+import { loadScriptPart } from '@platform/util/loadScriptPart';
 
 type Props = MapPickerViewProps & React.RefAttributes<MapPickerViewHandle>;
 type MapComponent = React.ComponentType<Props>;
@@ -9,7 +10,7 @@ let loading: Promise<MapComponent> | null = null;
 
 function load(): Promise<MapComponent> {
   if (loaded) return Promise.resolve(loaded);
-  loading ??= import('./LocationMapView').then(
+  loading ??= loadScriptPart(() => import('./LocationMapView')).then(
     (m) => (loaded = m.LocationMapView as unknown as MapComponent),
     (error: unknown) => {
       loading = null;
