@@ -1,4 +1,4 @@
-import { intercept, onBecomeObserved, onBecomeUnobserved, reaction, runInAction, toJS, untracked } from 'mobx';
+import { comparer, intercept, onBecomeObserved, onBecomeUnobserved, reaction, runInAction, toJS, untracked } from 'mobx';
 import type { KeyValueStorage } from '@platform/storage/KeyValueStorage';
 import { ErrorSink } from '@common/reporting/ErrorSink';
 import { DocumentCodec } from './DocumentCodec';
@@ -172,14 +172,16 @@ class ItemListWriter {
   private track(model: object, slot: string): ItemState {
     const item = new ItemState(model, slot, this);
     this.items.set(model, item);
+    // Reads the small fields only (no text is built): a change to any marks the record to write.
     item.disposers.push(
       reaction(
-        () => this.recordOf(model),
+        () => this.smallValues(model),
         () => {
           if (this.applying) return;
           item.recordDirty = true;
           this.schedule();
         },
+        { equals: comparer.structural },
       ),
     );
     for (const field of this.apartFields) {
@@ -226,6 +228,14 @@ class ItemListWriter {
     }
     for (const model of models) if (!this.items.has(model)) this.track(model, this.slotFor(model));
     if (!this.applying) this.schedule();
+  }
+
+  private smallValues(model: object): unknown[] {
+    const fields = model as Fields;
+    return this.smallFields.map((field) => {
+      const value = fields[field.name];
+      return value !== null && typeof value === 'object' ? toJS(value) : value;
+    });
   }
 
   /** The stored record of an item: its small fields (and any large one that is null), and which large fields are kept apart. */
