@@ -6,7 +6,7 @@
  */
 import fs from 'fs';
 import path from 'path';
-import { configure, runInAction, toJS } from 'mobx';
+import { configure, runInAction } from 'mobx';
 import { Location } from '@common/models/Location';
 import { ItemListPersister } from '@common/persistence/ItemListPersister';
 import { LocationStore } from '@common/stores/LocationStore';
@@ -43,22 +43,19 @@ it('measures', async () => {
   };
   const store = new LocationStore();
   await ItemListPersister.create({ storage })('LocationStore', store);
+  const places = Array.from({ length: PLACES }, (_, i) => ({
+    id: `00000000-0000-4000-8000-${String(i).padStart(12, '0')}`,
+    name: `Place ${i}`,
+    latitude: 24.7 + i / 1000,
+    longitude: 46.6 + i / 1000,
+    imageBase64: base64(PHOTO, i),
+    mapSnapshotBase64: base64(SNAPSHOT, i + 7),
+    description: 'A place',
+    createdAt: '2026-05-01T10:00:00+03:00',
+    modifiedAt: '2026-05-01T10:00:00+03:00',
+  }));
   runInAction(() => {
-    for (let i = 0; i < PLACES; i++) {
-      const l = new Location();
-      Object.assign(l, {
-        id: `00000000-0000-4000-8000-${String(i).padStart(12, '0')}`,
-        name: `Place ${i}`,
-        latitude: 24.7 + i / 1000,
-        longitude: 46.6 + i / 1000,
-        imageBase64: base64(PHOTO, i),
-        mapSnapshotBase64: base64(SNAPSHOT, i + 7),
-        description: 'A place',
-        createdAt: '2026-05-01T10:00:00+03:00',
-        modifiedAt: '2026-05-01T10:00:00+03:00',
-      });
-      store.locationList.push(l);
-    }
+    for (const place of places) store.locationList.push(Object.assign(new Location(), place));
   });
   await ItemListPersister.whenWritten(store);
   const documentLength = [...stored.values()].reduce((n, v) => n + v.length, 0);
@@ -67,15 +64,8 @@ it('measures', async () => {
   const listLength = listKeys.reduce((n, k) => n + stored.get(k)!.length, 0);
 
   const stringifyMs: number[] = [];
-  const plain = toJS({
-    locationList: store.locationList.map((l) => ({
-      ...toJS(l),
-      ...l.backendArgs,
-      imageBase64: l.imageBase64,
-      mapSnapshotBase64: l.mapSnapshotBase64,
-      imageUri: l.imageUri,
-    })),
-  });
+  // The floor: one JSON.stringify of the whole document the earlier version wrote for each change.
+  const plain = { locationList: places };
   for (let r = 0; r < ROUNDS; r++) {
     const t = now();
     JSON.stringify(plain);

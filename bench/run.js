@@ -285,8 +285,8 @@ function rowsOf({ node, browser }) {
       measured: `${q.queueDrainPerSecond} jobs/s`,
       floor: `same requests sent directly, one at a time: ${q.directSerialPerSecond}/s`,
       ratio: x(r),
-      target: '≥ 0.5×',
-      met: verdict(r >= 0.5),
+      target: '≥ 0.9×',
+      met: verdict(r >= 0.9),
     });
     if (q.queueDrainImmediatePerSecond)
       rows.push({
