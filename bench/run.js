@@ -217,12 +217,12 @@ function rowsOf({ node, browser }) {
       const st = k.storageStep;
       const main = st.joinMs + st.putMs;
       rows.push({
-        figure: `The storage step in Chromium, ${st.documentMB.toFixed(1)} MB: joining the pieces + IndexedDB put of the text, main thread`,
+        figure: `The storage step in Chromium of the earlier single document (no longer written), ${st.documentMB.toFixed(1)} MB: joining the pieces + IndexedDB put of the text, main thread`,
         measured: `${ms(st.joinMs)} + ${ms(st.putMs)}`,
         floor: `one frame ${ms(FRAME_MS)}`,
         ratio: x(ratio(main, FRAME_MS)),
-        target: '< 1×',
-        met: verdict(main < FRAME_MS),
+        target: '(context)',
+        met: '',
       });
       rows.push({
         figure: '  alternatives: Blob of the pieces + put of the Blob / pieces posted to a worker',
