@@ -170,6 +170,30 @@ describe('a store kept item by item', () => {
     expect((await contents(again))[0].mapSnapshotBase64).toBe(landedPlaces[0].mapSnapshotBase64);
   });
 
+  it('keeps a new photo in memory while its write is under way, though nothing draws it any more', async () => {
+    const { storage, store } = await moved();
+    const home = store.locationList[0];
+    const key = `LocationStore.item.${landedPlaces[0].id}.imageBase64`;
+    let land!: () => void;
+    const gate = new Promise<void>((resolve) => (land = resolve));
+    const setItem = storage.setItem.bind(storage);
+    storage.setItem = async (k: string, v: string) => {
+      if (k === key) await gate;
+      return setItem(k, v);
+    };
+    const stop = autorun(() => void home.imageBase64);
+    await LargeFields.load(home);
+    home.imageBase64 = 'second-photo';
+    await Promise.resolve();
+    stop();
+    expect(home.imageBase64).toBe('second-photo');
+    land();
+    await ItemListPersister.whenWritten(store);
+    expect(storage.data.get(key)).toBe('second-photo');
+    const again = await open(new MemoryStorage(snapshotOf(storage)));
+    expect((await contents(again))[0].imageBase64).toBe('second-photo');
+  });
+
   it('adds a new place with its photo, in list order', async () => {
     const { storage, store } = await moved();
     store.locationList.push(Object.assign(new Location(), { id: 'new-1', name: 'Cafe', imageBase64: 'cafe-photo' }));

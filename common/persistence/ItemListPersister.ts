@@ -55,6 +55,8 @@ class ItemState implements LargeFieldSource {
   stored = new Set<string>();
   loaded = new Set<string>();
   observed = new Set<string>();
+  /** Large fields whose write is under way: kept in memory until it lands. */
+  writing = new Set<string>();
   reading: Promise<void> | null = null;
   disposers: (() => void)[] = [];
 
@@ -267,7 +269,7 @@ class ItemListWriter {
 
   /** Lets a large field go from memory when nothing observes it and the storage holds it as it is. */
   private release(item: ItemState, name: string): void {
-    if (item.observed.has(name) || !item.stored.has(name) || !item.loaded.has(name) || item.apartDirty.has(name)) return;
+    if (item.observed.has(name) || item.writing.has(name) || !item.stored.has(name) || !item.loaded.has(name) || item.apartDirty.has(name)) return;
     item.loaded.delete(name);
     this.applying = true;
     try {
@@ -388,13 +390,16 @@ class ItemListWriter {
       }
       if (!item.recordDirty && !item.apartDirty.size) continue;
       const fields = [...item.apartDirty];
+      // The values of this round, taken now: memory may let a field go while the writes are under way.
+      const values = fields.map((name) => untracked(() => (item.model as Fields)[name]));
+      fields.forEach((name) => item.writing.add(name));
       item.apartDirty.clear();
       item.recordDirty = false;
       tasks.push(
         (async () => {
           let failed = false;
-          for (const name of fields) {
-            const value = untracked(() => (item.model as Fields)[name]);
+          for (const [i, name] of fields.entries()) {
+            const value = values[i];
             try {
               if (typeof value === 'string') {
                 await storage.setItem(this.apartKey(item.slot, name), value);
@@ -415,6 +420,7 @@ class ItemListWriter {
             failed = true;
           }
           if (failed) item.recordDirty = true;
+          fields.forEach((name) => item.writing.delete(name));
           for (const name of fields) this.release(item, name);
           if (failed) throw new Error('not written');
         })(),
