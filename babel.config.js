@@ -1,5 +1,24 @@
+/* Under Jest (jest-expo calls Babel with bundler "jest"), `import()` (the script parts the web build splits off) becomes a promise of the required module. */
+function dynamicImportAsRequire({ types: t }) {
+  return {
+    visitor: {
+      CallExpression(path) {
+        if (path.node.callee.type !== 'Import') return;
+        const required = t.callExpression(t.identifier('require'), path.node.arguments);
+        const later = t.arrowFunctionExpression([], required);
+        path.replaceWith(
+          t.callExpression(
+            t.memberExpression(t.callExpression(t.memberExpression(t.identifier('Promise'), t.identifier('resolve')), []), t.identifier('then')),
+            [later],
+          ),
+        );
+      },
+    },
+  };
+}
+
 module.exports = function (api) {
-  api.cache(true);
+  const isTest = api.caller((caller) => !!caller && caller.bundler === 'jest');
   return {
     presets: [['babel-preset-expo', { decorators: { version: '2023-11' } }]],
     plugins: [
@@ -12,6 +31,7 @@ module.exports = function (api) {
           extensions: ['.ts', '.tsx', '.js', '.json'],
         },
       ],
+      ...(isTest ? [dynamicImportAsRequire] : []),
     ],
   };
 };

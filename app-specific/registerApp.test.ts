@@ -1,6 +1,7 @@
 import { AppRegistry } from '@common/app/AppRegistry';
 import { NavigatorStyles as FrameworkNavigatorStyles } from '@common/navigation/NavigatorStyles';
 import { TabStyles as FrameworkTabStyles } from '@common/navigation/TabStyles';
+import { LazyLocationMapView } from './components/LocationMapView/LazyLocationMapView';
 import { LocationMapView } from './components/LocationMapView/LocationMapView';
 import { registerPlaceJobHandlers } from './places/registerPlaceJobHandlers';
 import { SharedContactHandler } from './sharing/SharedContactHandler';
@@ -24,9 +25,13 @@ describe('registerApp', () => {
     ['registerScreens', registerScreens],
     ['init', registerPlaceJobHandlers],
     ['sharedContactHandler', SharedContactHandler],
-    ['LocationMapView', LocationMapView],
   ] as const)('hands the framework the app %s itself', (member, handed) => {
     expect(AppRegistry.get()[member]).toBe(handed);
+  });
+
+  it('hands the framework the app map, whose code loads when it is first drawn', async () => {
+    expect(AppRegistry.get().LocationMapView).toBe(LazyLocationMapView);
+    await expect(LazyLocationMapView.load()).resolves.toBe(LocationMapView);
   });
 
   it('starts the developer tools from the home tab', () => {

@@ -1,5 +1,5 @@
 import { AppRegistry } from '@common/app/AppRegistry';
-import { LocationMapView } from './components/LocationMapView/LocationMapView';
+import { LazyLocationMapView } from './components/LocationMapView/LazyLocationMapView';
 import { registerPlaceJobHandlers } from './places/registerPlaceJobHandlers';
 import { SharedContactHandler } from './sharing/SharedContactHandler';
 import { NavigationHelper } from './navigation/NavigationHelper';
@@ -21,6 +21,6 @@ export function registerApp(): void {
     init: registerPlaceJobHandlers,
     startScreen: () => Screens.HOME_TAB,
     sharedContactHandler: SharedContactHandler,
-    LocationMapView,
+    LocationMapView: LazyLocationMapView,
   });
 }

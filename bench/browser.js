@@ -13,7 +13,18 @@ const { startLocalServices } = require('../local-services');
 const { serveStatic } = require('../scripts/web');
 const { generateBlankApp } = require('./blankApp');
 const { exportWeb } = require('./build');
-const { measureExport } = require('./bundleSize');
+const { measureExport, gzipSize } = require('./bundleSize');
+
+/** Every script file of an export with its raw and gzipped size. */
+function scriptFiles(outDir) {
+  const dir = path.join(outDir, '_expo', 'static', 'js', 'web');
+  const out = {};
+  for (const f of fs.readdirSync(dir).filter((n) => n.endsWith('.js'))) {
+    const text = fs.readFileSync(path.join(dir, f), 'utf8').replace(/\n\/\/# sourceMappingURL=.*$/m, '');
+    out[f] = { raw: Buffer.byteLength(text), gzip: gzipSize(text) };
+  }
+  return out;
+}
 
 const ROOT = path.join(__dirname, '..');
 const RUNS = Math.max(1, Number(process.env.PINSEND_BENCH_RUNS || 7));
@@ -60,8 +71,14 @@ function markWatcher() {
   start();
 }
 
-/* In the page: the stored documents of a returning user with `count` places. */
-async function seedInPage({ count, photoWidth, photoHeight, snapshotWidth, snapshotHeight }) {
+/*
+ * In the page: the stored data of a returning user with `count` places, in the form the app keeps
+ * them (an index, one record per place, its photo and snapshot under keys of their own; see
+ * common/persistence/ItemListPersister.ts), or, with `shape: 'document'`, as the one
+ * "LocationStore" document that versions before it wrote (moved over at the first start).
+ * `oldCopyKey` also puts that document under another key, for the storage-cost figures.
+ */
+async function seedInPage({ count, photoWidth, photoHeight, snapshotWidth, snapshotHeight, shape = 'items', oldCopyKey }) {
   const noise = (w, h, type, quality) => {
     const canvas = document.createElement('canvas');
     canvas.width = w;
@@ -103,7 +120,27 @@ async function seedInPage({ count, photoWidth, photoHeight, snapshotWidth, snaps
   const docs = {
     AppStore: JSON.stringify({ numberOfTimesAppOpened: 5, isNotificationOn: true, lastPickedCountryCode: null, deviceInfo: { id: 'bench-device' } }),
   };
-  if (count) docs.LocationStore = JSON.stringify({ locationList: places });
+  const oldDocument = count ? JSON.stringify({ locationList: places }) : null;
+  if (count && shape === 'document') docs.LocationStore = oldDocument;
+  if (count && oldCopyKey) docs[oldCopyKey] = oldDocument;
+  let storedLength = 0;
+  if (count && shape === 'items') {
+    docs['LocationStore.index'] = JSON.stringify({ version: 2, items: places.map((p) => p.id) });
+    for (const p of places) {
+      const { imageBase64, mapSnapshotBase64, ...item } = p;
+      const apart = [];
+      if (mapSnapshotBase64 !== undefined) {
+        apart.push('mapSnapshotBase64');
+        docs[`LocationStore.item.${p.id}.mapSnapshotBase64`] = mapSnapshotBase64;
+      }
+      if (imageBase64 !== undefined) {
+        apart.push('imageBase64');
+        docs[`LocationStore.item.${p.id}.imageBase64`] = imageBase64;
+      }
+      docs[`LocationStore.item.${p.id}`] = JSON.stringify({ item, apart });
+    }
+  }
+  for (const [k, v] of Object.entries(docs)) if (k.startsWith('LocationStore')) storedLength += v.length;
   await new Promise((resolve, reject) => {
     const open = indexedDB.open('pinsend');
     open.onupgradeneeded = () => open.result.createObjectStore('key-value');
@@ -119,7 +156,7 @@ async function seedInPage({ count, photoWidth, photoHeight, snapshotWidth, snaps
       tx.onerror = () => reject(tx.error);
     };
   });
-  return { documentLength: docs.LocationStore ? docs.LocationStore.length : 0, photo, snapshot };
+  return { documentLength: storedLength, oldDocumentLength: oldDocument ? oldDocument.length : 0, photo, snapshot };
 }
 
 const PHOTO_200 = { photoWidth: 520, photoHeight: 400, snapshotWidth: 160, snapshotHeight: 100 };
@@ -170,6 +207,7 @@ async function startup(browser, appUrl, blankUrl) {
   };
   let documentMB = 0;
   const errors = new Set();
+  const scripts = {};
   for (let round = 0; round < RUNS; round++) {
     {
       const { context, page } = await openSeeded(browser, blankUrl, null);
@@ -187,6 +225,7 @@ async function startup(browser, appUrl, blankUrl) {
       if (marks.home?.painted !== undefined) {
         samples[`app${count}`].push(marks.home.painted);
         tasks[`app${count}`].push(await taskTime(page, marks.home.painted));
+        if (!scripts[`app${count}`]) scripts[`app${count}`] = await scriptsBefore(page, marks.home.painted);
       }
       if (marks.shell?.painted !== undefined) samples[`shell${count}`].push(marks.shell.painted);
       pageErrors.forEach((e) => errors.add(e));
@@ -204,7 +243,85 @@ async function startup(browser, appUrl, blankUrl) {
     shell200Ms: m(samples.shell200),
     longTasks: Object.fromEntries(Object.entries(tasks).map(([k, v]) => [k, { totalMs: m(v.map((t) => t.total)), longestMs: m(v.map((t) => t.longest)) }])),
     samples,
+    scripts,
     pageErrors: [...errors],
+  };
+}
+
+/** The scripts the page had fetched (and started fetching) before `until`, by file name, and all it fetched by now. */
+async function scriptsBefore(page, until) {
+  return page.evaluate((t) => {
+    const js = performance.getEntriesByType('resource').filter((e) => /\.js(\?|$)/.test(e.name));
+    const name = (e) => e.name.replace(/^.*\//, '').replace(/\?.*$/, '');
+    return { before: js.filter((e) => e.startTime < t).map(name), all: js.map(name) };
+  }, until);
+}
+
+/*
+ * The first start after an update with 200 photo places stored as the earlier single document:
+ * time to the drawn list while the places move over, and whether they moved (index written,
+ * old document gone, every place there) once the page is left alone.
+ */
+async function migration(browser, appUrl, rounds = 3) {
+  const times = [];
+  let moved = null;
+  for (let r = 0; r < rounds; r++) {
+    const { context, page } = await openSeeded(browser, appUrl, { count: 200, ...PHOTO_200, shape: 'document' });
+    try {
+      const marks = await loadAndMark(page, appUrl, [homeWith('Place 199'), SHELL]);
+      if (marks.home?.painted !== undefined) times.push(marks.home.painted);
+      if (r === 0) {
+        const end = Date.now() + 60000;
+        for (;;) {
+          moved = await page.evaluate(async () => {
+            const db = await new Promise((resolve) => {
+              const q = indexedDB.open('pinsend');
+              q.onsuccess = () => resolve(q.result);
+            });
+            const read = (key) =>
+              new Promise((resolve) => {
+                const get = db.transaction('key-value').objectStore('key-value').get(key);
+                get.onsuccess = () => resolve(get.result);
+              });
+            const index = await read('LocationStore.index');
+            const old = await read('LocationStore');
+            db.close();
+            return { index: !!index, places: index ? JSON.parse(index).items.length : 0, oldGone: old === undefined };
+          });
+          if ((moved.index && moved.oldGone) || Date.now() > end) break;
+          await new Promise((res) => setTimeout(res, 200));
+        }
+      }
+    } finally {
+      await context.close();
+    }
+  }
+  return { ms: times.length ? median(times) : null, rounds: times.length, moved };
+}
+
+/*
+ * The JS heap once the page has drawn its first screen and settled (after a full collection),
+ * for the app with 200 photo places and for the blank app.
+ */
+async function heapAfterStart(browser, appUrl, blankUrl) {
+  const measure = async (url, seed, mark) => {
+    const { context, page, seeded } = await openSeeded(browser, url, seed);
+    try {
+      const cdp = await context.newCDPSession(page);
+      const marks = await loadAndMark(page, url, [mark]);
+      if (marks[mark.name]?.painted === undefined) return { error: 'not drawn' };
+      await page.waitForTimeout(3000);
+      await cdp.send('HeapProfiler.enable');
+      await cdp.send('HeapProfiler.collectGarbage');
+      const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+      return { usedMB: +(usedSize / 1e6).toFixed(1), storedMB: seeded ? +(seeded.documentLength / 1e6).toFixed(1) : 0 };
+    } finally {
+      await context.close();
+    }
+  };
+  return {
+    app200: await measure(appUrl, { count: 200, ...PHOTO_200 }, homeWith('Place 199')),
+    blank: await measure(blankUrl, null, BLANK),
   };
 }
 
@@ -266,7 +383,7 @@ async function scrolling(browser, appUrl) {
   }
 }
 
-/* In the page: the main-thread cost of the storage step of one write of the whole document. */
+/* In the page: the main-thread cost of the storage step of one write of the whole earlier document (seeded under "bench-old-document"). */
 async function storageWriteInPage(rounds) {
   const open = () =>
     new Promise((resolve, reject) => {
@@ -277,7 +394,7 @@ async function storageWriteInPage(rounds) {
   const db = await open();
   const g0 = performance.now();
   const text = await new Promise((resolve) => {
-    const get = db.transaction('key-value').objectStore('key-value').get('LocationStore');
+    const get = db.transaction('key-value').objectStore('key-value').get('bench-old-document');
     get.onsuccess = () => resolve(get.result);
   });
   const g1 = performance.now();
@@ -350,7 +467,7 @@ async function storageWriteInPage(rounds) {
  * longest task from the key press until the document is in IndexedDB, and the input-to-paint time.
  */
 async function keystroke(browser, appUrl) {
-  const { context, page, errors, seeded } = await openSeeded(browser, appUrl, { count: 200, ...PHOTO_200 });
+  const { context, page, errors, seeded } = await openSeeded(browser, appUrl, { count: 200, ...PHOTO_200, oldCopyKey: 'bench-old-document' });
   try {
     const storageStep = await page.evaluate(storageWriteInPage, 5);
     const hasScreen =
@@ -403,7 +520,7 @@ async function keystroke(browser, appUrl) {
       let state;
       for (;;) {
         state = await page.evaluate(() => ({
-          puts: window.__benchPuts.filter((p) => p.key === 'LocationStore'),
+          puts: window.__benchPuts.filter((p) => String(p.key).startsWith('LocationStore')),
           tasks: window.__benchTasks,
           events: window.__benchEvents,
         }));
@@ -412,7 +529,7 @@ async function keystroke(browser, appUrl) {
       }
       await page.waitForTimeout(300);
       state = await page.evaluate(() => ({
-        puts: window.__benchPuts.filter((p) => p.key === 'LocationStore'),
+        puts: window.__benchPuts.filter((p) => String(p.key).startsWith('LocationStore')),
         tasks: window.__benchTasks,
         events: window.__benchEvents,
       }));
@@ -426,47 +543,37 @@ async function keystroke(browser, appUrl) {
         putMs: state.puts.reduce((n, p) => n + (p.end - p.start), 0),
       });
     }
-    // The document that landed is whole and holds the typed text in the right place only.
+    // What landed is whole and holds the typed text in the right place only: every place, photo and snapshot read back.
     const landed = await page.evaluate(
       async ({ photo, snapshot }) => {
         const db = await new Promise((resolve) => {
           const r = indexedDB.open('pinsend');
           r.onsuccess = () => resolve(r.result);
         });
-        const text = await new Promise((resolve) => {
-          const get = db.transaction('key-value').objectStore('key-value').get('LocationStore');
-          get.onsuccess = () => resolve(get.result);
-        });
-        const doc = JSON.parse(text);
+        const read = (key) =>
+          new Promise((resolve) => {
+            const get = db.transaction('key-value').objectStore('key-value').get(key);
+            get.onsuccess = () => resolve(get.result);
+          });
+        const index = JSON.parse(await read('LocationStore.index'));
+        const list = [];
+        for (const slot of index.items) {
+          const record = JSON.parse(await read(`LocationStore.item.${slot}`));
+          const place = { ...record.item };
+          for (const field of record.apart) place[field] = await read(`LocationStore.item.${slot}.${field}`);
+          list.push(place);
+        }
+        const intact = (p, i) =>
+          p.name === `Place ${i}` &&
+          (i === 199 || p.description === `Floor ${i % 9}, door ${i}`) &&
+          p.imageBase64 === photo &&
+          p.mapSnapshotBase64 === snapshot;
+        const first = list.findIndex((p, i) => !intact(p, i));
         return {
-          places: doc.locationList.length,
-          edited: doc.locationList.find((p) => p.name === 'Place 199')?.description,
-          othersIntact: doc.locationList.every(
-            (p, i) =>
-              p.name === `Place ${i}` &&
-              (i === 199 || p.description === `Floor ${i % 9}, door ${i}`) &&
-              p.imageBase64 === photo &&
-              p.mapSnapshotBase64 === snapshot,
-          ),
-          firstDifference:
-            doc.locationList
-              .map((p, i) => [i, p])
-              .filter(
-                ([i, p]) =>
-                  !(
-                    p.name === `Place ${i}` &&
-                    (i === 199 || p.description === `Floor ${i % 9}, door ${i}`) &&
-                    p.imageBase64 === photo &&
-                    p.mapSnapshotBase64 === snapshot
-                  ),
-              )
-              .map(([i, p]) => ({
-                i,
-                name: p.name,
-                description: p.description,
-                photo: (p.imageBase64 || '').length,
-                snapshot: (p.mapSnapshotBase64 || '').length,
-              }))[0] || null,
+          places: list.length,
+          edited: list.find((p) => p.name === 'Place 199')?.description,
+          othersIntact: first < 0,
+          firstDifference: first < 0 ? null : { i: first, name: list[first].name, description: list[first].description },
         };
       },
       { photo: seeded.photo, snapshot: seeded.snapshot },
@@ -495,8 +602,14 @@ async function profileStartup(browser, appUrl, appOut) {
   const { SourceMapConsumer } = require('source-map-js');
   const { groupOf } = require('./bundleSize');
   const dir = path.join(appOut, '_expo', 'static', 'js', 'web');
-  const file = fs.readdirSync(dir).find((f) => f.endsWith('.js'));
-  const consumer = new SourceMapConsumer(JSON.parse(fs.readFileSync(path.join(dir, `${file}.map`), 'utf8')));
+  // Every script part of the export, each through its own source map.
+  const consumers = new Map();
+  const consumerOf = (url) => {
+    const file = url.replace(/^.*\//, '').replace(/\?.*$/, '');
+    if (!file.endsWith('.js') || !fs.existsSync(path.join(dir, `${file}.map`))) return null;
+    if (!consumers.has(file)) consumers.set(file, new SourceMapConsumer(JSON.parse(fs.readFileSync(path.join(dir, `${file}.map`), 'utf8'))));
+    return consumers.get(file);
+  };
   const { context, page } = await openSeeded(browser, appUrl, { count: 200, ...PHOTO_200 });
   try {
     const cdp = await context.newCDPSession(page);
@@ -516,7 +629,8 @@ async function profileStartup(browser, appUrl, appOut) {
       const node = byId.get(id);
       const f = node.callFrame;
       let name;
-      if (f.url && f.url.includes(file)) {
+      const consumer = f.url ? consumerOf(f.url) : null;
+      if (consumer) {
         const pos = consumer.originalPositionFor({ line: f.lineNumber + 1, column: f.columnNumber });
         name = pos.source ? groupOf(pos.source) : '(app script, unmapped)';
         if (pos.source) {
@@ -560,7 +674,7 @@ async function runBrowserBench({ log = () => undefined } = {}) {
       exportWeb({ outDir: appOut, env: services.env, cacheDir: path.join(dataDir, 'cache-app') }),
       exportWeb({ projectRoot: blankDir, outDir: blankOut, env: services.env, cacheDir: path.join(dataDir, 'cache-blank') }),
     ]);
-    const size = { app: measureExport(appOut, { attributeSources: true }), blank: measureExport(blankOut) };
+    const size = { app: measureExport(appOut, { attributeSources: true }), blank: measureExport(blankOut), files: scriptFiles(appOut) };
     const app = await serveStatic(appOut);
     const blank = await serveStatic(blankOut);
     servers.push(app.server, blank.server);
@@ -571,13 +685,19 @@ async function runBrowserBench({ log = () => undefined } = {}) {
     });
     log(`start-up, ${RUNS} rounds`);
     const start = await startup(browser, app.url, blank.url);
+    const firstFiles = start.scripts.app200 ? start.scripts.app200.before : null;
+    if (firstFiles) size.first = measureExport(appOut, { attributeSources: true, only: firstFiles });
     log('scrolling 1,000 places');
     const scroll = await scrolling(browser, app.url).catch((e) => ({ error: e.message.split('\n')[0] }));
     log('one keystroke with 200 photo places');
     const key = await keystroke(browser, app.url).catch((e) => ({ error: e.message.split('\n')[0] }));
+    log('the first start after an update, 200 photo places moving over');
+    const moving = await migration(browser, app.url).catch((e) => ({ error: e.message.split('\n')[0] }));
+    log('the JS heap after start');
+    const heap = await heapAfterStart(browser, app.url, blank.url).catch((e) => ({ error: e.message.split('\n')[0] }));
     log('a profiled start-up with 200 photo places');
     const profile = await profileStartup(browser, app.url, appOut).catch((e) => ({ error: e.message.split('\n')[0] }));
-    return { start, size, scroll, key, profile };
+    return { start, size, scroll, key, profile, moving, heap };
   } finally {
     if (browser) await browser.close();
     servers.forEach((s) => s.close());

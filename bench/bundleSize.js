@@ -61,8 +61,9 @@ function attribute(file) {
   return bySource;
 }
 
-function measureExport(outDir, { attributeSources = false } = {}) {
-  const files = scriptOf(outDir);
+/** Sizes of an export's scripts (only the named files when `only` is given), with the sources they are made of when asked. */
+function measureExport(outDir, { attributeSources = false, only = null } = {}) {
+  const files = scriptOf(outDir).filter((f) => !only || only.includes(path.basename(f)));
   const texts = files.map((f) => fs.readFileSync(f, 'utf8').replace(/\n\/\/# sourceMappingURL=.*$/m, ''));
   const raw = texts.reduce((n, t) => n + Buffer.byteLength(t), 0);
   const gzip = texts.reduce((n, t) => n + gzipSize(t), 0);

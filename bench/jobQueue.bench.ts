@@ -89,6 +89,31 @@ it('measures', async () => {
   );
   const parallelMs = now() - p0;
 
+  // A first, shorter drain warms the queue's path up (the handler, the GraphQL client); it is not counted.
+  {
+    const WARM = 200;
+    const warmStorage = new MemoryStorage();
+    let warmRemoved = 0;
+    let warmDone: () => void = () => undefined;
+    const warmAll = new Promise<void>((resolve) => (warmDone = resolve));
+    const warmRemove = warmStorage.removeItem.bind(warmStorage);
+    warmStorage.removeItem = async (key: string) => {
+      await warmRemove(key);
+      if (key.startsWith('PersistentJobs:') && ++warmRemoved === WARM) warmDone();
+    };
+    const warmConnectivity = new Switch();
+    const warm = PersistentJobHelper.createQueue({ storage: warmStorage, connectivity: warmConnectivity });
+    warm.registerJobHandler(PlaceJobs.JobTypes.createShare, PlaceJobs.handlers[PlaceJobs.JobTypes.createShare]);
+    await Promise.all(
+      records('warm')
+        .slice(0, WARM)
+        .map((record) => warm.runAndPersistJob(PlaceJobs.JobTypes.createShare, record)),
+    );
+    warmConnectivity.set(true);
+    await warmAll;
+    warm.stop();
+  }
+
   // The queue: 1,000 jobs stored while offline, then drained once online.
   const storage = new MemoryStorage();
   let removed = 0;

@@ -1,12 +1,14 @@
 /*
- * Cost of one change to one place with 200 photo places (about 50 MB of document), next to one
- * JSON.stringify of the same document. Run through `npm run bench`, which prints the result.
+ * Cost of one change to one place with 200 photo places (about 50 MB of places, photos and
+ * snapshots), next to one JSON.stringify of the whole earlier document; and the size of what the
+ * list is drawn from. Runs the real item-by-item persistence over a storage that notes each
+ * write. Run through `npm run bench`, which prints the result.
  */
 import fs from 'fs';
 import path from 'path';
-import { configure, runInAction, toJS } from 'mobx';
+import { configure, runInAction } from 'mobx';
 import { Location } from '@common/models/Location';
-import { Persister } from '@common/persistence/Persister';
+import { ItemListPersister } from '@common/persistence/ItemListPersister';
 import { LocationStore } from '@common/stores/LocationStore';
 import type { KeyValueStorage } from '@platform/storage/KeyValueStorage';
 
@@ -25,54 +27,52 @@ const base64 = (n: number, seed: number) =>
     .slice(0, n);
 
 it('measures', async () => {
-  const written: { at: number; length: number }[] = [];
+  const written: { at: number; key: string; length: number }[] = [];
+  const stored = new Map<string, string>();
   let joinMs = 0;
   const storage: KeyValueStorage = {
-    getItem: async () => null,
-    setItem: async (_key, value) => {
-      written.push({ at: now(), length: value.length });
+    getItem: async (key) => stored.get(key) ?? null,
+    setItem: async (key, value) => {
+      written.push({ at: now(), key, length: value.length });
+      stored.set(key, value);
     },
-    removeItem: async () => undefined,
-    getAllKeys: async () => [],
+    removeItem: async (key) => {
+      stored.delete(key);
+    },
+    getAllKeys: async () => [...stored.keys()],
   };
   const store = new LocationStore();
-  await Persister.create({ storage })('LocationStore', store);
+  await ItemListPersister.create({ storage })('LocationStore', store);
+  const places = Array.from({ length: PLACES }, (_, i) => ({
+    id: `00000000-0000-4000-8000-${String(i).padStart(12, '0')}`,
+    name: `Place ${i}`,
+    latitude: 24.7 + i / 1000,
+    longitude: 46.6 + i / 1000,
+    imageBase64: base64(PHOTO, i),
+    mapSnapshotBase64: base64(SNAPSHOT, i + 7),
+    description: 'A place',
+    createdAt: '2026-05-01T10:00:00+03:00',
+    modifiedAt: '2026-05-01T10:00:00+03:00',
+  }));
   runInAction(() => {
-    for (let i = 0; i < PLACES; i++) {
-      const l = new Location();
-      Object.assign(l, {
-        id: `00000000-0000-4000-8000-${String(i).padStart(12, '0')}`,
-        name: `Place ${i}`,
-        latitude: 24.7 + i / 1000,
-        longitude: 46.6 + i / 1000,
-        imageBase64: base64(PHOTO, i),
-        mapSnapshotBase64: base64(SNAPSHOT, i + 7),
-        description: 'A place',
-        createdAt: '2026-05-01T10:00:00+03:00',
-        modifiedAt: '2026-05-01T10:00:00+03:00',
-      });
-      store.locationList.push(l);
-    }
+    for (const place of places) store.locationList.push(Object.assign(new Location(), place));
   });
-  await new Promise((r) => setTimeout(r, 0));
-  const documentLength = written[written.length - 1].length;
+  await ItemListPersister.whenWritten(store);
+  const documentLength = [...stored.values()].reduce((n, v) => n + v.length, 0);
+  // What start-up reads to draw the list: the index and the places' own records, no photo or snapshot.
+  const listKeys = [...stored.keys()].filter((k) => !/\.(imageBase64|mapSnapshotBase64)$/.test(k));
+  const listLength = listKeys.reduce((n, k) => n + stored.get(k)!.length, 0);
 
   const stringifyMs: number[] = [];
-  const plain = toJS({
-    locationList: store.locationList.map((l) => ({
-      ...toJS(l),
-      ...l.backendArgs,
-      imageBase64: l.imageBase64,
-      mapSnapshotBase64: l.mapSnapshotBase64,
-      imageUri: l.imageUri,
-    })),
-  });
+  // The floor: one JSON.stringify of the whole document the earlier version wrote for each change.
+  const plain = { locationList: places };
   for (let r = 0; r < ROUNDS; r++) {
     const t = now();
     JSON.stringify(plain);
     stringifyMs.push(now() - t);
   }
 
+  let writtenLength = 0;
   const changeMs: number[] = [];
   const totalMs: number[] = [];
   for (let r = 0; r < ROUNDS; r++) {
@@ -80,16 +80,20 @@ it('measures', async () => {
     const t0 = now();
     store.locationList[100].description += 'x';
     const t1 = now();
-    await new Promise((r2) => setTimeout(r2, 0));
+    await ItemListPersister.whenWritten(store);
     if (written.length !== before + 1) throw new Error('expected one write per change');
     changeMs.push(t1 - t0);
     totalMs.push(written[written.length - 1].at - t0);
+    writtenLength = written[written.length - 1].length;
   }
   joinMs = median(totalMs) - median(changeMs);
 
   const result = {
     places: PLACES,
     documentMB: +(documentLength / 1e6).toFixed(1),
+    listKB: +(listLength / 1024).toFixed(1),
+    listKeys: listKeys.length,
+    writtenPerKeystrokeBytes: writtenLength,
     oneChangeInTurnMs: +median(changeMs).toFixed(2),
     oneChangeUntilWrittenMs: +median(totalMs).toFixed(2),
     assembleAndHandOverMs: +joinMs.toFixed(2),

@@ -133,7 +133,7 @@ function rowsOf({ node, browser }) {
     if (st && st.readMs !== undefined && s.home200Ms !== null) {
       const floor = s.blankMs + st.readMs + st.parseMs;
       rows.push({
-        figure: `  the platform's own cost of the stored document: IndexedDB read + JSON.parse of ${st.documentMB.toFixed(1)} MB`,
+        figure: `  the platform's own cost of the earlier single document, had it stayed: IndexedDB read + JSON.parse of ${st.documentMB.toFixed(1)} MB`,
         measured: `${ms(st.readMs)} + ${ms(st.parseMs)}`,
         floor: `blank app + both ${ms(floor)}`,
         ratio: x(ratio(s.home200Ms, floor)),
@@ -142,20 +142,51 @@ function rowsOf({ node, browser }) {
       });
     }
     const z = browser.size;
+    if (z.first) {
+      const r = ratio(z.first.gzip, z.blank.gzip);
+      rows.push({
+        figure: `Script needed for the first screen, gzipped (raw): the ${s.scripts.app200.before.length} script files fetched before the home list with 200 places is drawn`,
+        measured: `${kb(z.first.gzip)} (${kb(z.first.raw)})`,
+        floor: `blank app ${kb(z.blank.gzip)} (${kb(z.blank.raw)})`,
+        ratio: x(r),
+        target: '≤ 2.5×',
+        met: verdict(r <= 2.5),
+      });
+    }
     rows.push({
-      figure: 'Web script, gzipped (raw)',
+      figure: `Web script, all parts, gzipped (raw)${z.files ? `: ${Object.keys(z.files).length} files, the rest loaded when a screen or the error reporting needs it` : ''}`,
       measured: `${kb(z.app.gzip)} (${kb(z.app.raw)})`,
       floor: `blank app ${kb(z.blank.gzip)} (${kb(z.blank.raw)})`,
       ratio: x(ratio(z.app.gzip, z.blank.gzip)),
       target: 'report',
       met: '',
     });
+    const h = browser.heap;
+    if (h && h.app200 && !h.app200.error && h.blank && !h.blank.error)
+      rows.push({
+        figure: `JS heap after start (settled, after a full collection), 200 photo places, ${h.app200.storedMB} MB stored`,
+        measured: `${h.app200.usedMB} MB`,
+        floor: `blank app ${h.blank.usedMB} MB`,
+        ratio: x(ratio(h.app200.usedMB, h.blank.usedMB)),
+        target: 'report',
+        met: '',
+      });
+    const mv = browser.moving;
+    if (mv && !mv.error)
+      rows.push({
+        figure: `First start after the update, 200 photo places in the earlier single document moving over (median of ${mv.rounds}); moved: index, old document gone`,
+        measured: `${ms(mv.ms)}; ${mv.moved && mv.moved.index && mv.moved.oldGone && mv.moved.places === 200 ? 'yes' : 'NO'}`,
+        floor: `blank app ${ms(s.blankMs)}`,
+        ratio: x(ratio(mv.ms, s.blankMs)),
+        target: '(context, once)',
+        met: '',
+      });
   }
   if (node && node.persistence) {
     const p = node.persistence;
     const r = ratio(p.oneChangeUntilWrittenMs, FRAME_MS);
     rows.push({
-      figure: `One description keystroke, ${p.places} photo places (${p.documentMB} MB): change until the whole document is handed to the storage (Node, real persistence code)`,
+      figure: `One description keystroke, ${p.places} photo places (${p.documentMB} MB stored): change until the changed place is handed to the storage (Node, real persistence code)`,
       measured: ms(p.oneChangeUntilWrittenMs),
       floor: `one frame ${ms(FRAME_MS)}`,
       ratio: x(r),
@@ -163,13 +194,22 @@ function rowsOf({ node, browser }) {
       met: verdict(r < 1),
     });
     rows.push({
-      figure: '  of which: re-serialising the changed place in its own turn / joining and handing over the document',
-      measured: `${ms(p.oneChangeInTurnMs)} / ${ms(p.assembleAndHandOverMs)}`,
-      floor: `JSON.stringify of the whole document ${ms(p.jsonStringifyWholeDocumentMs)}`,
+      figure: '  of which: the change in its own turn / writing the place at the end of the turn; bytes written',
+      measured: `${ms(p.oneChangeInTurnMs)} / ${ms(p.assembleAndHandOverMs)}; ${p.writtenPerKeystrokeBytes} B`,
+      floor: `JSON.stringify of the whole earlier document ${ms(p.jsonStringifyWholeDocumentMs)}`,
       ratio: x(ratio(p.oneChangeUntilWrittenMs, p.jsonStringifyWholeDocumentMs)),
       target: '(context)',
       met: '',
     });
+    if (p.listKB !== undefined)
+      rows.push({
+        figure: `  what the list is read from, ${p.places} photo places: the index and the places' records (${p.listKeys} keys), photos and snapshots apart`,
+        measured: `${p.listKB} KB`,
+        floor: `all stored ${p.documentMB} MB`,
+        ratio: x(ratio(p.listKB * 1024, p.documentMB * 1e6)),
+        target: '(context)',
+        met: '',
+      });
   }
   if (browser && browser.key) {
     const k = browser.key;
@@ -177,12 +217,12 @@ function rowsOf({ node, browser }) {
       const st = k.storageStep;
       const main = st.joinMs + st.putMs;
       rows.push({
-        figure: `The storage step in Chromium, ${st.documentMB.toFixed(1)} MB: joining the pieces + IndexedDB put of the text, main thread`,
+        figure: `The storage step in Chromium of the earlier single document (no longer written), ${st.documentMB.toFixed(1)} MB: joining the pieces + IndexedDB put of the text, main thread`,
         measured: `${ms(st.joinMs)} + ${ms(st.putMs)}`,
         floor: `one frame ${ms(FRAME_MS)}`,
         ratio: x(ratio(main, FRAME_MS)),
-        target: '< 1×',
-        met: verdict(main < FRAME_MS),
+        target: '(context)',
+        met: '',
       });
       rows.push({
         figure: '  alternatives: Blob of the pieces + put of the Blob / pieces posted to a worker',
@@ -245,8 +285,8 @@ function rowsOf({ node, browser }) {
       measured: `${q.queueDrainPerSecond} jobs/s`,
       floor: `same requests sent directly, one at a time: ${q.directSerialPerSecond}/s`,
       ratio: x(r),
-      target: '≥ 0.5×',
-      met: verdict(r >= 0.5),
+      target: '≥ 0.9×',
+      met: verdict(r >= 0.9),
     });
     if (q.queueDrainImmediatePerSecond)
       rows.push({
@@ -280,9 +320,19 @@ async function main() {
   fs.writeFileSync(path.join(outDir, 'results.json'), JSON.stringify(results, null, 1));
   console.log(table(rowsOf(results)));
   if (results.browser) {
-    console.log('\nBiggest packages in the web script (from the source map; each gzipped on its own):');
+    const first = results.browser.size.first;
+    console.log(`\nBiggest packages in the script for the first screen${first ? '' : ' (all parts)'} (from the source maps; each gzipped on its own):`);
     console.log('   gzip      raw  package or folder');
-    for (const g of results.browser.size.app.groups.slice(0, 14)) console.log(`${kb(g.gzip).padStart(7)} ${kb(g.raw).padStart(8)}  ${g.name}`);
+    for (const g of (first || results.browser.size.app).groups.slice(0, 16)) console.log(`${kb(g.gzip).padStart(7)} ${kb(g.raw).padStart(8)}  ${g.name}`);
+    if (first) {
+      const files = results.browser.size.files;
+      console.log('\nScript parts loaded later (gzip):');
+      for (const [f, z] of Object.entries(files)
+        .filter(([f]) => !results.browser.start.scripts.app200.before.includes(f))
+        .sort((a, b) => b[1].gzip - a[1].gzip)
+        .slice(0, 10))
+        console.log(`${kb(z.gzip).padStart(7)}  ${f}`);
+    }
     const pr = results.browser.profile;
     if (pr && !pr.error) {
       console.log(`\nOne start-up with 200 photo places under the CPU profiler (home list drawn at ${ms(pr.homeDrawnMs)}): self time by package or built-in`);

@@ -9,7 +9,7 @@
 const path = require('path');
 const { test, expect } = require('./harness');
 const { texts: tables, ids } = require('./appTables');
-const { byId, readDoc, until, storedJobs, untilJobStored, untilAtRest, untilMapLocated, nextFrames, settled } = require('./pageHelpers');
+const { byId, readDoc, readPlaces, until, storedJobs, untilJobStored, untilAtRest, untilMapLocated, nextFrames, settled } = require('./pageHelpers');
 
 const START = { latitude: 24.7136, longitude: 46.6753 };
 const STAMP = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}[+-]\d{2}:\d{2}$/;
@@ -122,8 +122,7 @@ for (const locale of Object.keys(texts)) {
     // Offline from here: the create and the update wait in the queue together.
     await setAppOffline(page, true);
     await createPlace(page, text);
-    await until('the place stored', async () => (await readDoc(page, 'LocationStore'))?.includes(text.name));
-    const created = JSON.parse(await readDoc(page, 'LocationStore')).locationList.find((p) => p.name === text.name);
+    const created = await until('the place stored', async () => (await readPlaces(page))?.locationList.find((p) => p.name === text.name));
     expect(created && created.id, 'the place has an id').toBeTruthy();
 
     // Open it from the home list.
@@ -227,7 +226,7 @@ for (const locale of Object.keys(texts)) {
     // The list keeps the new name over a reload; the stored place carries the update's time.
     await page.reload();
     await page.getByText(text.newName, { exact: true }).waitFor({ state: 'visible' });
-    const stored = JSON.parse(await readDoc(page, 'LocationStore')).locationList.find((p) => p.id === created.id);
+    const stored = (await readPlaces(page)).locationList.find((p) => p.id === created.id);
     expect(stored.name).toBe(text.newName);
     expect(stored.modifiedAt).toBe(update.modifiedAt);
     await settled(page);

@@ -65,6 +65,24 @@ const readDoc = (page, key) =>
     key,
   );
 
+/**
+ * The stored places as the app keeps them (an index, a record per place, its photo and map
+ * snapshot under keys of their own), put together as { locationList: [...] }; null when none
+ * are stored in that form.
+ */
+async function readPlaces(page) {
+  const indexText = await readDoc(page, 'LocationStore.index');
+  if (indexText === null) return null;
+  const entries = new Map(await readEntries(page, 'LocationStore.item.'));
+  const locationList = JSON.parse(indexText).items.map((slot) => {
+    const record = JSON.parse(entries.get(`LocationStore.item.${slot}`));
+    const place = { ...record.item };
+    for (const field of record.apart) place[field] = entries.get(`LocationStore.item.${slot}.${field}`);
+    return place;
+  });
+  return { locationList };
+}
+
 /** Writes a stored document of the app's key-value store (IndexedDB). */
 const writeDoc = (page, key, value) =>
   page.evaluate(
@@ -213,6 +231,7 @@ async function untilMapLocated(page, mapTestId, point, locatingText) {
 }
 
 module.exports = {
+  readPlaces,
   WAIT_MS,
   byId,
   until,

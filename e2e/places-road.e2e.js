@@ -7,7 +7,7 @@
 const path = require('path');
 const { test, expect } = require('./harness');
 const { texts: tables, ids } = require('./appTables');
-const { byId, readDoc, until, untilMapLocated, settled } = require('./pageHelpers');
+const { byId, readPlaces, until, untilMapLocated, settled } = require('./pageHelpers');
 
 const PHOTO = path.join(__dirname, 'fixtures', 'place-photo.png');
 const START = { latitude: 24.7136, longitude: 46.6753 };
@@ -89,13 +89,13 @@ for (const locale of Object.keys(texts)) {
     await page.getByText(text.name, { exact: true }).waitFor({ state: 'visible' });
     await settled(page);
     await shot(ctx, page, `places-home-list-${locale}`);
-    await until('the place stored', async () => (await readDoc(page, 'LocationStore'))?.includes(text.name));
+    await until('the place stored', async () => (await readPlaces(page))?.locationList.find((p) => p.name === text.name));
     await page.reload();
     await page.getByText(text.name, { exact: true }).waitFor({ state: 'visible' });
     await page.getByText(text.description, { exact: true }).waitFor({ state: 'visible' });
 
     // The backend has the place, and the storage its photo.
-    const stored = JSON.parse(await readDoc(page, 'LocationStore')).locationList.find((p) => p.name === text.name);
+    const stored = (await readPlaces(page)).locationList.find((p) => p.name === text.name);
     const records = await until('the createLocation record', async () =>
       (await ctx.records('createLocation')).filter((r) => (r.input || r.variables?.input || r).id === stored.id),
     );

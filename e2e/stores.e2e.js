@@ -2,7 +2,7 @@
 /* The persisted stores live in the browser's IndexedDB and survive a reload; the device is registered once. */
 const { test, expect } = require('./harness');
 const { ids } = require('./appTables');
-const { byId, readDoc, writeDoc, until, storedJobs, storeMarkerJob, untilMarkerSent, flushReports } = require('./pageHelpers');
+const { byId, readDoc, readPlaces, writeDoc, until, storedJobs, storeMarkerJob, untilMarkerSent, flushReports } = require('./pageHelpers');
 
 test('keeps the stored app document across a reload, so the device is registered once', async ({ ctx }) => {
   // Other tests register devices on the same service: count only what this browser context sends.
@@ -47,7 +47,7 @@ test('keeps the stored app document across a reload, so the device is registered
   await context.close();
 });
 
-test('loads a 50 MB places document at start and leaves it intact', async ({ ctx }) => {
+test('moves a 50 MB places document of the earlier version over at start, every place and photo intact', async ({ ctx }) => {
   const { context, page, errors } = await ctx.openApp({ locale: 'en-US' });
   await page.getByTestId('app-root').waitFor({ state: 'visible' });
   await until('the app document', () => readDoc(page, 'AppStore'));
@@ -69,9 +69,19 @@ test('loads a 50 MB places document at start and leaves it intact', async ({ ctx
   await page.reload();
   await page.getByTestId('app-root').waitFor({ state: 'visible' });
   await page.getByTestId(ids.HomeScreen.tabIcon).waitFor({ state: 'visible' });
-  const back = await readDoc(page, 'LocationStore');
-  expect(back.length).toBe(text.length);
-  expect(back === text, 'the stored document is unchanged').toBe(true);
+  await page.getByText('Place 199', { exact: true }).first().waitFor({ state: 'visible' });
+  // The old document goes only once every place is stored in the new form.
+  await until('the places moved over', async () => (await readDoc(page, 'LocationStore')) === null);
+  const back = await readPlaces(page);
+  expect(back.locationList.length).toBe(200);
+  const canonical = (p) =>
+    JSON.stringify(
+      Object.keys(p)
+        .sort()
+        .map((k) => [k, p[k]]),
+    );
+  const differing = places.map(canonical).filter((text, i) => text !== canonical(back.locationList[i]));
+  expect(differing.length, 'every place, photo and snapshot as it was').toBe(0);
   expect(await readDoc(page, 'LocationStore.unreadable')).toBe(null);
   expect(errors.map(String)).toStrictEqual([]);
   await context.close();

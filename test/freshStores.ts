@@ -1,5 +1,6 @@
 import { User } from '@common/models/User';
 import { persist } from '@common/persistence/persist';
+import { ItemListPersister } from '@common/persistence/ItemListPersister';
 import { Persister } from '@common/persistence/Persister';
 import { AppStore } from '@common/stores/AppStore';
 import { AuthStore } from '@common/stores/AuthStore';
@@ -65,7 +66,10 @@ function pointAt(stores: StoreSet): void {
 
 function restore(): void {
   if (!installed) return;
-  for (const store of Object.values(installed)) Persister.detach(store);
+  for (const store of Object.values(installed)) {
+    Persister.detach(store);
+    ItemListPersister.detach(store);
+  }
   installed = null;
   pointAt(originals);
 }
@@ -90,10 +94,11 @@ export function freshStores(options: FreshStoresOptions = {}): FreshStores {
   }
   const set = stores as StoreSet;
   const load = Persister.create({ storage, secureStorage });
+  const loadItems = ItemListPersister.create({ storage });
   const loaded = Promise.all(
     Object.values(set)
       .filter((store) => persist.fieldsOf(store).length > 0)
-      .map((store) => load(store.name, store)),
+      .map((store) => (store instanceof LocationStore ? loadItems : load)(store.name, store)),
   ).then(() => undefined);
   loaded.catch(() => undefined);
   installed = set;

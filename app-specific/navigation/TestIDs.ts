@@ -27,7 +27,7 @@ export const TestIDs = Object.freeze({
     'signUpWithEmailButton',
   ]),
   SignUpScreen: testIDGroup('sign_up_screen_', ['rootView', 'signUpButton', 'spinnerOverlay']),
-  HomeScreen: testIDGroup('home_screen_', ['createLocationButton', 'floatingButton', 'rootView', 'tabIcon']),
+  HomeScreen: testIDGroup('home_screen_', ['createLocationButton', 'floatingButton', 'loadingIndicator', 'rootView', 'tabIcon']),
   Walkthrough: testIDGroup('walkthrough_', ['rootView', 'scrollView']),
   LocationScreen: testIDGroup('location_screen_', ['rootView']),
   CreateLocationScreen: testIDGroup('create_location_screen_', [

@@ -1,17 +1,8 @@
 import type React from 'react';
 import { registerScreenComponent } from '@common/navigation/registerScreenComponent';
 import { Screens } from './Screens';
+import { lazyScreen } from '@common/navigation/lazyScreen';
 import { HomeScreen } from '@app/screens/HomeScreen/HomeScreen';
-import { CreateLocationScreen } from '@app/screens/CreateLocationScreen/CreateLocationScreen';
-import { ShareWithoutSavedNumberScreen } from '@app/screens/ShareWithoutSavedNumberScreen';
-import { SelectLocationToShareScreen } from '@app/screens/SelectLocationToShareScreen';
-import { LocationScreen } from '@app/screens/LocationScreen/LocationScreen';
-import { ShareLocationAndImageScreen } from '@app/screens/ShareLocationAndImageScreen';
-import { Drawer } from '@app/screens/Drawer';
-import { AboutScreen } from '@app/screens/AboutScreen';
-import { ExtraScreen } from '@app/screens/ExtraScreen';
-import { LoginScreen } from '@app/screens/Auth/LoginScreen';
-import { SignUpScreen } from '@app/screens/Auth/SignUpScreen';
 
 type ScreenRow = readonly [keyof typeof Screens, React.JSXElementConstructor<never>];
 
@@ -22,16 +13,29 @@ type ScreenRow = readonly [keyof typeof Screens, React.JSXElementConstructor<nev
  */
 const appScreens: ScreenRow[] = [
   ['HOME_TAB', HomeScreen],
-  ['DRAWER', Drawer],
-  ['LOGIN', LoginScreen],
-  ['SIGN_UP', SignUpScreen],
-  ['ABOUT', AboutScreen],
-  ['LOCATION', LocationScreen],
-  ['CREATE_LOCATION', CreateLocationScreen],
-  ['EXTRA', ExtraScreen],
-  ['SHARE_LOCATION_AND_IMAGE', ShareLocationAndImageScreen],
-  ['SHARE_WITHOUT_SAVED_NUMBER', ShareWithoutSavedNumberScreen],
-  ['SELECT_LOCATION_TO_SHARE', SelectLocationToShareScreen],
+  // The others, with the libraries only they use (the map, phone numbers, countries), load when first drawn.
+  ['LOGIN', lazyScreen('LoginScreen', () => import('@app/screens/Auth/LoginScreen').then((m) => m.LoginScreen))],
+  ['SIGN_UP', lazyScreen('SignUpScreen', () => import('@app/screens/Auth/SignUpScreen').then((m) => m.SignUpScreen))],
+  ['DRAWER', lazyScreen('Drawer', () => import('@app/screens/Drawer').then((m) => m.Drawer))],
+  ['ABOUT', lazyScreen('AboutScreen', () => import('@app/screens/AboutScreen').then((m) => m.AboutScreen))],
+  ['LOCATION', lazyScreen('LocationScreen', () => import('@app/screens/LocationScreen/LocationScreen').then((m) => m.LocationScreen))],
+  [
+    'CREATE_LOCATION',
+    lazyScreen('CreateLocationScreen', () => import('@app/screens/CreateLocationScreen/CreateLocationScreen').then((m) => m.CreateLocationScreen)),
+  ],
+  ['EXTRA', lazyScreen('ExtraScreen', () => import('@app/screens/ExtraScreen').then((m) => m.ExtraScreen))],
+  [
+    'SHARE_LOCATION_AND_IMAGE',
+    lazyScreen('ShareLocationAndImageScreen', () => import('@app/screens/ShareLocationAndImageScreen').then((m) => m.ShareLocationAndImageScreen)),
+  ],
+  [
+    'SHARE_WITHOUT_SAVED_NUMBER',
+    lazyScreen('ShareWithoutSavedNumberScreen', () => import('@app/screens/ShareWithoutSavedNumberScreen').then((m) => m.ShareWithoutSavedNumberScreen)),
+  ],
+  [
+    'SELECT_LOCATION_TO_SHARE',
+    lazyScreen('SelectLocationToShareScreen', () => import('@app/screens/SelectLocationToShareScreen').then((m) => m.SelectLocationToShareScreen)),
+  ],
 ];
 
 /** Registers the app's screens with the store map; called by the framework's registration. */

@@ -15,6 +15,7 @@ import { View } from '@common/components/simple/View';
 import { AnalyticsHelper } from '@common/reporting/AnalyticsHelper';
 import { ExportHelper } from '@common/navigation/ExportHelper';
 import type { Location } from '@common/models/Location';
+import { LargeFields } from '@common/persistence/LargeFields';
 import { NavigationHelper } from '@common/navigation/NavigationHelper';
 import { Colors } from '@common/theme/Colors';
 import { Icons } from '@common/theme/Icons';
@@ -40,8 +41,10 @@ const ids = TestIDs.SelectLocationToShareScreen;
 
 /** The picture of a place's card: its photo, else its map snapshot; none when it has neither. */
 function pictureOf(place: Location): string | undefined {
-  if (!place.imageUri && !place.mapSnapshotBase64) return undefined;
-  return place.imageBase64 || place.mapSnapshotBase64 || undefined;
+  const hasPhoto = LargeFields.has(place, 'imageBase64');
+  const hasSnapshot = LargeFields.has(place, 'mapSnapshotBase64');
+  if (!place.imageUri && !hasSnapshot) return undefined;
+  return (hasPhoto ? place.imageBase64 : place.mapSnapshotBase64) || undefined;
 }
 
 /** Asks which saved place to send to a number shared into the app, after the number itself for a contact with several. */
@@ -75,6 +78,10 @@ class SelectLocationToShareScreen extends React.Component<Props> {
   }
 
   onPressLocation(place: Location): void {
+    LargeFields.withLoaded(place, () => this.showShareScreen(place));
+  }
+
+  private showShareScreen(place: Location): void {
     NavigationHelper.showModal({
       ...Screens.SHARE_WITHOUT_SAVED_NUMBER,
       title: place.name ?? '',

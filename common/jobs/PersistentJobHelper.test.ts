@@ -31,6 +31,32 @@ describe('PersistentJobHelper queue', () => {
     jest.useRealTimers();
   });
 
+  it('runs the next job while the finished one is still being removed, and is idle only once it is gone', async () => {
+    const net = switchableConnectivity(true);
+    const queue = newQueue({ connectivity: net.monitor });
+    let release!: () => void;
+    const removal = new Promise<void>((resolve) => (release = resolve));
+    const removeItem = storage.removeItem.bind(storage);
+    storage.removeItem = async (key: string) => {
+      await removal;
+      return removeItem(key);
+    };
+    const ran: string[] = [];
+    queue.registerJobHandler('createShare', async (record: { id: string }) => void ran.push(record.id));
+    await queue.runAndPersistJob('createShare', { id: 'a' });
+    await queue.runAndPersistJob('createShare', { id: 'b' });
+    let idle = false;
+    void queue.whenIdle().then(() => (idle = true));
+    await flush(10);
+    expect(ran).toEqual(['a', 'b']);
+    expect(idle).toBe(false);
+    expect((await storage.getAllKeys()).length).toBe(2);
+    release();
+    await flush(10);
+    expect(idle).toBe(true);
+    expect(await storage.getAllKeys()).toEqual([]);
+  });
+
   it('keeps a job queued offline across a restart and runs it once when online', async () => {
     const net = switchableConnectivity(false);
     const first = newQueue({ connectivity: net.monitor });

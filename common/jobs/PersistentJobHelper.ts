@@ -181,6 +181,8 @@ class JobQueue {
   private stopped = false;
   private readonly unread = new Map<string, Unread>();
   private unreadTimer: ReturnType<typeof setTimeout> | null = null;
+  /** Entries of finished jobs being removed from the storage. */
+  private removals = 0;
   /** Callers of `whenIdle` waiting for the queue to have nothing to do. */
   private idleWaiters: (() => void)[] = [];
 
@@ -283,6 +285,7 @@ class JobQueue {
   }
 
   private isIdle(): boolean {
+    if (this.removals > 0) return false;
     // Jobs held behind a stored entry that could not be read yet wait for its next read.
     if (this.unreadTimer && !this.stopped && this.holdingAfter() !== Infinity) return false;
     for (const chain of this.chains.values()) {
@@ -503,7 +506,15 @@ class JobQueue {
     }
     if (!failed) {
       this.drop(job);
-      await this.storage.removeItem(key).catch((error) => Logger.log1('PersistentJobHelper: cannot remove a job', key, error));
+      // The next job of the chain goes on while this one's entry is removed.
+      this.removals += 1;
+      void this.storage
+        .removeItem(key)
+        .catch((error) => Logger.log1('PersistentJobHelper: cannot remove a job', key, error))
+        .finally(() => {
+          this.removals -= 1;
+          this.checkIdle();
+        });
       return;
     }
     if (job.runs >= entry.maxRuns) await this.giveUp(job, entry, lastError);

@@ -14,17 +14,20 @@ export type LocationBackendArgs = {
   description: string | undefined;
 };
 
-/** A saved place. Every field starts without a value; all of them are stored. */
+/**
+ * A saved place. Every field starts without a value; all of them are stored, the photo and the
+ * map snapshot apart from the list (read when drawn; see LargeFields).
+ */
 export class Location {
   @persist.string @observable accessor id: string | undefined = undefined;
   @persist.string @observable accessor name: string | undefined = undefined;
   @persist.string @observable accessor device: string | undefined = undefined;
   @persist.number @observable accessor latitude: number | undefined = undefined;
   @persist.number @observable accessor longitude: number | undefined = undefined;
-  @persist.string @observable accessor mapSnapshotBase64: string | undefined = undefined;
+  @persist.apart @observable accessor mapSnapshotBase64: string | undefined = undefined;
   @persist.string @observable accessor imageUri: string | undefined = undefined;
   @persist.string @observable accessor imageUrl: string | undefined = undefined;
-  @persist.string @observable accessor imageBase64: string | undefined = undefined;
+  @persist.apart @observable accessor imageBase64: string | undefined = undefined;
   @persist.string @observable accessor description: string | undefined = undefined;
   @persist.string @observable accessor createdAt: string | undefined = undefined;
   @persist.string @observable accessor modifiedAt: string | undefined = undefined;

@@ -7,20 +7,7 @@ import { isMobile } from '@platform/util/PlatformFlags';
 import { registerScreenComponent } from './registerScreenComponent';
 import { Screens } from './Screens';
 import { ScreenVisibilityListener } from './ScreenVisibilityListener';
-import { SelectLocationScreen } from '@common/screens/SelectLocationScreen';
-import { ImageViewer } from '@common/screens/ImageViewer/ImageViewer';
-import { SelectItemScreen } from '@common/screens/SelectItemScreen';
-import { LegalScreen } from '@common/screens/LegalScreen';
-import { ContactUsScreen } from '@common/screens/ContactUsScreen';
-import { PrivacyPolicyScreen } from '@common/screens/PrivacyPolicyScreen';
-import { TermsOfServiceScreen } from '@common/screens/TermsOfServiceScreen';
-import { InviteFriendScreen } from '@common/screens/InviteFriendScreen';
-import { OnBoardScreen } from '@common/screens/OnBoard/OnBoardScreen';
-import { RestorePasswordScreen } from '@common/screens/Auth/RestorePasswordScreen';
-import { RestorePasswordSuccessScreen } from '@common/screens/Auth/RestorePasswordSuccessScreen';
-import { WelcomeScreen1 } from '@common/screens/Auth/WelcomeScreen1';
-import { SettingsScreen } from '@common/screens/SettingsScreen';
-import { NotificationsSettingsScreen } from '@common/screens/NotificationsSettingsScreen';
+import { lazyScreen } from './lazyScreen';
 
 type ScreenRow = readonly [keyof typeof Screens, React.JSXElementConstructor<never>];
 
@@ -31,19 +18,26 @@ type ScreenRow = readonly [keyof typeof Screens, React.JSXElementConstructor<nev
  * PLAYGROUND, IMAGE_VIEWER_MODAL, CHANGE_EMAIL, CHANGE_PASSWORD, CHANGE_USERNAME,
  * CHECK_EMAIL_FOR_VERIFICATION, INVITE_YOUR_FRIEND, LOCAL_STORAGE, WELCOME_1, PROFILE_AND_ACCOUNT.
  */
+// Each loads when first drawn (a script part of its own on the web).
 const screensBeforeApp: ScreenRow[] = [
-  ['SETTINGS_TAB', SettingsScreen],
-  ['LEGAL', LegalScreen],
-  ['NOTIFICATIONS_SETTINGS', NotificationsSettingsScreen],
-  ['CONTACT_US', ContactUsScreen],
-  ['RESTORE_PASSWORD', RestorePasswordScreen],
-  ['RESTORE_PASSWORD_SUCCESS', RestorePasswordSuccessScreen],
-  ['PRIVACY_POLICY', PrivacyPolicyScreen],
-  ['TERMS_OF_SERVICE', TermsOfServiceScreen],
-  ['ON_BOARD', OnBoardScreen],
-  ['IMAGE_VIEWER_MODAL', ImageViewer],
-  ['INVITE_YOUR_FRIEND', InviteFriendScreen],
-  ['WELCOME_1', WelcomeScreen1],
+  ['SETTINGS_TAB', lazyScreen('SettingsScreen', () => import('@common/screens/SettingsScreen').then((m) => m.SettingsScreen))],
+  [
+    'NOTIFICATIONS_SETTINGS',
+    lazyScreen('NotificationsSettingsScreen', () => import('@common/screens/NotificationsSettingsScreen').then((m) => m.NotificationsSettingsScreen)),
+  ],
+  ['RESTORE_PASSWORD', lazyScreen('RestorePasswordScreen', () => import('@common/screens/Auth/RestorePasswordScreen').then((m) => m.RestorePasswordScreen))],
+  [
+    'RESTORE_PASSWORD_SUCCESS',
+    lazyScreen('RestorePasswordSuccessScreen', () => import('@common/screens/Auth/RestorePasswordSuccessScreen').then((m) => m.RestorePasswordSuccessScreen)),
+  ],
+  ['WELCOME_1', lazyScreen('WelcomeScreen1', () => import('@common/screens/Auth/WelcomeScreen1').then((m) => m.WelcomeScreen1))],
+  ['LEGAL', lazyScreen('LegalScreen', () => import('@common/screens/LegalScreen').then((m) => m.LegalScreen))],
+  ['CONTACT_US', lazyScreen('ContactUsScreen', () => import('@common/screens/ContactUsScreen').then((m) => m.ContactUsScreen))],
+  ['PRIVACY_POLICY', lazyScreen('PrivacyPolicyScreen', () => import('@common/screens/PrivacyPolicyScreen').then((m) => m.PrivacyPolicyScreen))],
+  ['TERMS_OF_SERVICE', lazyScreen('TermsOfServiceScreen', () => import('@common/screens/TermsOfServiceScreen').then((m) => m.TermsOfServiceScreen))],
+  ['ON_BOARD', lazyScreen('OnBoardScreen', () => import('@common/screens/OnBoard/OnBoardScreen').then((m) => m.OnBoardScreen))],
+  ['IMAGE_VIEWER_MODAL', lazyScreen('ImageViewer', () => import('@common/screens/ImageViewer/ImageViewer').then((m) => m.ImageViewer))],
+  ['INVITE_YOUR_FRIEND', lazyScreen('InviteFriendScreen', () => import('@common/screens/InviteFriendScreen').then((m) => m.InviteFriendScreen))],
 ];
 
 /** The developer screens that development builds hand over (PLAYGROUND, LOCAL_STORAGE, STORIES); none in production. */
@@ -55,8 +49,8 @@ const developerRows = (): ScreenRow[] =>
 
 /** Registered after the app's screens, in this order: SELECT_ITEM, SELECT_LOCATION, ENTER_PHONE_NUMBER, PHONE_VERIFICATION_CODE. */
 const screensAfterApp: ScreenRow[] = [
-  ['SELECT_ITEM', SelectItemScreen],
-  ['SELECT_LOCATION', SelectLocationScreen],
+  ['SELECT_ITEM', lazyScreen('SelectItemScreen', () => import('@common/screens/SelectItemScreen').then((m) => m.SelectItemScreen))],
+  ['SELECT_LOCATION', lazyScreen('SelectLocationScreen', () => import('@common/screens/SelectLocationScreen').then((m) => m.SelectLocationScreen))],
 ];
 
 // A production build registers none of the developer screens (STORIES included), so that nothing can show them.

@@ -13,6 +13,8 @@ export type PersistedField = {
   model?: () => ModelClass;
   /** Kept in the secure storage instead of the document. Only for plain fields of stores and models reached by `model` fields. */
   secret?: boolean;
+  /** A large text kept apart from the document and read when it is wanted (stores kept item by item only). */
+  apart?: boolean;
   /** The types a stored value of a `plain` field may have (null always may); the initial value's type when not given. */
   types?: ValueType[];
 };

@@ -20,7 +20,8 @@ function mark(field: Omit<PersistedField, 'name'>): Decorator {
 /**
  * Persistence marks, written above the field's `@observable`:
  * `@persist.plain`, `@persist.record`, `@persist.model(() => User)`, `@persist.list(() => Location)`,
- * and `@persist.secret` for a plain value kept in the secure storage rather than in the document.
+ * and `@persist.secret` for a plain value kept in the secure storage rather than in the document,
+ * `@persist.apart` for a large text an item list store keeps under its own key (see ItemListPersister).
  * A stored plain value must have its initial value's type; a field that starts without a value
  * names its type: `@persist.string`, `@persist.number`, `@persist.boolean`, `@persist.oneOf(...)`
  * (one without a value and without a named type takes any value). A field without a mark is never stored.
@@ -33,6 +34,7 @@ export const persist = {
   oneOf: (...types: ValueType[]): Decorator => mark({ kind: 'plain', types }),
   record: mark({ kind: 'record' }),
   secret: mark({ kind: 'plain', secret: true }),
+  apart: mark({ kind: 'plain', types: ['string'], apart: true }),
   model: (model: () => ModelClass): Decorator => mark({ kind: 'model' as PersistKind, model }),
   list: (model: () => ModelClass): Decorator => mark({ kind: 'list' as PersistKind, model }),
 

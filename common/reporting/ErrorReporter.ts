@@ -77,6 +77,11 @@ function toJobArgument(value: unknown): unknown {
 
 /** Every failure ends here: normalised into a named error and sent to the error-reporting service. */
 export const ErrorReporter = {
+  /** Loads the error-reporting SDK where it is loaded on demand (called once the first screen is up). */
+  startClient(): void {
+    SentryClient.start?.();
+  },
+
   /** Reports any thrown value; never fails and shows nothing, whatever `showToast` says. */
   reportError(value: unknown, _showToast = true): void {
     try {

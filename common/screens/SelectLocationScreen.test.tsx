@@ -19,12 +19,14 @@ jest.spyOn(PermissionsHelper, 'requestLocation').mockResolvedValue({ isAllowed: 
 const toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
 const takeSnapshot = jest.spyOn(MapSurface.prototype, 'takeSnapshot');
 
-function open(props: Partial<React.ComponentProps<typeof SelectLocationScreen>> = {}) {
+/** Opens the screen and waits for its map (whose code is loaded when first drawn). */
+async function open(props: Partial<React.ComponentProps<typeof SelectLocationScreen>> = {}) {
   let handler: ((event: NavigatorEvent) => void) | null = null;
   const navigator = { screenInstanceID: 'screen1', setOnNavigatorEvent: (h: typeof handler) => (handler = h) };
   const onSelectLocation = jest.fn(() => void order.push('select'));
   const onCancel = jest.fn();
   render(<SelectLocationScreen navigator={navigator as never} onSelectLocation={onSelectLocation} onCancel={onCancel} {...props} />);
+  await screen.findByTestId(ids.mapView);
   return { onSelectLocation, onCancel, fire: (event: NavigatorEvent) => handler!(event) };
 }
 
@@ -50,7 +52,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('SelectLocationScreen', () => {
   it('returns the marker point and a snapshot, then closes', async () => {
-    const { onSelectLocation } = open({ initialLocation: { latitude: 21.4225, longitude: 39.8262 } });
+    const { onSelectLocation } = await open({ initialLocation: { latitude: 21.4225, longitude: 39.8262 } });
     await pressSelect();
     expect(dismissModal).toHaveBeenCalledTimes(1);
     expect(onSelectLocation).toHaveBeenCalledWith({ latitude: 21.4225, longitude: 39.8262 }, 'c25hcHNob3Q=');
@@ -59,7 +61,7 @@ describe('SelectLocationScreen', () => {
   });
 
   it('after a drag returns the point under the marker, and the tip is gone for good', async () => {
-    const { onSelectLocation } = open();
+    const { onSelectLocation } = await open();
     expect(tip()).not.toBeNull();
     fireEvent(screen.getByTestId(ids.mapView), 'regionChange', { latitude: -33.5, longitude: 151, latitudeDelta: 1, longitudeDelta: 1 });
     expect(tip()).toBeNull();
@@ -68,8 +70,8 @@ describe('SelectLocationScreen', () => {
     expect(onSelectLocation).toHaveBeenCalledWith({ latitude: -33.5, longitude: 151 }, 'c25hcHNob3Q=');
   });
 
-  it.each(['back', 'backPress'])('the %s button cancels once and returns no point', (id) => {
-    const { onSelectLocation, onCancel, fire } = open();
+  it.each(['back', 'backPress'])('the %s button cancels once and returns no point', async (id) => {
+    const { onSelectLocation, onCancel, fire } = await open();
     fire({ type: 'NavBarButtonPress', id });
     expect(onCancel).toHaveBeenCalledTimes(1);
     expect(dismissModal).toHaveBeenCalledTimes(1);
@@ -78,7 +80,7 @@ describe('SelectLocationScreen', () => {
 
   it('a failed snapshot returns nothing, keeps the screen open and removes the overlay', async () => {
     takeSnapshot.mockRejectedValue(new Error('no snapshot'));
-    const { onSelectLocation } = open();
+    const { onSelectLocation } = await open();
     await pressSelect();
     expect(toast).toHaveBeenCalledWith('Error occurred, please try again');
     expect(onSelectLocation).not.toHaveBeenCalled();

@@ -4,7 +4,7 @@ import { isAndroid } from '@platform/util/PlatformFlags';
 import { DeveloperHooks } from '@common/app/DeveloperHooks';
 import { RestartHelper } from './RestartHelper';
 
-jest.mock('@common/reporting/ErrorReporter', () => ({ ErrorReporter: { reportError: jest.fn() } }));
+jest.mock('@common/reporting/ErrorReporter', () => ({ ErrorReporter: { reportError: jest.fn(), startClient: jest.fn() } }));
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -13,7 +13,7 @@ const log: string[] = [];
 const step = (name: string) => jest.fn(() => void log.push(name));
 
 jest.mock('@common/network/CloudBackendHelper', () => ({ CloudBackendHelper: { configure: step('configure') } }));
-jest.mock('@common/reporting/ErrorReporter', () => ({ ErrorReporter: { reportError: jest.fn() } }));
+jest.mock('@common/reporting/ErrorReporter', () => ({ ErrorReporter: { reportError: jest.fn(), startClient: jest.fn() } }));
 jest.mock('@common/jobs/PersistentJobHelper', () => ({ PersistentJobHelper: { resumeStoredJobs: jest.fn(async () => undefined) } }));
 jest.mock('@common/device/registerDeviceJobHandler', () => ({ registerDeviceJobHandler: step('registerDeviceJobHandler') }));
 jest.mock('@common/push/setupFirebase', () => ({ setupFirebase: step('setupFirebase') }));
@@ -46,6 +46,8 @@ describe('startApp', () => {
     expect(registerScreens).toHaveBeenCalledWith(Stores);
     expect(StartupHelper.init).toHaveBeenCalledWith(Stores);
     expect(ErrorReporter.reportError).not.toHaveBeenCalled();
+    // The error-reporting SDK is loaded once the first screen is up.
+    expect((ErrorReporter.startClient as jest.Mock).mock.invocationCallOrder[0]).toBeGreaterThan((StartupHelper.init as jest.Mock).mock.invocationCallOrder[0]);
   });
 
   const failing: [string, () => void][] = [
@@ -99,6 +101,8 @@ describe('startApp', () => {
     expect(ErrorReporter.reportError).toHaveBeenCalledTimes(1);
     expect((ErrorReporter.reportError as jest.Mock).mock.calls[0][0]).toEqual(new Error(name));
     expect(log).toEqual(ORDER.slice(0, ORDER.indexOf(name)));
+    // Its report is sent all the same: the error-reporting SDK is loaded.
+    expect(ErrorReporter.startClient).toHaveBeenCalledTimes(1);
   });
 
   it('hands itself to RestartHelper, which runs it again for a restart on Android', async () => {

@@ -29,5 +29,8 @@ export async function startApp(): Promise<void> {
     await StartupHelper.init(Stores);
   } catch (error) {
     ErrorReporter.reportError(error);
+  } finally {
+    // The error-reporting SDK is loaded once the first screen is up; what was reported before is kept for it.
+    ErrorReporter.startClient();
   }
 }

@@ -9,6 +9,8 @@ export class LocationStore {
 
   @persist.list(() => Location) @observable accessor locationList: Location[] = [];
   @observable.ref accessor selectedLocation: Location | undefined = undefined;
+  /** The stored places are being read; the list is not known yet. */
+  @observable accessor isLoading = false;
 
   @action sync(): void {}
 

@@ -2,6 +2,7 @@ import { ErrorReporter } from '@common/reporting/ErrorReporter';
 import { ErrorSink } from '@common/reporting/ErrorSink';
 import { Location } from '@common/models/Location';
 import { User } from '@common/models/User';
+import { ItemListPersister } from '@common/persistence/ItemListPersister';
 import { Persister } from '@common/persistence/Persister';
 import { secureStorage, storage } from '@platform/storage';
 import type { MemoryStorage } from '@test/fakes/MemoryStorage';
@@ -26,7 +27,10 @@ const persisted = [Stores.LocationStore, Stores.AuthStore, Stores.AppStore];
 
 /** A new process: stores at their initial values, no writer installed, storage as it was left. */
 function freshProcess() {
-  persisted.forEach((store) => Persister.detach(store));
+  persisted.forEach((store) => {
+    Persister.detach(store);
+    ItemListPersister.detach(store);
+  });
   Stores.LocationStore.locationList = [];
   Stores.AuthStore.user = new User();
   Object.assign(Stores.AppStore, { numberOfTimesAppOpened: 0, FCMToken: undefined, isNotificationOn: true, lastPickedCountryCode: null, deviceInfo: null });
@@ -171,10 +175,11 @@ describe('Stores across a restart in the same process', () => {
     disk.writes = [];
     Stores.AppStore.numberOfTimesAppOpened += 1;
     const place = new Location();
+    place.id = 'p-one';
     place.name = 'One';
     Stores.LocationStore.locationList.push(place);
     await promisesDrained();
-    expect(disk.writes.map((w) => w.key).sort()).toEqual(['AppStore', 'LocationStore']);
+    expect(disk.writes.map((w) => w.key).sort()).toEqual(['AppStore', 'LocationStore.index', 'LocationStore.item.p-one']);
   });
 });
 

@@ -6,6 +6,8 @@ export interface ErrorReportingClient {
   captureException(value: unknown): void;
   /** The release version that later reports carry. */
   setRelease(version: string): void;
+  /** Loads an SDK that is loaded on demand (after the first screen); reports made before are kept until then. */
+  start?(): void;
   /** Waits until queued reports are sent, at most `timeoutMs`. */
   flush(timeoutMs?: number): Promise<boolean>;
 }

@@ -13,6 +13,8 @@ export interface KeyValueStorage {
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
   getAllKeys(): Promise<string[]>;
+  /** Reads many keys at once; a key that cannot be read gives its error in its place. */
+  getItems?(keys: string[]): Promise<(string | null | Error)[]>;
   /**
    * Stores the concatenation of the parts under the key, in order with the key's other writes.
    * A storage that offers it may keep the items' texts from earlier writes and take only the

@@ -172,6 +172,10 @@ export const storage: KeyValueStorage = {
     });
   },
 
+  getItems(keys) {
+    return Promise.all(keys.map((key) => storage.getItem(key).catch((error: unknown) => (error instanceof Error ? error : new Error(String(error))))));
+  },
+
   async getAllKeys() {
     await ensureDirectories();
     const names = new Set([...(await FileSystem.readDirectoryAsync(dirs[0])), ...(await FileSystem.readDirectoryAsync(dirs[1]))]);

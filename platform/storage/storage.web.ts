@@ -1,4 +1,4 @@
-import { createStore, del, get, keys, set } from 'idb-keyval';
+import { createStore, del, get, getMany, keys, set } from 'idb-keyval';
 import type { KeyValueStorage } from './KeyValueStorage';
 import { KeyedQueue } from './KeyedQueue';
 import { DocumentWriter, type WriterWorker } from './DocumentWriter';
@@ -27,6 +27,11 @@ export const storage: KeyValueStorage = {
   setItem: (key, value) => queue.run(key, () => set(key, value, store())),
   removeItem: (key) => queue.run(key, () => del(key, store())),
   getAllKeys: async () => (await keys(store())).map(String),
+  // One transaction for all of them, after the writes of each key queued before.
+  getItems: async (list) => {
+    await Promise.all(list.map((key) => queue.run(key, async () => undefined)));
+    return (await getMany<string>(list, store())).map((value) => value ?? null);
+  },
   setParts: (key, parts) => queue.run(key, () => writer.write(key, parts)),
   holdParts: (key, parts) => writer.hold(key, parts),
 };

@@ -1,5 +1,8 @@
 import { Linking } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ItemListPersister } from '@common/persistence/ItemListPersister';
+import { LocationStore } from '@common/stores/LocationStore';
+import { MemoryStorage } from '@test/fakes/MemoryStorage';
 import type { FreshStoresOptions } from '@test/freshStores';
 import { renderWithStores } from '@test/renderWithStores';
 import { shownDataPictures } from '@test/shownDataPictures';
@@ -81,6 +84,41 @@ describe('HomeScreen', () => {
     expect(push.mock.calls[0][1].screen).toBe('CreateLocationScreen');
     // The floating button draws a plus icon alone; the empty state's button is the only create control.
     expect(screen.queryAllByText('Share location')).toHaveLength(0);
+  });
+
+  it('while the stored places are read it shows that it is loading, never the invitation', () => {
+    const { stores } = open({ LocationStore: { isLoading: true } });
+    expect(screen.getByTestId('home_screen_loadingIndicator')).toBeTruthy();
+    expect(screen.getByText('Loading')).toBeTruthy();
+    expect(screen.queryByText(/Create a location/)).toBeNull();
+    expect(screen.queryByText('New location')).toBeNull();
+    act(() => {
+      stores.LocationStore.isLoading = false;
+    });
+    expect(screen.queryByTestId('home_screen_loadingIndicator')).toBeNull();
+    expect(screen.getByText(/Create a location/)).toBeTruthy();
+  });
+
+  it('a card reads its stored photo as it is drawn, and the share hands the photo on', async () => {
+    const storage = new MemoryStorage();
+    const writer = new LocationStore();
+    await ItemListPersister.create({ storage })('LocationStore', writer);
+    writer.locationList.push(photoPlace());
+    await ItemListPersister.whenWritten(writer);
+    ItemListPersister.detach(writer);
+    const reads: string[] = [];
+    const getItem = storage.getItem.bind(storage);
+    storage.getItem = (key: string) => (reads.push(key), getItem(key));
+
+    const view = renderWithStores(<HomeScreen navigator={navigator as never} />, { storage });
+    await act(() => view.loaded);
+    expect(view.stores.LocationStore.locationList.map((p) => p.name)).toEqual(['Home']);
+    await waitFor(() => expect(shownDataPictures()).toEqual(['data:image/png;base64,UEhPVE8=']));
+    expect(reads.filter((k) => k.endsWith('.imageBase64'))).toEqual(['LocationStore.item.p-1.imageBase64']);
+    expect(reads.some((k) => k.endsWith('.mapSnapshotBase64'))).toBe(false);
+    jest.spyOn(navigation, 'isRegistered').mockReturnValue(true);
+    share('Home', 'Unsaved phone number');
+    expect(showModal).toHaveBeenCalledWith(expect.objectContaining({ passProps: expect.objectContaining({ imageBase64ToShare: 'UEhPVE8=' }) }));
   });
 
   it('lists the newest first and never reorders the stored list', () => {

@@ -7,6 +7,7 @@ import { List } from '@common/components/composite/List';
 import { Button } from '@common/components/simple/Button';
 import { FloatingActionButton } from '@common/components/simple/FloatingActionButton';
 import { Icon } from '@common/components/simple/Icon';
+import { Spinner } from '@common/components/simple/Spinner';
 import { Text } from '@common/components/simple/Text';
 import { View } from '@common/components/simple/View';
 import { AnalyticsHelper } from '@common/reporting/AnalyticsHelper';
@@ -17,6 +18,7 @@ import { OtaUpdateChecker } from '@common/updates/OtaUpdateChecker';
 import { isAndroid, isiOS, isWeb } from '@platform/util/PlatformFlags';
 import { ShareHelper } from '@common/sharing/ShareHelper';
 import type { Location } from '@common/models/Location';
+import { LargeFields } from '@common/persistence/LargeFields';
 import { NavigationHelper } from '@common/navigation/NavigationHelper';
 import type { ScreenDescriptor } from '@common/navigation/ScreenDescriptor';
 import { StartupHelper } from '@common/startup/StartupHelper';
@@ -146,9 +148,18 @@ class HomeScreen extends React.Component<Props> {
     return { ...base, title: location.name, passProps };
   }
 
+  /** The share paths hand the photo on: it is read first when it is not in memory. */
   onPressShareWithUnsavedPhoneNumber = (): void => {
     const location = this.pressedLocation;
-    if (!location) return;
+    if (location) LargeFields.withLoaded(location, this.shareWithUnsavedPhoneNumber);
+  };
+
+  onPressShareWithSavedContact = (): void => {
+    const location = this.pressedLocation;
+    if (location) LargeFields.withLoaded(location, this.shareWithSavedContact);
+  };
+
+  private shareWithUnsavedPhoneNumber = (location: Location): void => {
     const descriptor = Screens.SHARE_WITHOUT_SAVED_NUMBER;
     // Shown only once its screen is part of the app.
     if (navigation.isRegistered(descriptor.screen)) {
@@ -159,9 +170,7 @@ class HomeScreen extends React.Component<Props> {
     this.hideDialogLaterOnAndroid();
   };
 
-  onPressShareWithSavedContact = (): void => {
-    const location = this.pressedLocation;
-    if (!location) return;
+  private shareWithSavedContact = (location: Location): void => {
     const message = getMessageToShare(location);
     if (isiOS && location.imageBase64) {
       NavigationHelper.showModal(this.shareModal(Screens.SHARE_LOCATION_AND_IMAGE, location, message));
@@ -178,6 +187,16 @@ class HomeScreen extends React.Component<Props> {
   };
 
   renderItem = (location: Location) => <LocationCard location={location} onPress={this.onPressItem} onPressShare={this.onPressShare} />;
+
+  /** While the stored places are read the list says so, never that there are none. */
+  renderLoading = () => (
+    <View marginT-100 centerH>
+      <Spinner testID={ids.loadingIndicator} />
+      <Text size={16} align="center" marginT-15>
+        {i18n.t('LOADING')}
+      </Text>
+    </View>
+  );
 
   renderEmpty = () => (
     <View marginT-100 centerH>
@@ -224,7 +243,8 @@ class HomeScreen extends React.Component<Props> {
   }
 
   render() {
-    const list = this.props.LocationStore!.locationList;
+    const store = this.props.LocationStore!;
+    const list = store.locationList;
     // A reversed copy: newest first on screen, the stored order untouched.
     const newestFirst = list.slice().reverse();
     return (
@@ -234,9 +254,12 @@ class HomeScreen extends React.Component<Props> {
         <List
           data={newestFirst}
           renderItem={this.renderItem}
-          renderEmpty={this.renderEmpty}
+          renderEmpty={store.isLoading ? this.renderLoading : this.renderEmpty}
           keyExtractor={(location: Location, index: number) => location.id ?? `place-${index}`}
           refreshingEnabled={false}
+          // A screen holds about three cards; each drawn card holds its photo in memory.
+          initialNumToRender={4}
+          windowSize={5}
         />
         {list.length > 0 ? (
           <FloatingActionButton onPress={this.onPressCreateLocation} testID={ids.floatingButton} accessibilityLabel={i18n.t('NEW_LOCATION')} />

@@ -9,6 +9,7 @@ import { View } from '@common/components/simple/View';
 import { AnalyticsHelper } from '@common/reporting/AnalyticsHelper';
 import { ExportHelper } from '@common/navigation/ExportHelper';
 import type { Location } from '@common/models/Location';
+import { LargeFields } from '@common/persistence/LargeFields';
 import type { LocationStore } from '@common/stores/LocationStore';
 import { Colors } from '@common/theme/Colors';
 import { i18n } from '@i18n/i18n';
@@ -94,6 +95,10 @@ class LocationScreen extends React.Component<Props> {
         </ScrollView>
       );
     }
+    // The photo and snapshot are read from the storage as they are drawn; the fields start over once they are in.
+    const photo = place.imageBase64;
+    const snapshot = place.mapSnapshotBase64;
+    const ready = LargeFields.isLoaded(place) ? 'ready' : 'reading';
     const initialLocation =
       typeof place.latitude === 'number' && typeof place.longitude === 'number' ? { latitude: place.latitude, longitude: place.longitude } : undefined;
     return (
@@ -109,7 +114,8 @@ class LocationScreen extends React.Component<Props> {
             mapType="hybrid"
             zoomLevel={0}
             initialLocation={initialLocation}
-            initialLocationSnapshotBase64={place.mapSnapshotBase64}
+            key={`location-${ready}`}
+            initialLocationSnapshotBase64={snapshot}
             onSelectLocation={this.onSelectLocation}
           />
           <Divider marginV-20 />
@@ -127,7 +133,13 @@ class LocationScreen extends React.Component<Props> {
           <Text size={16} color={Colors.primary}>
             {i18n.t('PHOTO')}
           </Text>
-          <ImagePickerField marginT-10 testID={LocationScreenIDs.photoButton} initialPickedImageBase64={place.imageBase64} onImagePicked={this.onImagePicked} />
+          <ImagePickerField
+            key={`photo-${ready}`}
+            marginT-10
+            testID={LocationScreenIDs.photoButton}
+            initialPickedImageBase64={photo}
+            onImagePicked={this.onImagePicked}
+          />
           <Divider marginV-20 />
           <TextInput1 label={i18n.t('DESCRIPTION')}>
             <TextInput

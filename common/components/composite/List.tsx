@@ -43,6 +43,8 @@ export type ListProps = {
   ItemSeparatorComponent?: React.ComponentProps<typeof FlatList>['ItemSeparatorComponent'];
   initialNumToRender?: number;
   maxToRenderPerBatch?: number;
+  /** How many screens' worth of rows are kept drawn around the visible ones (the platform's default: 21). */
+  windowSize?: number;
   legacyImplementation?: boolean;
   /** Rows of a known height: the platform list then skips measuring them. */
   getItemLayout?: React.ComponentProps<typeof FlatList>['getItemLayout'];
@@ -156,6 +158,7 @@ class ListBase extends React.Component<ListProps, State> {
     ItemSeparatorComponent: PropShapes.any,
     initialNumToRender: PropShapes.number,
     maxToRenderPerBatch: PropShapes.number,
+    windowSize: PropShapes.number,
     legacyImplementation: PropShapes.bool,
     getItemLayout: PropShapes.func,
     style: PropShapes.style,
@@ -459,6 +462,7 @@ class ListBase extends React.Component<ListProps, State> {
           progressViewOffset={props.progressViewOffset}
           initialNumToRender={props.initialNumToRender}
           maxToRenderPerBatch={props.maxToRenderPerBatch}
+          windowSize={props.windowSize}
           ListHeaderComponent={props.ListHeaderComponent}
           ItemSeparatorComponent={props.ItemSeparatorComponent}
           ListFooterComponent={footer as React.ReactElement | null}

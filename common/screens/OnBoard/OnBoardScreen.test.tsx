@@ -16,6 +16,7 @@ import { Screens } from '@common/navigation/Screens';
 import { StoreProvider } from '@common/navigation/StoreProvider';
 import { Stores } from '@common/stores/Stores';
 import { OnBoardScreen } from './OnBoardScreen';
+import type { LazyScreen } from '@common/navigation/lazyScreen';
 
 const NEXT = i18n.t('NEXT');
 const GET_STARTED = i18n.t('GET_STARTED');
@@ -127,9 +128,10 @@ describe('OnBoardScreen as the registered modal', () => {
     }
   }
 
-  it('is registered as "OnBoardScreen"', () => {
+  it('is registered as "OnBoardScreen", its code loaded when it is first shown', async () => {
     registerScreens(Stores);
-    expect((navigation.getRegistration('OnBoardScreen')!.producer() as { screenComponent?: unknown }).screenComponent).toBe(OnBoardScreen);
+    const registered = (navigation.getRegistration('OnBoardScreen')!.producer() as { screenComponent?: unknown }).screenComponent as LazyScreen;
+    await expect(registered.load()).resolves.toBe(OnBoardScreen);
   });
 
   it.each(['Get started', 'close button'])('opens over the home screen and closes by %s, with the after-effects once', async (way) => {

@@ -1,0 +1,69 @@
+import React from 'react';
+import { ActivityIndicator, View } from 'react-native';
+import { Colors } from '@common/theme/Colors';
+import { loadScriptPart } from '@platform/util/loadScriptPart';
+
+type Component = React.JSXElementConstructor<never>;
+
+/** A screen whose module is loaded the first time it is drawn (a script part of its own on the web). */
+export type LazyScreen = React.ComponentType<Record<string, unknown>> & {
+  /** Loads the module now; resolves with the screen. */
+  load(): Promise<Component>;
+};
+
+type State = { screen: Component | null; error: unknown };
+
+/**
+ * Wraps `load` (an `import()` of the screen's module) as a screen component: it draws a spinner
+ * until the module is in, then the screen; once loaded, the screen is drawn at once. A module
+ * that cannot be loaded is thrown while drawing, to the screen's error boundary; the screen drawn
+ * anew tries again.
+ */
+export function lazyScreen(name: string, load: () => Promise<Component>): LazyScreen {
+  let loaded: Component | null = null;
+  let loading: Promise<Component> | null = null;
+  const start = (): Promise<Component> => {
+    if (loaded) return Promise.resolve(loaded);
+    loading ??= loadScriptPart(load).then(
+      (screen) => (loaded = screen),
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    );
+    return loading;
+  };
+
+  class Lazy extends React.Component<Record<string, unknown>, State> {
+    static displayName = `Lazy(${name})`;
+    static load = start;
+    state: State = { screen: loaded, error: null };
+    private mounted = false;
+
+    componentDidMount(): void {
+      this.mounted = true;
+      if (!this.state.screen) {
+        start().then(
+          (screen) => this.mounted && this.setState({ screen }),
+          (error: unknown) => this.mounted && this.setState({ error }),
+        );
+      }
+    }
+
+    componentWillUnmount(): void {
+      this.mounted = false;
+    }
+
+    render() {
+      if (this.state.error) throw this.state.error;
+      const screen = this.state.screen ?? loaded;
+      if (screen) return React.createElement(screen as React.ComponentType<Record<string, unknown>>, this.props);
+      return (
+        <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+          <ActivityIndicator size="large" color={Colors.progress1} />
+        </View>
+      );
+    }
+  }
+  return Lazy;
+}
