@@ -49,6 +49,12 @@ function liveEdited() {
 }
 
 const original = Logger.level;
+// Entry keys end in a number drawn at random; distinct draws keep same-type siblings apart here.
+beforeEach(() => {
+  let draw = 0;
+  jest.spyOn(Math, 'random').mockImplementation(() => (draw++ % 1001) / 1001);
+});
+
 afterEach(() => {
   Logger.level = original;
   jest.restoreAllMocks();

@@ -35,6 +35,13 @@ const three = () => (
   </Box>
 );
 
+// Entry keys end in a number drawn at random; distinct draws keep same-type siblings apart here.
+beforeEach(() => {
+  let draw = 0;
+  jest.spyOn(Math, 'random').mockImplementation(() => (draw++ % 1001) / 1001);
+});
+afterEach(() => jest.restoreAllMocks());
+
 describe('structure edits', () => {
   it('inserts after the second of three as the third of four', () => {
     const { model, child } = modelOf(three());

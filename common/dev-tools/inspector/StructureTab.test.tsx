@@ -32,6 +32,13 @@ function setUp() {
   return { edited, childNames, rows };
 }
 
+// Entry keys end in a number drawn at random; distinct draws keep same-type siblings apart here.
+beforeEach(() => {
+  let draw = 0;
+  jest.spyOn(Math, 'random').mockImplementation(() => (draw++ % 1001) / 1001);
+});
+afterEach(() => jest.restoreAllMocks());
+
 describe('StructureTab', () => {
   it('shows the tree, and inserts a picked "Button" after the selected entry', () => {
     const { childNames, rows } = setUp();
