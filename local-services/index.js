@@ -6,6 +6,7 @@ const { createGraphqlService } = require('./graphql-service');
 const { createStorageService } = require('./storage-service');
 const { createErrorReportingService } = require('./error-reporting-service');
 const { createTileService } = require('./tile-service');
+const { createFirebaseStorageService } = require('./firebase-storage-service');
 const { newInspectionKey, INSPECTION_HEADER } = require('./http-util');
 
 /** The build settings that point the app at the stand-ins: the names of the `env` that startLocalServices gives. */
@@ -18,6 +19,11 @@ const SETTING_NAMES = Object.freeze([
   'EXPO_PUBLIC_STORAGE_ENDPOINT',
   'EXPO_PUBLIC_SENTRY_DSN',
   'EXPO_PUBLIC_MAP_TILE_URL',
+  'EXPO_PUBLIC_FIREBASE_API_KEY',
+  'EXPO_PUBLIC_FIREBASE_PROJECT_ID',
+  'EXPO_PUBLIC_FIREBASE_APP_ID',
+  'EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET',
+  'EXPO_PUBLIC_FIREBASE_STORAGE_EMULATOR_HOST',
 ]);
 
 /**
@@ -31,6 +37,7 @@ async function startLocalServices({
   storagePort = 0,
   errorReportingPort = 0,
   tilePort = 0,
+  firebaseStoragePort = 0,
   apiKey,
   inspectionKey,
   bucket = 'pinsend-photos',
@@ -47,6 +54,8 @@ async function startLocalServices({
   const errorReporting = await errorReportingService.start(errorReportingPort);
   const tileService = createTileService({ inspectionKey: inspection });
   const tiles = await tileService.start(tilePort);
+  const firebaseStorageService = createFirebaseStorageService({ bucket: 'pinsend-local.appspot.com', inspectionKey: inspection });
+  const firebaseStorage = await firebaseStorageService.start(firebaseStoragePort);
   const env = {
     EXPO_PUBLIC_GRAPHQL_ENDPOINT: gql.url,
     EXPO_PUBLIC_GRAPHQL_API_KEY: key,
@@ -56,6 +65,12 @@ async function startLocalServices({
     EXPO_PUBLIC_STORAGE_ENDPOINT: storage.url,
     EXPO_PUBLIC_SENTRY_DSN: errorReporting.dsn,
     EXPO_PUBLIC_MAP_TILE_URL: tiles.template,
+    // The Firebase client in the browser takes any key and ids; the stand-in checks none of them.
+    EXPO_PUBLIC_FIREBASE_API_KEY: 'local-api-key',
+    EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'pinsend-local',
+    EXPO_PUBLIC_FIREBASE_APP_ID: '1:000000000000:web:local',
+    EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET: firebaseStorageService.bucket,
+    EXPO_PUBLIC_FIREBASE_STORAGE_EMULATOR_HOST: firebaseStorage.host,
   };
   return {
     env,
@@ -65,8 +80,9 @@ async function startLocalServices({
     storage: { ...storage, service: storageService },
     errorReporting: { ...errorReporting, service: errorReportingService },
     tiles: { ...tiles, service: tileService },
+    firebaseStorage: { ...firebaseStorage, service: firebaseStorageService },
     async stop() {
-      await Promise.all([graphqlService.stop(), storageService.stop(), errorReportingService.stop(), tileService.stop()]);
+      await Promise.all([graphqlService.stop(), storageService.stop(), errorReportingService.stop(), tileService.stop(), firebaseStorageService.stop()]);
     },
   };
 }
