@@ -3,7 +3,7 @@
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
-const { buildWithPlaceholders, WEB_DIR_VARIABLE } = require('./webBuild');
+const { buildWithPlaceholders, WEB_DIR_VARIABLE, ACCOUNTS_WEB_DIR_VARIABLE } = require('./webBuild');
 
 module.exports = async function globalSetup() {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'pinsend-e2e-web-'));
@@ -16,5 +16,7 @@ module.exports = async function globalSetup() {
   }
   console.log(`web build: ${((Date.now() - started) / 1000).toFixed(1)} s`);
   process.env[WEB_DIR_VARIABLE] = path.join(dir, 'web');
+  // The accounts-on build is made there by the first worker whose tests use it (test.use({ appBuild: 'accounts' })).
+  process.env[ACCOUNTS_WEB_DIR_VARIABLE] = path.join(dir, 'web-accounts');
   return async () => fs.rmSync(dir, { recursive: true, force: true });
 };

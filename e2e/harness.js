@@ -4,6 +4,12 @@
  * the one web build (made by the global setup) pointed at them. Each test gets `ctx`: the
  * stand-ins, the app's address and ways to open the app in fresh browser contexts of the worker's
  * Chromium, which are closed when the test ends.
+ *
+ * `test.use({ appBuild: 'accounts' })` in a file serves that file's tests the accounts-on build
+ * (EXPO_PUBLIC_ACCOUNTS_ENABLED "true": sign-in, the account and settings screens and the app's own
+ * backend, pointed at the worker's backend stand-in); `ctx.backend` (e2e/backend.js) inspects and
+ * scripts that stand-in, and `openApp({ signedInAs })` opens the app signed in as an account that
+ * `ctx.backend.createAccount` gave.
  */
 const fs = require('fs');
 const os = require('os');
@@ -11,19 +17,23 @@ const path = require('path');
 const { test: base, expect } = require('@playwright/test');
 const { startLocalServices } = require('../local-services');
 const { serveStatic } = require('../scripts/web');
-const { replacementsFor, WEB_DIR_VARIABLE } = require('./webBuild');
+const { replacementsFor, accountsBuild, WEB_DIR_VARIABLE, ACCOUNTS_WEB_DIR_VARIABLE } = require('./webBuild');
 const { WAIT_MS } = require('./pageHelpers');
 const { ids } = require('./appTables');
+const { backendHelpers, seedSignedIn } = require('./backend');
 
 /** The screenshots the tests keep, in each language. */
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 
 const test = base.extend({
+  /** Which web build the worker serves: "shipped" (the app's own flags) or "accounts" (the accounts-on build). */
+  appBuild: ['shipped', { scope: 'worker', option: true }],
+
   /** The worker's stand-ins and the web build served for them. */
   stack: [
-    // eslint-disable-next-line no-empty-pattern
-    async ({}, use) => {
-      const webDir = process.env[WEB_DIR_VARIABLE];
+    async ({ appBuild }, use) => {
+      if (appBuild !== 'shipped' && appBuild !== 'accounts') throw new Error(`unknown appBuild "${appBuild}"`);
+      const webDir = appBuild === 'accounts' ? await accountsBuild(process.env[ACCOUNTS_WEB_DIR_VARIABLE]) : process.env[WEB_DIR_VARIABLE];
       if (!webDir || !fs.existsSync(webDir)) throw new Error(`no web build in ${WEB_DIR_VARIABLE}: the global setup makes it`);
       const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'pinsend-e2e-'));
       const services = await startLocalServices({ dataDir });
@@ -36,7 +46,8 @@ const test = base.extend({
         fs.rmSync(dataDir, { recursive: true, force: true });
       }
     },
-    { scope: 'worker' },
+    // The first worker of the accounts-on build makes it.
+    { scope: 'worker', timeout: 20 * 60 * 1000 },
   ],
 
   ctx: async ({ browser, stack }, use) => {
@@ -47,6 +58,8 @@ const test = base.extend({
       services,
       web,
       artifacts: ARTIFACTS,
+      /** The app backend stand-in's inspection and scripting (e2e/backend.js). */
+      backend: backendHelpers(services),
       async records(mutation) {
         const res = await fetch(`http://127.0.0.1:${services.graphql.port}/__records${mutation ? `?mutation=${mutation}` : ''}`, {
           headers: services.inspectionHeaders,
@@ -75,11 +88,12 @@ const test = base.extend({
        * A fresh browser context (empty storage) in the given language, with a page on the app.
        * `beforeLoad(page, context)` runs before the app is first loaded (init scripts, the clock).
        */
-      async openApp({ locale = 'en-US', path: appPath = '/', beforeLoad } = {}) {
+      async openApp({ locale = 'en-US', path: appPath = '/', beforeLoad, signedInAs } = {}) {
         const context = await this.newContext({ locale, viewport: { width: 412, height: 860 }, deviceScaleFactor: 1 });
         const page = await context.newPage();
         const errors = [];
         page.on('pageerror', (error) => errors.push(error));
+        if (signedInAs) await seedSignedIn(page, web.url, signedInAs);
         if (beforeLoad) await beforeLoad(page, context);
         await page.goto(new URL(appPath, web.url).toString());
         return { context, page, errors };

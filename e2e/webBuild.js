@@ -11,18 +11,28 @@ const { buildWeb } = require('../scripts/web');
 
 /** Where the build's output goes, shown only when the build fails. */
 const BUILD_LOG = path.join(__dirname, 'artifacts', 'web-build.log');
+const ACCOUNTS_BUILD_LOG = path.join(__dirname, 'artifacts', 'web-build-accounts.log');
 /** The setting under which the global setup hands the build's folder to the workers. */
 const WEB_DIR_VARIABLE = 'PINSEND_E2E_WEB_DIR';
+/** Where the accounts-on build goes: made by the first worker that needs it, once per run. */
+const ACCOUNTS_WEB_DIR_VARIABLE = 'PINSEND_E2E_ACCOUNTS_WEB_DIR';
+/** The settings of the accounts-on build beside the stand-ins' placeholders. */
+const ACCOUNTS_ENV = Object.freeze({ EXPO_PUBLIC_ACCOUNTS_ENABLED: 'true' });
+/** How long a worker waits for another worker's accounts-on build. */
+const BUILD_WAIT_MS = 15 * 60 * 1000;
 
 const placeholder = (name) => `__PINSEND_E2E_${name}__`;
 
-/** Builds into `outDir`; fails when the output lacks a placeholder, as then a setting could not be served. */
-async function buildWithPlaceholders(outDir, cacheDir) {
-  const env = Object.fromEntries(SETTING_NAMES.map((name) => [name, placeholder(name)]));
+/**
+ * Builds into `outDir` with `extraEnv` beside the placeholders; fails when the output lacks a
+ * placeholder, as then a setting could not be served.
+ */
+async function buildWithPlaceholders(outDir, cacheDir, { extraEnv = {}, logFile = BUILD_LOG } = {}) {
+  const env = { ...Object.fromEntries(SETTING_NAMES.map((name) => [name, placeholder(name)])), ...extraEnv };
   try {
-    await buildWeb({ env, outDir, logFile: BUILD_LOG, cacheDir });
+    await buildWeb({ env, outDir, logFile, cacheDir });
   } catch (error) {
-    process.stdout.write(fs.existsSync(BUILD_LOG) ? fs.readFileSync(BUILD_LOG, 'utf8') : '');
+    process.stdout.write(fs.existsSync(logFile) ? fs.readFileSync(logFile, 'utf8') : '');
     throw error;
   }
   const scripts = fs
@@ -32,6 +42,40 @@ async function buildWithPlaceholders(outDir, cacheDir) {
     .join('\n');
   const missing = SETTING_NAMES.filter((name) => !scripts.includes(placeholder(name)));
   if (missing.length) throw new Error(`the web build does not carry the placeholders of ${missing.join(', ')}`);
+}
+
+/**
+ * The accounts-on build in `outDir`, made once per run: the first caller builds it, the others (other
+ * workers) wait for its done or failed mark.
+ */
+async function accountsBuild(outDir) {
+  const done = `${outDir}.done`;
+  const failed = `${outDir}.failed`;
+  if (fs.existsSync(done)) return outDir;
+  let mine = true;
+  try {
+    fs.mkdirSync(`${outDir}.lock`);
+  } catch (error) {
+    if (error.code !== 'EEXIST') throw error;
+    mine = false;
+  }
+  if (mine) {
+    try {
+      await buildWithPlaceholders(outDir, `${outDir}-metro-cache`, { extraEnv: ACCOUNTS_ENV, logFile: ACCOUNTS_BUILD_LOG });
+    } catch (error) {
+      fs.writeFileSync(failed, String(error && error.message));
+      throw error;
+    }
+    fs.writeFileSync(done, '');
+    return outDir;
+  }
+  const end = Date.now() + BUILD_WAIT_MS;
+  while (!fs.existsSync(done)) {
+    if (fs.existsSync(failed)) throw new Error(`the accounts-on web build failed: ${fs.readFileSync(failed, 'utf8')}`);
+    if (Date.now() > end) throw new Error('timed out waiting for the accounts-on web build');
+    await new Promise((resolve) => setTimeout(resolve, 500));
+  }
+  return outDir;
 }
 
 /** The replacements that point the build at one set of stand-ins (the `env` of startLocalServices). */
@@ -44,4 +88,4 @@ function replacementsFor(env) {
   return Object.fromEntries(names.map((name) => [placeholder(name), env[name]]));
 }
 
-module.exports = { buildWithPlaceholders, replacementsFor, WEB_DIR_VARIABLE, BUILD_LOG };
+module.exports = { buildWithPlaceholders, accountsBuild, replacementsFor, WEB_DIR_VARIABLE, ACCOUNTS_WEB_DIR_VARIABLE, ACCOUNTS_ENV, BUILD_LOG };

@@ -220,4 +220,11 @@ export const CommonLocaleAccount = {
   CONSIST_OF_MALE: { key: 'CONSIST_OF_MALE', en: 'Consist of', ar: 'مكون من' },
   CONSIST_OF_FEMALE: { key: 'CONSIST_OF_FEMALE', en: 'Consist of', ar: 'مكونة من' },
   CHARACTERS: { key: 'CHARACTERS', en: 'characters', ar: 'احرف' },
+  // When no service can check a sign-in or send a reset e-mail
+  SIGN_IN_IS_NOT_AVAILABLE: { key: 'SIGN_IN_IS_NOT_AVAILABLE', en: 'Sign-in is not available at the moment', ar: 'تسجيل الدخول غير متاح حاليا' },
+  PASSWORD_RECOVERY_IS_NOT_AVAILABLE: {
+    key: 'PASSWORD_RECOVERY_IS_NOT_AVAILABLE',
+    en: 'Password recovery is not available at the moment',
+    ar: 'استعادة كلمة المرور غير متاحة حاليا',
+  },
 } as const satisfies Record<string, LocaleEntry>;

@@ -324,6 +324,8 @@ const ACCOUNT_NAMES = [
   'CONSIST_OF_MALE',
   'CONSIST_OF_FEMALE',
   'CHARACTERS',
+  'SIGN_IN_IS_NOT_AVAILABLE',
+  'PASSWORD_RECOVERY_IS_NOT_AVAILABLE',
 ];
 
 const APP_NAMES = [
@@ -387,7 +389,7 @@ describe('common table', () => {
   it('holds exactly the framework names, general texts first', () => {
     expect(Object.keys(common)).toEqual([...GENERAL_NAMES, ...ACCOUNT_NAMES]);
     expect(GENERAL_NAMES).toHaveLength(207);
-    expect(ACCOUNT_NAMES).toHaveLength(111);
+    expect(ACCOUNT_NAMES).toHaveLength(113);
   });
 
   it.each([...GENERAL_NAMES, ...ACCOUNT_NAMES])('%s has its key and both texts', (name) => {

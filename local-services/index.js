@@ -7,6 +7,7 @@ const { createStorageService } = require('./storage-service');
 const { createErrorReportingService } = require('./error-reporting-service');
 const { createTileService } = require('./tile-service');
 const { createFirebaseStorageService } = require('./firebase-storage-service');
+const { createBackendService } = require('./backend-service');
 const { newInspectionKey, INSPECTION_HEADER } = require('./http-util');
 
 /** The build settings that point the app at the stand-ins: the names of the `env` that startLocalServices gives. */
@@ -24,11 +25,13 @@ const SETTING_NAMES = Object.freeze([
   'EXPO_PUBLIC_FIREBASE_APP_ID',
   'EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET',
   'EXPO_PUBLIC_FIREBASE_STORAGE_EMULATOR_HOST',
+  'EXPO_PUBLIC_BASE_URL_PRODUCTION',
 ]);
 
 /**
  * `inspectionKey` (random when not given, returned as `inspectionKey`) guards every stand-in's inspection
- * routes (`/__records`, `/__objects`, `/__events`, `/__items`, `/__requests`): send it in the
+ * routes (`/__records`, `/__objects`, `/__events`, `/__items`, `/__requests`, and the app backend's
+ * `/__emails`, `/__codes`, `/__messages`, `/__accounts`, `/__script`, `/__release`, `/__clock`): send it in the
  * `x-inspection-key` header, `inspectionHeaders` gives that header.
  */
 async function startLocalServices({
@@ -38,6 +41,7 @@ async function startLocalServices({
   errorReportingPort = 0,
   tilePort = 0,
   firebaseStoragePort = 0,
+  backendPort = 0,
   apiKey,
   inspectionKey,
   bucket = 'pinsend-photos',
@@ -56,6 +60,8 @@ async function startLocalServices({
   const tiles = await tileService.start(tilePort);
   const firebaseStorageService = createFirebaseStorageService({ bucket: 'pinsend-local.appspot.com', inspectionKey: inspection });
   const firebaseStorage = await firebaseStorageService.start(firebaseStoragePort);
+  const backendService = createBackendService({ dataFile: path.join(root, 'backend-accounts.json'), inspectionKey: inspection });
+  const backend = await backendService.start(backendPort);
   const env = {
     EXPO_PUBLIC_GRAPHQL_ENDPOINT: gql.url,
     EXPO_PUBLIC_GRAPHQL_API_KEY: key,
@@ -71,6 +77,7 @@ async function startLocalServices({
     EXPO_PUBLIC_FIREBASE_APP_ID: '1:000000000000:web:local',
     EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET: firebaseStorageService.bucket,
     EXPO_PUBLIC_FIREBASE_STORAGE_EMULATOR_HOST: firebaseStorage.host,
+    EXPO_PUBLIC_BASE_URL_PRODUCTION: backend.url,
   };
   return {
     env,
@@ -81,8 +88,9 @@ async function startLocalServices({
     errorReporting: { ...errorReporting, service: errorReportingService },
     tiles: { ...tiles, service: tileService },
     firebaseStorage: { ...firebaseStorage, service: firebaseStorageService },
+    backend: { ...backend, service: backendService },
     async stop() {
-      await Promise.all([graphqlService.stop(), storageService.stop(), errorReportingService.stop(), tileService.stop(), firebaseStorageService.stop()]);
+      await Promise.all([graphqlService.stop(), storageService.stop(), errorReportingService.stop(), tileService.stop(), backendService.stop(), firebaseStorageService.stop()]);
     },
   };
 }

@@ -1,4 +1,6 @@
 import { Stores } from '@common/stores/Stores';
+import { Customization } from '@common/config/Customization';
+import { Screens as CommonScreens } from '@common/navigation/Screens';
 import type { DrawerToggle } from '@common/navigation/DrawerToggle';
 import type { ScreenDescriptor } from '@common/navigation/ScreenDescriptor';
 import { SharedContactHandler } from '@app/sharing/SharedContactHandler';
@@ -16,13 +18,18 @@ export const NavigationHelper = {
     return Screens.HOME_TAB;
   },
 
-  /** The home tab and the extra tab, each with the given left buttons in place of its own. */
+  /**
+   * The home tab and the extra tab, each with the given left buttons in place of its own; with the
+   * drawer's settings row on, the settings tab third, which that row switches to.
+   */
   getTabs(leftButtons: NavigatorButton[]): ScreenDescriptor[] {
     const icons = Stores.AppStore.iconsForRequire;
-    return [
+    const tabs = [
       { ...Screens.HOME_TAB, navigatorButtons: { leftButtons }, icon: icons.location },
       { ...Screens.EXTRA, navigatorButtons: { leftButtons }, icon: icons.info },
     ];
+    if (Customization.isSettingsItemInDrawerEnabled) tabs.push({ ...CommonScreens.SETTINGS_TAB, navigatorButtons: { leftButtons }, icon: icons.settings });
+    return tabs;
   },
 
   /**
@@ -43,7 +50,7 @@ export const NavigationHelper = {
   handleDrawerDeepLinks(parts: string[], navigator: ScreenNavigatorHandle, _screen: unknown, drawerToggle: DrawerToggle): void {
     switch (parts[0]) {
       case 'settings':
-        // The tab layout has no third tab, so this changes nothing.
+        // The settings tab, there when the drawer's settings row is on.
         navigator.switchToTab({ tabIndex: 2 });
         break;
       case 'how-it-works':

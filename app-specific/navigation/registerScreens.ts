@@ -10,6 +10,8 @@ import { ShareLocationAndImageScreen } from '@app/screens/ShareLocationAndImageS
 import { Drawer } from '@app/screens/Drawer';
 import { AboutScreen } from '@app/screens/AboutScreen';
 import { ExtraScreen } from '@app/screens/ExtraScreen';
+import { LoginScreen } from '@app/screens/Auth/LoginScreen';
+import { SignUpScreen } from '@app/screens/Auth/SignUpScreen';
 
 type ScreenRow = readonly [keyof typeof Screens, React.JSXElementConstructor<never>];
 
@@ -21,6 +23,8 @@ type ScreenRow = readonly [keyof typeof Screens, React.JSXElementConstructor<nev
 const appScreens: ScreenRow[] = [
   ['HOME_TAB', HomeScreen],
   ['DRAWER', Drawer],
+  ['LOGIN', LoginScreen],
+  ['SIGN_UP', SignUpScreen],
   ['ABOUT', AboutScreen],
   ['LOCATION', LocationScreen],
   ['CREATE_LOCATION', CreateLocationScreen],

@@ -1,5 +1,7 @@
+import { Settings } from '@platform/util/Settings';
+
 /** Feature flags of the framework for this app. A flag that is off hides its control or skips its step. */
-export const Customization = {
+const shipped = {
   isAuthEnabled: false,
   isSignUpEnabled: false,
   isPhoneAuthEnabled: true,
@@ -32,3 +34,27 @@ export const Customization = {
   isOnlyArabic: false,
   isAdsEnabled: false,
 };
+
+/**
+ * What the accounts-on build (`EXPO_PUBLIC_ACCOUNTS_ENABLED` "true") turns on: sign-in, the app's own
+ * backend and every row that leads to an account, settings or tour screen. Social sign-in stays off:
+ * it needs the providers' settings. Sign-in stays optional.
+ */
+const accountsOn: Partial<typeof shipped> = {
+  isAuthEnabled: true,
+  isSignUpEnabled: true,
+  isEmailVerificationEnabled: true,
+  isUsernameRequired: true,
+  isProfileEnabled: true,
+  isAvatarEnabled: true,
+  isLogoutItemInDrawerEnabled: true,
+  isChangePasswordItemInDrawerEnabled: true,
+  isSettingsItemInDrawerEnabled: true,
+  isNotificationEnabled: true,
+  isEditAccountEnabled: true,
+  isHowItWorksEnabled: true,
+  isProfileAndAccountEnabled: true,
+  isUsingMyBackend: true,
+};
+
+export const Customization: typeof shipped = Settings.ACCOUNTS_ENABLED === 'true' ? { ...shipped, ...accountsOn } : { ...shipped };

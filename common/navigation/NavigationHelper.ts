@@ -124,6 +124,11 @@ export const NavigationHelper = {
     navigation.dismissModal({ animationType: animated ? 'slide-down' : 'none' });
   },
 
+  /** Closes only the modal that holds this screen (and what was shown over it); nothing when it is in none. */
+  dismissModalOf(navigator: ScreenNavigatorHandle, animated = true): void {
+    navigation.dismissModalOf(navigator.screenInstanceID, { animationType: animated ? 'slide-down' : 'none' });
+  },
+
   push(navigator: ScreenNavigatorHandle, descriptor: ScreenDescriptor): void {
     if (!NavigationHelper.isOpenable(descriptor)) return;
     navigator.push(descriptor);

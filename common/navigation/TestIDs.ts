@@ -53,4 +53,5 @@ export const TestIDs = Object.freeze({
   StoriesScreen: testIDGroup('stories_screen_', ['rootView']),
   LegalScreen: testIDGroup('legal_screen_', ['privacyPolicyItem', 'termsOfServiceItem', 'rootView']),
   ErrorBoundary: testIDGroup('error_boundary_', ['rootView', 'wayBackButton']),
+  Tour: testIDGroup('tour_', ['overlay', 'highlight', 'stepText', 'previousButton', 'nextButton']),
 });

@@ -7,6 +7,8 @@ import { navigation } from '@platform/navigation/navigation';
 import { NavigatorRoot } from '@platform/navigation/renderer/NavigatorRoot';
 import type { ScreenNavigatorHandle } from '@platform/navigation/NavigationTypes';
 import { AnalyticsHelper } from '@common/reporting/AnalyticsHelper';
+import { ErrorReporter } from '@common/reporting/ErrorReporter';
+import { NavigationHelper } from './NavigationHelper';
 import { Stores } from '@common/stores/Stores';
 import { registerScreenComponent } from './registerScreenComponent';
 import { registerScreens } from './registerScreens';
@@ -74,6 +76,19 @@ describe('screen registration', () => {
     render(<NavigatorRoot navigator={navigation} />);
     expect(screen.getByTestId('context')).toBeTruthy();
     expect(screen.queryByTestId('with-store')).toBeNull();
+  });
+
+  it('registers the account screens under the names of the screen tables, so openLoginModal and the drawer links reach them', () => {
+    const reported = jest.spyOn(ErrorReporter, 'reportError').mockImplementation(() => undefined);
+    registerScreens(Stores);
+    for (const descriptor of [AppScreens.LOGIN, AppScreens.SIGN_UP, Screens.WELCOME_1, Screens.RESTORE_PASSWORD, Screens.RESTORE_PASSWORD_SUCCESS]) {
+      expect(navigation.isRegistered(descriptor.screen)).toBe(true);
+    }
+    navigation.startSingleScreenApp({ screen: AppScreens.HOME_TAB });
+    NavigationHelper.openLoginModal();
+    NavigationHelper.showModal(Screens.WELCOME_1);
+    expect(navigation.state.modals.map((m) => m.stack.screens[0].screen)).toEqual(['LoginScreen', 'WelcomeScreen1']);
+    expect(reported).not.toHaveBeenCalled();
   });
 
   it('leaves the stories screen unregistered', () => {

@@ -13,6 +13,11 @@ import { PrivacyPolicyScreen } from '@common/screens/PrivacyPolicyScreen';
 import { TermsOfServiceScreen } from '@common/screens/TermsOfServiceScreen';
 import { InviteFriendScreen } from '@common/screens/InviteFriendScreen';
 import { OnBoardScreen } from '@common/screens/OnBoard/OnBoardScreen';
+import { RestorePasswordScreen } from '@common/screens/Auth/RestorePasswordScreen';
+import { RestorePasswordSuccessScreen } from '@common/screens/Auth/RestorePasswordSuccessScreen';
+import { WelcomeScreen1 } from '@common/screens/Auth/WelcomeScreen1';
+import { SettingsScreen } from '@common/screens/SettingsScreen';
+import { NotificationsSettingsScreen } from '@common/screens/NotificationsSettingsScreen';
 
 type ScreenRow = readonly [keyof typeof Screens, React.JSXElementConstructor<never>];
 
@@ -24,13 +29,18 @@ type ScreenRow = readonly [keyof typeof Screens, React.JSXElementConstructor<nev
  * CHECK_EMAIL_FOR_VERIFICATION, INVITE_YOUR_FRIEND, LOCAL_STORAGE, WELCOME_1, PROFILE_AND_ACCOUNT.
  */
 const screensBeforeApp: ScreenRow[] = [
+  ['SETTINGS_TAB', SettingsScreen],
   ['LEGAL', LegalScreen],
+  ['NOTIFICATIONS_SETTINGS', NotificationsSettingsScreen],
   ['CONTACT_US', ContactUsScreen],
+  ['RESTORE_PASSWORD', RestorePasswordScreen],
+  ['RESTORE_PASSWORD_SUCCESS', RestorePasswordSuccessScreen],
   ['PRIVACY_POLICY', PrivacyPolicyScreen],
   ['TERMS_OF_SERVICE', TermsOfServiceScreen],
   ['ON_BOARD', OnBoardScreen],
   ['IMAGE_VIEWER_MODAL', ImageViewer],
   ['INVITE_YOUR_FRIEND', InviteFriendScreen],
+  ['WELCOME_1', WelcomeScreen1],
 ];
 
 /** Registered after the app's screens, in this order: SELECT_ITEM, SELECT_LOCATION, ENTER_PHONE_NUMBER, PHONE_VERIFICATION_CODE. */

@@ -16,6 +16,7 @@ import { JobSecrets } from '@common/jobs/JobSecrets';
 import { User } from '@common/models/User';
 import { NavigationHelper } from '@common/navigation/NavigationHelper';
 import { nextCall } from '@test/nextCall';
+import { AccountServiceUnavailableError } from './AccountServiceUnavailableError';
 import { Stores } from './Stores';
 
 jest.mock('@common/reporting/ErrorReporter', () => ({
@@ -154,7 +155,8 @@ describe('with the app’s own backend off', () => {
     const failure = await user.changePassword('a', 'b').catch((error: unknown) => error);
     expect(failure).toEqual(new Error('The password cannot be changed: the own backend is off'));
     expect(ErrorReporter.handleUnknownNetworkError).toHaveBeenCalledWith(failure);
-    await expect(Stores.AuthStore.resetPassword('me')).resolves.toBeUndefined();
+    // Nothing can send a reset e-mail: the reset fails instead of claiming one was sent.
+    await expect(Stores.AuthStore.resetPassword('me')).rejects.toMatchObject({ textKey: 'PASSWORD_RECOVERY_IS_NOT_AVAILABLE' });
     Stores.AuthStore.logout();
     await promisesDrained();
     expect(seen).toEqual([]);
@@ -304,6 +306,16 @@ describe('AuthStore.logout', () => {
 });
 
 describe('AuthStore.login', () => {
+  it('refuses e-mail credentials it has no service to check: nobody is signed in, no token is asked for', async () => {
+    Customization.isUsingMyBackend = false;
+    const failure = await Stores.AuthStore.login('sara@mail.example', 'any password').catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(AccountServiceUnavailableError);
+    expect(failure).toMatchObject({ textKey: 'SIGN_IN_IS_NOT_AVAILABLE' });
+    expect(Stores.AuthStore.user.authorized).toBeUndefined();
+    expect(NotificationHelper.getToken).not.toHaveBeenCalled();
+    expect(seen).toEqual([]);
+  });
+
   it('stores the device push token, and keeps the one it had when none can be had', async () => {
     (NotificationHelper.getToken as jest.Mock).mockResolvedValueOnce('fcm-2');
     await Stores.AuthStore.login({ any: 'answer' });

@@ -10,6 +10,7 @@ import { PersistentJobHelper } from '@common/jobs/PersistentJobHelper';
 import { User } from '@common/models/User';
 import { NavigationHelper } from '@common/navigation/NavigationHelper';
 import { persist } from '@common/persistence/persist';
+import { AccountServiceUnavailableError } from './AccountServiceUnavailableError';
 import { appStore } from './AppStoreInstance';
 
 const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -65,8 +66,11 @@ export class AuthStore {
     return response;
   }
 
+  /** Asks the backend to send a reset e-mail. Without the backend nothing can be sent, and it rejects. */
   async resetPassword(emailOrUsername: string): Promise<unknown> {
-    if (!Customization.isUsingMyBackend) return undefined;
+    if (!Customization.isUsingMyBackend) {
+      throw new AccountServiceUnavailableError('Password reset: no backend can send the e-mail', 'PASSWORD_RECOVERY_IS_NOT_AVAILABLE');
+    }
     return HttpClient.post(Endpoints.resetPassword, { emailOrUsername });
   }
 
@@ -79,10 +83,14 @@ export class AuthStore {
   }
 
   /**
-   * Records the device's push token after a sign-in. What the caller hands over (the e-mail
-   * credentials or a social sign-in answer) is not used here.
+   * Records the device's push token after a sign-in the backend accepted (a social sign-in answer).
+   * E-mail credentials (a text first) have no service to check them without the app's own backend:
+   * they are refused and nobody is signed in.
    */
-  @action async login(..._signIn: unknown[]): Promise<void> {
+  @action async login(...signIn: unknown[]): Promise<void> {
+    if (typeof signIn[0] === 'string') {
+      throw new AccountServiceUnavailableError('Sign-in: no service can check the credentials', 'SIGN_IN_IS_NOT_AVAILABLE');
+    }
     // A token request that fails reports its failure itself and gives nothing.
     const token = await NotificationHelper.getToken();
     if (token) appStore.FCMToken = token;

@@ -95,6 +95,24 @@ describe('ScreenNavigator', () => {
     expect(nav.topInstance()!.screen).toBe('HomeScreen');
   });
 
+  it('dismisses only the modal that holds a screen, with what was shown over it; a repeat or a screen outside modals changes nothing', () => {
+    tabsApp(nav);
+    nav.showModal({ screen: 'OnBoardScreen' });
+    nav.showModal({ screen: 'InviteYourFriendScreen' });
+    const flow = nav.topInstance()!;
+    flow.navigator.push({ screen: 'LoginScreen' });
+    const login = nav.topInstance()!;
+    nav.showModal({ screen: 'LegalScreen' });
+    const home = nav.allInstances()[0];
+    nav.dismissModalOf(home.screenInstanceID);
+    expect(nav.state.modals).toHaveLength(3);
+    nav.dismissModalOf(login.screenInstanceID);
+    expect(nav.state.modals.map((m) => m.stack.screens.map((s) => s.screen))).toEqual([['OnBoardScreen']]);
+    nav.dismissModalOf(login.screenInstanceID);
+    nav.dismissModalOf(login.screenInstanceID);
+    expect(nav.state.modals.map((m) => m.stack.screens[0].screen)).toEqual(['OnBoardScreen']);
+  });
+
   it('reports appearance and disappearance in order, to the screens and to the visibility listeners', () => {
     const log: string[] = [];
     const records: [string, VisibilityRecord][] = [];

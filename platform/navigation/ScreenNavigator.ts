@@ -143,6 +143,20 @@ export class ScreenNavigator {
     });
   }
 
+  /**
+   * Closes the modal that holds the screen, with any modal shown over it; does nothing when the
+   * screen is gone or is not inside a modal, so a repeated call is harmless.
+   */
+  dismissModalOf(screenInstanceID: string, params: { animationType?: ModalAnimation } = {}): void {
+    const stack = this.live.get(screenInstanceID)?.instance.stack;
+    const at = this.state.modals.findIndex((modal) => modal.stack === stack);
+    if (at < 0) return;
+    const animationType = params.animationType ?? 'slide-down';
+    this.run('dismissModal', { animated: animationType !== 'none', animationType }, () => {
+      for (const modal of this.state.modals.splice(at)) this.dropStack(modal.stack);
+    });
+  }
+
   dismissAllModals(params: { animationType?: ModalAnimation } = {}): void {
     const animationType = params.animationType ?? 'slide-down';
     this.run('dismissAllModals', { animated: animationType !== 'none', animationType }, () => {

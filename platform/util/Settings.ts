@@ -42,6 +42,8 @@ export const Settings = {
   BASE_URL_STAGING: read(process.env.EXPO_PUBLIC_BASE_URL_STAGING),
   BASE_URL_BETA: read(process.env.EXPO_PUBLIC_BASE_URL_BETA),
   BASE_URL_PRODUCTION: read(process.env.EXPO_PUBLIC_BASE_URL_PRODUCTION),
+  // "true": the account screens are switched on and talk to the app's own backend
+  ACCOUNTS_ENABLED: read(process.env.EXPO_PUBLIC_ACCOUNTS_ENABLED),
   // Ad network app ids
   ADMOB_APP_ID_IOS: read(process.env.EXPO_PUBLIC_ADMOB_APP_ID_IOS),
   ADMOB_APP_ID_ANDROID: read(process.env.EXPO_PUBLIC_ADMOB_APP_ID_ANDROID),
