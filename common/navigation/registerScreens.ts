@@ -18,6 +18,13 @@ import { RestorePasswordSuccessScreen } from '@common/screens/Auth/RestorePasswo
 import { WelcomeScreen1 } from '@common/screens/Auth/WelcomeScreen1';
 import { SettingsScreen } from '@common/screens/SettingsScreen';
 import { NotificationsSettingsScreen } from '@common/screens/NotificationsSettingsScreen';
+import { EditProfileScreen } from '@common/screens/Account/EditProfileScreen';
+import { EditAccountScreen } from '@common/screens/Account/EditAccountScreen';
+import { ChangeEmailScreen } from '@common/screens/Account/ChangeEmailScreen';
+import { ChangePasswordScreen } from '@common/screens/Account/ChangePasswordScreen';
+import { ChangeUsernameScreen } from '@common/screens/Account/ChangeUsernameScreen';
+import { CheckEmailForVerificationScreen } from '@common/screens/Account/CheckEmailForVerificationScreen';
+import { ProfileAndAccountScreen } from '@common/screens/Account/ProfileAndAccountScreen';
 
 type ScreenRow = readonly [keyof typeof Screens, React.JSXElementConstructor<never>];
 
@@ -31,6 +38,8 @@ type ScreenRow = readonly [keyof typeof Screens, React.JSXElementConstructor<nev
 const screensBeforeApp: ScreenRow[] = [
   ['SETTINGS_TAB', SettingsScreen],
   ['LEGAL', LegalScreen],
+  ['EDIT_PROFILE', EditProfileScreen],
+  ['EDIT_ACCOUNT', EditAccountScreen],
   ['NOTIFICATIONS_SETTINGS', NotificationsSettingsScreen],
   ['CONTACT_US', ContactUsScreen],
   ['RESTORE_PASSWORD', RestorePasswordScreen],
@@ -39,8 +48,13 @@ const screensBeforeApp: ScreenRow[] = [
   ['TERMS_OF_SERVICE', TermsOfServiceScreen],
   ['ON_BOARD', OnBoardScreen],
   ['IMAGE_VIEWER_MODAL', ImageViewer],
+  ['CHANGE_EMAIL', ChangeEmailScreen],
+  ['CHANGE_PASSWORD', ChangePasswordScreen],
+  ['CHANGE_USERNAME', ChangeUsernameScreen],
+  ['CHECK_EMAIL_FOR_VERIFICATION', CheckEmailForVerificationScreen],
   ['INVITE_YOUR_FRIEND', InviteFriendScreen],
   ['WELCOME_1', WelcomeScreen1],
+  ['PROFILE_AND_ACCOUNT', ProfileAndAccountScreen],
 ];
 
 /** Registered after the app's screens, in this order: SELECT_ITEM, SELECT_LOCATION, ENTER_PHONE_NUMBER, PHONE_VERIFICATION_CODE. */
