@@ -19,12 +19,21 @@ export const accountRows = {
   username(user: User, testID: string, onPress: () => void): React.ReactElement | null {
     if (!Customization.isUsernameRequired) return null;
     return (
-      <IconListItem key="username" testID={testID} icon={<Icon {...Icons.username} />} label={i18n.t('USERNAME')} subLabel={user.username ?? ''} onPress={onPress} />
+      <IconListItem
+        key="username"
+        testID={testID}
+        icon={<Icon {...Icons.username} />}
+        label={i18n.t('USERNAME')}
+        subLabel={user.username ?? ''}
+        onPress={onPress}
+      />
     );
   },
 
   email(user: User, testID: string, onPress?: () => void): React.ReactElement | null {
     if (user.auth?.authType !== 'email') return null;
-    return <IconListItem key="email" testID={testID} icon={<Icon {...Icons.email} />} label={i18n.t('EMAIL')} subLabel={emailSubLabel(user)} onPress={onPress} />;
+    return (
+      <IconListItem key="email" testID={testID} icon={<Icon {...Icons.email} />} label={i18n.t('EMAIL')} subLabel={emailSubLabel(user)} onPress={onPress} />
+    );
   },
 };
