@@ -138,6 +138,22 @@ export const NavigationHelper = {
     navigator.pop({ animated, animationType: 'fade' });
   },
 
+  /**
+   * Closes this screen and the `count - 1` screens under it in its stack. A closed screen's
+   * navigator does nothing, so each further step goes through the navigator of the screen below.
+   */
+  popScreens(navigator: ScreenNavigatorHandle, count: number, animated = true): void {
+    const instance = navigation.instance(navigator.screenInstanceID);
+    const screens = instance?.stack?.screens ?? [];
+    const at = instance ? screens.indexOf(instance) : -1;
+    if (at < 0) {
+      NavigationHelper.pop(navigator, animated);
+      return;
+    }
+    const closing = screens.slice(Math.max(1, at - count + 1), at + 1).reverse();
+    for (const screen of closing) NavigationHelper.pop(screen.navigator, animated);
+  },
+
   /** True for the first screen of its stack (a tab's, the single screen's or a modal's) and for a drawer screen. */
   isRootOfItsStack(navigator: ScreenNavigatorHandle): boolean {
     const instance = navigation.instance(navigator.screenInstanceID);

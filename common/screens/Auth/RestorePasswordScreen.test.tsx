@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStores } from '@test/renderWithStores';
 import { i18n } from '@i18n/i18n';
+import { navigation } from '@platform/navigation/navigation';
 import { Customization } from '@common/config/Customization';
 import { Toast } from '@common/feedback/Toast';
 import { HttpClient } from '@common/network/HttpClient';
@@ -9,6 +10,7 @@ import { Screens } from '@common/navigation/Screens';
 import { TestIDs } from '@common/navigation/TestIDs';
 import { AnalyticsHelper } from '@common/reporting/AnalyticsHelper';
 import { ErrorReporter } from '@common/reporting/ErrorReporter';
+import { Screens as AppScreens } from '@app/navigation/Screens';
 import { RestorePasswordScreen } from './RestorePasswordScreen';
 import { RestorePasswordSuccessScreen } from './RestorePasswordSuccessScreen';
 
@@ -112,12 +114,27 @@ describe('RestorePasswordSuccessScreen', () => {
   });
 
   it('from the recovery screen the message line stays empty; "Back to login" closes both screens, "I didn\'t receive" one', () => {
-    renderWithStores(<RestorePasswordSuccessScreen navigator={navigator} email="sara@mail.example" message=" " />);
+    pop.mockRestore();
+    navigation.startSingleScreenApp({ screen: AppScreens.HOME_TAB });
+    for (const descriptor of [
+      AppScreens.LOGIN,
+      Screens.RESTORE_PASSWORD,
+      Screens.RESTORE_PASSWORD_SUCCESS,
+      Screens.RESTORE_PASSWORD,
+      Screens.RESTORE_PASSWORD_SUCCESS,
+    ]) {
+      navigation.topInstance()!.navigator.push(descriptor);
+    }
+    const stack = () => navigation.topInstance()!.stack!.screens.map((s) => s.screen);
+    renderWithStores(<RestorePasswordSuccessScreen navigator={navigation.topInstance()!.navigator} email="sara@mail.example" message=" " />);
     expect(screen.getByText('sara@mail.example')).toBeTruthy();
     expect(screen.queryByText(i18n.t('CLICK_THE_LINK_IN_THE_EMAIL_TO_RESET_YOUR_PASSWORD'))).toBeNull();
-    fireEvent.press(screen.getByText(i18n.t('BACK_TO_LOGIN')));
-    expect(pop).toHaveBeenCalledTimes(2);
     fireEvent.press(screen.getByText(i18n.t('I_DID_NOT_RECEIVE_THE_EMAIL')));
-    expect(pop).toHaveBeenCalledTimes(3);
+    expect(stack().slice(-1)).toEqual([Screens.RESTORE_PASSWORD.screen]);
+    navigation.topInstance()!.navigator.push(Screens.RESTORE_PASSWORD_SUCCESS);
+    screen.unmount();
+    renderWithStores(<RestorePasswordSuccessScreen navigator={navigation.topInstance()!.navigator} email="sara@mail.example" message=" " />);
+    fireEvent.press(screen.getByText(i18n.t('BACK_TO_LOGIN')));
+    expect(stack()).toEqual([AppScreens.HOME_TAB.screen, AppScreens.LOGIN.screen, Screens.RESTORE_PASSWORD.screen, Screens.RESTORE_PASSWORD_SUCCESS.screen]);
   });
 });

@@ -20,9 +20,9 @@ type Props = {
 class RestorePasswordSuccessScreen extends React.Component<Props> {
   static defaultProps = {};
 
+  /** Closes this screen and the recovery screen under it. */
   onPressBackToLogin = (): void => {
-    NavigationHelper.pop(this.props.navigator);
-    NavigationHelper.pop(this.props.navigator);
+    NavigationHelper.popScreens(this.props.navigator, 2);
   };
 
   onPressIDidNotReceive = (): void => {

@@ -32,6 +32,7 @@ const ids = TestIDs.WelcomeScreen1;
 
 /** The close button and the button row stand over the pager, which is drawn after them. */
 const CLOSE_PLACE = { position: 'absolute', top: 30, left: 25, zIndex: 1, elevation: 1 } as const;
+const PAGER_ABOVE_BUTTONS = { marginBottom: 80 } as const;
 const BUTTONS_PLACE = { position: 'absolute', bottom: 20, left: 0, right: 0, zIndex: 1, elevation: 1 } as const;
 
 /** The door to signing up or in: the walkthrough with a "Sign up" and a "Login" button under it. */
@@ -72,9 +73,12 @@ class WelcomeScreen1 extends React.Component<Props, State> {
     return (
       <View flex testID={ids.rootView}>
         <View style={CLOSE_PLACE}>
-          <CloseButton testID={ids.closeButton} />
+          <CloseButton color-white testID={ids.closeButton} />
         </View>
-        <WalkthroughPager />
+        {/* While the buttons show, the pager ends above them, so that its own controls stay clear. */}
+        <View flex style={signedIn ? null : PAGER_ABOVE_BUTTONS}>
+          <WalkthroughPager />
+        </View>
         {signedIn ? null : (
           <View row centerH style={BUTTONS_PLACE}>
             <Button marginH-10 width-130 title={i18n.t('SIGN_UP')} testID={ids.signUpButton} onPress={this.onPressSignUp} />
