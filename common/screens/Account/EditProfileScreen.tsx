@@ -29,6 +29,7 @@ import { ErrorReporter } from '@common/reporting/ErrorReporter';
 import type { AppStore } from '@common/stores/AppStore';
 import type { AuthStore } from '@common/stores/AuthStore';
 import { Colors } from '@common/theme/Colors';
+import { CommonImages } from '@common/theme/CommonImages';
 import { Icons } from '@common/theme/Icons';
 
 type Props = {
@@ -150,7 +151,8 @@ class EditProfileScreen extends FormScreen<Props, State> {
   render() {
     const user = this.props.AuthStore!.user;
     const { selectedAvatarImage, selectedCoverImage, isSubmitClicked } = this.state;
-    const coverUri = selectedCoverImage?.uri ?? user.coverImageUrl;
+    // Without a cover of its own the placeholder stands in, as on the kit's cover picture.
+    const coverUri = selectedCoverImage?.uri ?? (user.coverImageUrl || CommonImages.coverPlaceholderDefault);
     const avatarUri = selectedAvatarImage?.uri ?? user.avatarUrl;
     return (
       <ScrollView
