@@ -161,7 +161,10 @@ for (const [locale, t] of Object.entries(locales)) {
     const newUsername = `noura_${stamp}`;
     await changeUsername.locator(`[data-testid="${ids.UsernameInputText.input}"]`).fill(newUsername);
     await ctx.backend.untilRequest(`auth/is-username-available/${newUsername}`, () => true, 'the availability check');
-    await until('the availability check answered', async () => (await changeUsername.locator(`[data-testid="${ids.UsernameInputText.progress}"]`).count()) === 0);
+    await until(
+      'the availability check answered',
+      async () => (await changeUsername.locator(`[data-testid="${ids.UsernameInputText.progress}"]`).count()) === 0,
+    );
     await shot(ctx, page, `account-change-username-${locale}`);
     await byId(page, ids.ChangeUsernameScreen.changeButton).click();
     await page.getByText(t.usernameUpdated, { exact: true }).waitFor({ state: 'visible' });

@@ -90,7 +90,14 @@ async function startLocalServices({
     firebaseStorage: { ...firebaseStorage, service: firebaseStorageService },
     backend: { ...backend, service: backendService },
     async stop() {
-      await Promise.all([graphqlService.stop(), storageService.stop(), errorReportingService.stop(), tileService.stop(), backendService.stop(), firebaseStorageService.stop()]);
+      await Promise.all([
+        graphqlService.stop(),
+        storageService.stop(),
+        errorReportingService.stop(),
+        tileService.stop(),
+        backendService.stop(),
+        firebaseStorageService.stop(),
+      ]);
     },
   };
 }
