@@ -76,11 +76,12 @@ for (const [locale, t] of Object.entries(locales)) {
     // A press on the row's label toggles too; a failed toggle leaves the switch as it was.
     await ctx.backend.script({ path: 'notification/toggle', status: 500, body: { errorMessage: 'down' } });
     await page.getByText(t.notifications, { exact: true }).last().click();
-    await ctx.backend.untilRequest('notification/toggle', (r) => r.body.isOn === true, 'the failed toggle');
+    await ctx.backend.untilRequest('notification/toggle', (r) => r.userId === account.user.id && r.body.isOn === true, 'the failed toggle');
     await expect(page.getByText(`${tables.LOADING[locale.slice(0, 2)]}...`)).toHaveCount(0);
     await expect(toggle).not.toBeChecked();
     // One request per flip or press: the switch's click is not also a press of its row.
-    expect((await ctx.backend.requests('notification/toggle')).map((r) => r.body.isOn)).toStrictEqual([false, true]);
+    const mine = (await ctx.backend.requests('notification/toggle')).filter((r) => r.userId === account.user.id);
+    expect(mine.map((r) => r.body.isOn)).toStrictEqual([false, true]);
     expect(errors.map(String)).toStrictEqual([]);
   });
 

@@ -12,7 +12,8 @@
  *   POST auth/sign-up/{twitter,google,facebook}  {preferredLanguage?, authInfo} → {token, user}; 400 the provider account has one already
  *   POST auth/login/{twitter,google,facebook}    {preferredLanguage?, authInfo} → {token, user}; 403 no account for that provider account
  *   POST auth/phone/send-code      {phoneNumber} → {sent: true, expiresInSeconds}; 400 not 10 Western digits. A new code replaces the old one
- *   POST auth/phone/verify-code    {phoneNumber, code} → {verified: true}; 400 errorCode 40 wrong code, 41 expired,
+ *   POST auth/phone/verify-code    {phoneNumber, code} → {verified: true, token, user}: signed in to the number's account (made
+ *                                  at the first verified code, authType "phone"); 400 errorCode 40 wrong code, 41 expired,
  *                                  42 no code held (never sent, already used, or voided after `codeTries` wrong tries)
  *   POST auth/password-reset-username-or-password  {emailOrUsername} → {sent: true}, records a "password-reset" mail; 403 no such account
  *   POST auth/change-email         {newEmail, accessToken} → {newEmail}, records a "verification" mail; 400 taken or invalid
@@ -199,7 +200,18 @@ function createBackendService({
     return account;
   }
 
-  function createAccount({ email, password, username, name, preferredLanguage, authType = 'email', isEmailVerified = false, isActive = true, providers }) {
+  function createAccount({
+    email,
+    password,
+    username,
+    name,
+    preferredLanguage,
+    authType = 'email',
+    isEmailVerified = false,
+    isActive = true,
+    providers,
+    phoneNumber,
+  }) {
     if (authType === 'email') {
       if (typeof email !== 'string' || !EMAIL_PATTERN.test(email)) throw refusal(400, 'The email is not valid');
       if (typeof password !== 'string' || password.length < MIN_PASSWORD_LENGTH)
@@ -228,6 +240,7 @@ function createBackendService({
       providers: providers ?? {},
       isNotificationOn: true,
       FCMTokens: [],
+      phoneNumber,
     };
     state.users.push(account);
     save();
@@ -285,7 +298,9 @@ function createBackendService({
         throw refusal(400, 'The verification code is incorrect', ERROR_CODES.CODE_INCORRECT);
       }
       heldCodes.delete(phoneNumber);
-      return { verified: true };
+      const account =
+        state.users.find((u) => u.phoneNumber === phoneNumber) || createAccount({ authType: 'phone', phoneNumber, preferredLanguage: body.preferredLanguage });
+      return { verified: true, ...signedIn(account) };
     },
 
     'POST auth/password-reset-username-or-password': (body) => {
