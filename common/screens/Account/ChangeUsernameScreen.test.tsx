@@ -16,9 +16,10 @@ import { ChangeUsernameScreen } from './ChangeUsernameScreen';
 const ids = TestIDs.ChangeUsernameScreen;
 const post = jest.spyOn(HttpClient, 'post');
 const get = jest.spyOn(HttpClient, 'get');
-jest.spyOn(ConnectivityHelper, 'checkInternet').mockResolvedValue(true);
+const online = jest.spyOn(ConnectivityHelper, 'checkInternet');
 const pop = jest.spyOn(NavigationHelper, 'pop').mockImplementation(() => {});
 const toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+const unknownNetworkError = jest.spyOn(ErrorReporter, 'handleUnknownNetworkError').mockImplementation(() => {});
 const reportError = jest.spyOn(ErrorReporter, 'reportError').mockImplementation(() => {});
 const logEvent = jest.spyOn(AnalyticsHelper, 'logEvent').mockImplementation(() => {});
 const navigator = { screenInstanceID: 'change_username_1' } as never;
@@ -51,6 +52,7 @@ async function pressChange() {
 beforeEach(() => {
   jest.clearAllMocks();
   jest.useFakeTimers();
+  online.mockResolvedValue(true);
 });
 afterEach(() => jest.useRealTimers());
 
@@ -97,5 +99,29 @@ describe('ChangeUsernameScreen', () => {
     expect(user.username).toBe('old_name');
     await typeFree('other_name');
     expect(screen.queryByText(i18n.t('USERNAME_TAKEN'))).toBeNull();
+  });
+
+  it('submits while the availability check is still under way', async () => {
+    post.mockResolvedValueOnce({ data: { newUsername: 'slow_name' } } as never);
+    open();
+    get.mockReturnValueOnce(new Promise(() => undefined) as never);
+    fireEvent.changeText(newField(), 'slow_name');
+    await settle();
+    await pressChange();
+    expect(post).toHaveBeenCalledWith(Endpoints.changeUsername, { newUsername: 'slow_name', accessToken: 'token-7' });
+  });
+
+  it('offline: the changed name counts as free, the request is sent and its failure goes to the network-error handling', async () => {
+    online.mockResolvedValue(false);
+    const failure = { isNoConnectionError: true };
+    post.mockRejectedValueOnce(failure);
+    const user = open();
+    fireEvent.changeText(newField(), 'offline_name');
+    await settle();
+    await pressChange();
+    expect(get).not.toHaveBeenCalled();
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(unknownNetworkError).toHaveBeenCalledWith(failure);
+    expect(user.username).toBe('old_name');
   });
 });
