@@ -73,6 +73,11 @@ const test = base.extend({
         const res = await fetch(`${services.storage.url}/__objects`, { headers: services.inspectionHeaders });
         return res.json();
       },
+      /** The objects the Firebase storage stand-in keeps (bucket, name, contentType, size, md5). */
+      async firebaseObjects() {
+        const res = await fetch(`${services.firebaseStorage.url}/__objects`, { headers: services.inspectionHeaders });
+        return res.json();
+      },
       /** A browser context whose waits and actions all fail only after WAIT_MS. */
       async newContext(options = {}) {
         const context = await browser.newContext(options);

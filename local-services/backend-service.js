@@ -224,6 +224,8 @@ function createBackendService({
     }
     const account = {
       id: state.nextId++,
+      // The public id that names the user's folder of profile pictures.
+      uuid: crypto.randomUUID(),
       username: username ?? undefined,
       name: name ?? undefined,
       email: email ?? undefined,

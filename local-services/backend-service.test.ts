@@ -104,6 +104,9 @@ describe('app backend stand-in', () => {
     const info = await call('GET', 'user/info', undefined, { authorization: a.token });
     expect(info.status).toBe(200);
     expect(info.json().user).toEqual(expect.objectContaining({ id: a.user.id, name: 'Sara' }));
+    // Each account has a uuid of its own: it names the folder of its profile pictures.
+    expect(info.json().user.uuid).toMatch(/^[0-9a-f-]{36}$/);
+    expect((await account()).user.uuid).not.toBe(info.json().user.uuid);
     for (const headers of [{}, { authorization: 'not-a-token' }, { authorization: `Bearer ${a.token}` }] as Record<string, string>[]) {
       const refused = await call('GET', 'user/info', undefined, headers);
       expect(refused.status).toBe(403);

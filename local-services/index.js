@@ -6,6 +6,7 @@ const { createGraphqlService } = require('./graphql-service');
 const { createStorageService } = require('./storage-service');
 const { createErrorReportingService } = require('./error-reporting-service');
 const { createTileService } = require('./tile-service');
+const { createFirebaseStorageService } = require('./firebase-storage-service');
 const { createBackendService } = require('./backend-service');
 const { createDevServer } = require('./dev-server');
 const { createEditorRoutes } = require('./dev-editor-routes');
@@ -22,6 +23,11 @@ const SETTING_NAMES = Object.freeze([
   'EXPO_PUBLIC_STORAGE_ENDPOINT',
   'EXPO_PUBLIC_SENTRY_DSN',
   'EXPO_PUBLIC_MAP_TILE_URL',
+  'EXPO_PUBLIC_FIREBASE_API_KEY',
+  'EXPO_PUBLIC_FIREBASE_PROJECT_ID',
+  'EXPO_PUBLIC_FIREBASE_APP_ID',
+  'EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET',
+  'EXPO_PUBLIC_FIREBASE_STORAGE_EMULATOR_HOST',
   'EXPO_PUBLIC_BASE_URL_PRODUCTION',
   'EXPO_PUBLIC_DEV_SERVER_URL',
   'EXPO_PUBLIC_PLAYGROUND_SPECIES_URL',
@@ -43,6 +49,7 @@ async function startLocalServices({
   storagePort = 0,
   errorReportingPort = 0,
   tilePort = 0,
+  firebaseStoragePort = 0,
   backendPort = 0,
   devServerPort = 0,
   playgroundPort = 0,
@@ -64,6 +71,8 @@ async function startLocalServices({
   const errorReporting = await errorReportingService.start(errorReportingPort);
   const tileService = createTileService({ inspectionKey: inspection });
   const tiles = await tileService.start(tilePort);
+  const firebaseStorageService = createFirebaseStorageService({ bucket: 'pinsend-local.appspot.com', inspectionKey: inspection });
+  const firebaseStorage = await firebaseStorageService.start(firebaseStoragePort);
   const backendService = createBackendService({ dataFile: path.join(root, 'backend-accounts.json'), inspectionKey: inspection });
   const backend = await backendService.start(backendPort);
   const editorRoutes = editorProjectRoot ? [createEditorRoutes({ projectRoot: editorProjectRoot })] : [];
@@ -80,6 +89,12 @@ async function startLocalServices({
     EXPO_PUBLIC_STORAGE_ENDPOINT: storage.url,
     EXPO_PUBLIC_SENTRY_DSN: errorReporting.dsn,
     EXPO_PUBLIC_MAP_TILE_URL: tiles.template,
+    // The Firebase client in the browser takes any key and ids; the stand-in checks none of them.
+    EXPO_PUBLIC_FIREBASE_API_KEY: 'local-api-key',
+    EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'pinsend-local',
+    EXPO_PUBLIC_FIREBASE_APP_ID: '1:000000000000:web:local',
+    EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET: firebaseStorageService.bucket,
+    EXPO_PUBLIC_FIREBASE_STORAGE_EMULATOR_HOST: firebaseStorage.host,
     EXPO_PUBLIC_BASE_URL_PRODUCTION: backend.url,
     EXPO_PUBLIC_DEV_SERVER_URL: devServer.url,
     EXPO_PUBLIC_PLAYGROUND_SPECIES_URL: playground.url,
@@ -93,11 +108,19 @@ async function startLocalServices({
     storage: { ...storage, service: storageService },
     errorReporting: { ...errorReporting, service: errorReportingService },
     tiles: { ...tiles, service: tileService },
+    firebaseStorage: { ...firebaseStorage, service: firebaseStorageService },
     backend: { ...backend, service: backendService },
     devServer: { ...devServer, service: devServerService },
     playground: { ...playground, service: playgroundService },
     async stop() {
-      await Promise.all([graphqlService.stop(), storageService.stop(), errorReportingService.stop(), tileService.stop(), backendService.stop()]);
+      await Promise.all([
+        graphqlService.stop(),
+        storageService.stop(),
+        errorReportingService.stop(),
+        tileService.stop(),
+        backendService.stop(),
+        firebaseStorageService.stop(),
+      ]);
       await Promise.all([devServerService.stop(), playgroundService.stop()]);
     },
   };

@@ -8,6 +8,7 @@ async function main() {
   const services = await startLocalServices({
     graphqlPort: Number(process.env.GRAPHQL_PORT || 4001),
     storagePort: Number(process.env.STORAGE_PORT || 4002),
+    firebaseStoragePort: Number(process.env.FIREBASE_STORAGE_PORT || 4004),
     backendPort: Number(process.env.BACKEND_PORT || 4003),
     devServerPort: Number(process.env.DEV_SERVER_PORT || 0),
     // The inspection routes answer only with this key in x-inspection-key; random when not set.
@@ -17,6 +18,7 @@ async function main() {
   });
   console.log(`GraphQL stand-in:      ${services.graphql.url}`);
   console.log(`File-storage stand-in: ${services.storage.url}`);
+  console.log(`Firebase storage:      ${services.firebaseStorage.url}`);
   console.log(`App backend stand-in:  ${services.backend.apiUrl}`);
   console.log(`Development server:    ${services.devServer.url}`);
   console.log(

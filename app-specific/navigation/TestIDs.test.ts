@@ -10,7 +10,7 @@ describe('test identifiers', () => {
   ];
 
   it('holds the framework and the app groups', () => {
-    expect(Object.keys(CommonTestIDs)).toHaveLength(22);
+    expect(Object.keys(CommonTestIDs)).toHaveLength(27);
     expect(Object.keys(TestIDs)).toHaveLength(11);
   });
 

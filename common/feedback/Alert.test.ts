@@ -1,4 +1,4 @@
-import { Alert as NativeAlert, type AlertButton } from 'react-native';
+import { Alert as NativeAlert, Platform, type AlertButton } from 'react-native';
 import { i18n } from '@i18n/i18n';
 import { Alert } from './Alert';
 
@@ -34,19 +34,22 @@ describe('Alert', () => {
     expect(lastShown(spy).buttons).toHaveLength(2);
   });
 
-  it('puts the third button between cancel and confirm and runs each handler on its press', () => {
+  it('puts the third button between cancel and confirm (on Android cancel is the middle, negative button) and runs each handler on its press', () => {
     const onConfirm = jest.fn();
     const onThird = jest.fn();
     const onCancel = jest.fn();
     Alert.show('Add new email', 'Add or resend?', onConfirm, 'Add', 'Resend', onThird, onCancel, 'Not now');
     const { buttons } = lastShown(spy);
-    expect(buttons.map((b) => b.text)).toEqual(['Not now', 'Resend', 'Add']);
-    buttons[1].onPress?.();
+    // Android draws three buttons as neutral, negative, positive.
+    expect(buttons.map((b) => b.text)).toEqual(Platform.OS === 'android' ? ['Resend', 'Not now', 'Add'] : ['Not now', 'Resend', 'Add']);
+    const byText = (text: string) => buttons.find((b) => b.text === text)!;
+    expect(byText('Not now').style).toBe('cancel');
+    byText('Resend').onPress?.();
     expect(onThird).toHaveBeenCalledTimes(1);
     expect(onConfirm).not.toHaveBeenCalled();
-    buttons[2].onPress?.();
+    byText('Add').onPress?.();
     expect(onConfirm).toHaveBeenCalledTimes(1);
-    buttons[0].onPress?.();
+    byText('Not now').onPress?.();
     expect(onCancel).toHaveBeenCalledTimes(1);
   });
 

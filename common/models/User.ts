@@ -22,6 +22,7 @@ const FIELDS = [
   'email',
   'preferredLanguage',
   'gender',
+  'uuid',
 ] as const;
 
 type UserField = (typeof FIELDS)[number];
@@ -57,6 +58,8 @@ export class User {
   @persist.string @observable accessor email: string | undefined = undefined;
   @persist.string @observable accessor preferredLanguage: string | undefined = undefined;
   @persist.plain @observable accessor gender: unknown = undefined;
+  /** The backend's public id of the user: names the user's folder of profile pictures. */
+  @persist.string @observable accessor uuid: string | undefined = undefined;
   @persist.model(() => UserAuth) @observable accessor auth: UserAuth = new UserAuth();
 
   /**
@@ -122,8 +125,13 @@ export class User {
     }
   }
 
+  /** Without the own backend nothing can change the password: that is a failure, reported and shown like one. */
   @action async changePassword(currentPassword: string, newPassword: string): Promise<unknown> {
-    if (!Customization.isUsingMyBackend) return null;
+    if (!Customization.isUsingMyBackend) {
+      const error = new Error('The password cannot be changed: the own backend is off');
+      ErrorReporter.handleUnknownNetworkError(error);
+      throw error;
+    }
     return this.changePasswordMyBackend(currentPassword, newPassword);
   }
 }

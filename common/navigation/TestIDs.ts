@@ -33,6 +33,11 @@ export const TestIDs = Object.freeze({
     'legalItem',
   ]),
   EditAccountScreen: testIDGroup('edit_account_screen_', ['rootView', 'changeUsernameItem', 'changeEmailItem', 'changePasswordItem', 'logoutItem']),
+  EditProfileScreen: testIDGroup('edit_profile_screen_', ['rootView', 'coverImage', 'avatar', 'bioInput', 'saveButton']),
+  ChangeEmailScreen: testIDGroup('change_email_screen_', ['rootView', 'changeButton']),
+  ChangePasswordScreen: testIDGroup('change_password_screen_', ['rootView', 'currentPasswordInput', 'changeButton']),
+  ChangeUsernameScreen: testIDGroup('change_username_screen_', ['rootView', 'changeButton']),
+  CheckEmailForVerificationScreen: testIDGroup('check_email_for_verification_screen_', ['rootView', 'gotItButton', 'closeButton']),
   WelcomeScreen1: testIDGroup('welcome_screen_1_', [
     'rootView',
     'closeButton',

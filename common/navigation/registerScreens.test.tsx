@@ -82,7 +82,20 @@ describe('screen registration', () => {
   it('registers the account screens under the names of the screen tables, so openLoginModal and the drawer links reach them', () => {
     const reported = jest.spyOn(ErrorReporter, 'reportError').mockImplementation(() => undefined);
     registerScreens(Stores);
-    for (const descriptor of [AppScreens.LOGIN, AppScreens.SIGN_UP, Screens.WELCOME_1, Screens.RESTORE_PASSWORD, Screens.RESTORE_PASSWORD_SUCCESS]) {
+    for (const descriptor of [
+      AppScreens.LOGIN,
+      AppScreens.SIGN_UP,
+      Screens.WELCOME_1,
+      Screens.RESTORE_PASSWORD,
+      Screens.RESTORE_PASSWORD_SUCCESS,
+      Screens.EDIT_PROFILE,
+      Screens.EDIT_ACCOUNT,
+      Screens.CHANGE_EMAIL,
+      Screens.CHANGE_PASSWORD,
+      Screens.CHANGE_USERNAME,
+      Screens.CHECK_EMAIL_FOR_VERIFICATION,
+      Screens.PROFILE_AND_ACCOUNT,
+    ]) {
       expect(navigation.isRegistered(descriptor.screen)).toBe(true);
     }
     navigation.startSingleScreenApp({ screen: AppScreens.HOME_TAB });

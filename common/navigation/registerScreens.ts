@@ -38,6 +38,21 @@ const screensBeforeApp: ScreenRow[] = [
   ['ON_BOARD', lazyScreen('OnBoardScreen', () => import('@common/screens/OnBoard/OnBoardScreen').then((m) => m.OnBoardScreen))],
   ['IMAGE_VIEWER_MODAL', lazyScreen('ImageViewer', () => import('@common/screens/ImageViewer/ImageViewer').then((m) => m.ImageViewer))],
   ['INVITE_YOUR_FRIEND', lazyScreen('InviteFriendScreen', () => import('@common/screens/InviteFriendScreen').then((m) => m.InviteFriendScreen))],
+  ['EDIT_PROFILE', lazyScreen('EditProfileScreen', () => import('@common/screens/Account/EditProfileScreen').then((m) => m.EditProfileScreen))],
+  ['EDIT_ACCOUNT', lazyScreen('EditAccountScreen', () => import('@common/screens/Account/EditAccountScreen').then((m) => m.EditAccountScreen))],
+  ['CHANGE_EMAIL', lazyScreen('ChangeEmailScreen', () => import('@common/screens/Account/ChangeEmailScreen').then((m) => m.ChangeEmailScreen))],
+  ['CHANGE_PASSWORD', lazyScreen('ChangePasswordScreen', () => import('@common/screens/Account/ChangePasswordScreen').then((m) => m.ChangePasswordScreen))],
+  ['CHANGE_USERNAME', lazyScreen('ChangeUsernameScreen', () => import('@common/screens/Account/ChangeUsernameScreen').then((m) => m.ChangeUsernameScreen))],
+  [
+    'CHECK_EMAIL_FOR_VERIFICATION',
+    lazyScreen('CheckEmailForVerificationScreen', () =>
+      import('@common/screens/Account/CheckEmailForVerificationScreen').then((m) => m.CheckEmailForVerificationScreen),
+    ),
+  ],
+  [
+    'PROFILE_AND_ACCOUNT',
+    lazyScreen('ProfileAndAccountScreen', () => import('@common/screens/Account/ProfileAndAccountScreen').then((m) => m.ProfileAndAccountScreen)),
+  ],
 ];
 
 /** The developer screens that development builds hand over (PLAYGROUND, LOCAL_STORAGE, STORIES); none in production. */

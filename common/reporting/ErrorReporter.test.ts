@@ -111,6 +111,30 @@ describe('ErrorReporter', () => {
     });
   });
 
+  describe('a failed request with passwords and a token', () => {
+    const body = JSON.stringify({ currentPassword: 'old-Secret-1', newPassword: 'new-Secret-2', accessToken: 'tok-abc-123' });
+    const failure = Object.assign(new Error('Request failed with status code 400'), {
+      config: { url: 'https://api.example.com/auth/change-password', method: 'post', data: body },
+      request: { _body: body },
+      response: { status: 400, data: { token: 'tok-answer-9' }, config: { data: body }, request: { _body: body } },
+    });
+
+    it('reports and queues neither the request body nor the answer’s token', () => {
+      ErrorReporter.reportError(failure);
+      const sent = JSON.stringify([captured().map((e: Error) => [e.name, e.message]), queue.mock.calls]);
+      for (const secret of ['old-Secret-1', 'new-Secret-2', 'tok-abc-123', 'tok-answer-9']) expect(sent).not.toContain(secret);
+      expect(sent).toContain('auth/change-password');
+      if (isAndroid) {
+        const queued = queue.mock.calls[0][1];
+        expect(queued).toMatchObject({ config: { url: 'https://api.example.com/auth/change-password' }, response: { status: 400 } });
+        // The body is left out whole, not only masked where its member names look like secrets.
+        expect(queued.config).not.toHaveProperty('data');
+        expect(queued).not.toHaveProperty('request');
+        expect(queued.response).not.toHaveProperty('config');
+      }
+    });
+  });
+
   describe('handleUnknownNetworkError', () => {
     it.each([
       [true, 1],

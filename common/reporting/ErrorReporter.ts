@@ -65,9 +65,29 @@ function scrubbedText(value: unknown): string | undefined {
   return SecretScrubber.scrubText(text);
 }
 
-/** Plain data for a crash-report job: a scrubbed JSON copy, cycles and errors included. */
+/**
+ * A failed request without what was sent: the request body (passwords, tokens) and the request
+ * objects that carry it. Other values are returned as they are.
+ */
+function withoutRequestBody(value: unknown): unknown {
+  if (value === null || typeof value !== 'object' || !('config' in value || 'request' in value)) return value;
+  const { config, request: _request, response, ...rest } = value as Loose;
+  const copy: Loose = { ...rest };
+  if (value instanceof Error) Object.assign(copy, { name: value.name, message: value.message, stack: value.stack });
+  if (config && typeof config === 'object') {
+    const { data: _data, ...kept } = config as Loose;
+    copy.config = kept;
+  }
+  if (response && typeof response === 'object') {
+    const { config: _config, request: _answered, ...kept } = response as Loose;
+    copy.response = kept;
+  }
+  return copy;
+}
+
+/** Plain data for a crash-report job: a scrubbed JSON copy without the request body, cycles and errors included. */
 function toJobArgument(value: unknown): unknown {
-  const text = Logger.stringifyJson(value);
+  const text = Logger.stringifyJson(withoutRequestBody(value));
   try {
     return JSON.parse(text);
   } catch {

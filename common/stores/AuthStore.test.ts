@@ -151,7 +151,10 @@ describe('with the app’s own backend off', () => {
     const user = Stores.AuthStore.user;
     user.authorized = true;
     await user.sync();
-    await expect(user.changePassword('a', 'b')).resolves.toBeNull();
+    // Nothing can change the password then: a failure, shown and reported, never a success.
+    const failure = await user.changePassword('a', 'b').catch((error: unknown) => error);
+    expect(failure).toEqual(new Error('The password cannot be changed: the own backend is off'));
+    expect(ErrorReporter.handleUnknownNetworkError).toHaveBeenCalledWith(failure);
     // Nothing can send a reset e-mail: the reset fails instead of claiming one was sent.
     await expect(Stores.AuthStore.resetPassword('me')).rejects.toMatchObject({ textKey: 'PASSWORD_RECOVERY_IS_NOT_AVAILABLE' });
     Stores.AuthStore.logout();
@@ -180,6 +183,13 @@ describe('User.sync', () => {
     expect(seen[0]).toMatchObject({ method: 'GET', path: 'user/info' });
     expect(seen[0].headers.authorization).toBe('raw-token');
     expect([user.name, user.bio, user.auth.isEmailVerified, user.auth.authType]).toEqual(['New', 'hi', expected, authType]);
+  });
+
+  it('takes the uuid of the answer, which names the user’s picture folder', async () => {
+    const user = signedIn('email');
+    replies.set('user/info', { status: 200, body: { user: { uuid: 'c0ffee-1' } } });
+    await user.sync();
+    expect(user.uuid).toBe('c0ffee-1');
   });
 
   it('ignores answer members that are not fields of the user', async () => {

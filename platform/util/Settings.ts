@@ -23,6 +23,13 @@ export const Settings = {
   CLOUD_RESOURCE_NAME_PREFIX: read(process.env.EXPO_PUBLIC_CLOUD_RESOURCE_NAME_PREFIX),
   PINPOINT_APP_ID: read(process.env.EXPO_PUBLIC_PINPOINT_APP_ID),
   PINPOINT_REGION: read(process.env.EXPO_PUBLIC_PINPOINT_REGION),
+  // Firebase client in the browser, and its file storage (profile pictures) on every platform
+  FIREBASE_API_KEY: read(process.env.EXPO_PUBLIC_FIREBASE_API_KEY),
+  FIREBASE_PROJECT_ID: read(process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID),
+  FIREBASE_APP_ID: read(process.env.EXPO_PUBLIC_FIREBASE_APP_ID),
+  FIREBASE_STORAGE_BUCKET: read(process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET),
+  // "host:port" of a storage emulator to use instead of the service (empty: the service)
+  FIREBASE_STORAGE_EMULATOR_HOST: read(process.env.EXPO_PUBLIC_FIREBASE_STORAGE_EMULATOR_HOST),
   // Error reporting
   SENTRY_DSN: read(process.env.EXPO_PUBLIC_SENTRY_DSN),
   // Sign-in providers

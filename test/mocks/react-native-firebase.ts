@@ -188,3 +188,57 @@ jest.mock('@react-native-firebase/crashlytics', () => {
     didCrashOnPreviousExecution: jest.fn(async (client: typeof crashlytics) => client.__crashedBefore),
   };
 });
+
+type MockReference = { bucket: string; fullPath: string; name: string };
+
+jest.mock('@react-native-firebase/storage', () => {
+  // The metadata fields the library takes on upload; any other is refused, as the library does.
+  const SETTABLE = ['cacheControl', 'contentDisposition', 'contentEncoding', 'contentLanguage', 'contentType', 'customMetadata', 'md5Hash'];
+  /** Uploads by storage path; `__fail` makes the next put reject with that error. */
+  const storage = {
+    __uploads: [] as { fullPath: string; filePath: string; metadata?: Record<string, unknown> }[],
+    __fail: null as Error | null,
+    __emulator: null as [string, number] | null,
+  };
+  const isReference = (value: unknown): value is MockReference => typeof value === 'object' && value !== null && 'fullPath' in value;
+  return {
+    __storage: storage,
+    getStorage: jest.fn(() => storage),
+    connectStorageEmulator: jest.fn((_storage: unknown, host: unknown, port: unknown) => {
+      if (!host || typeof host !== 'string' || !port || typeof port !== 'number')
+        throw new Error('firebase.storage().useEmulator() takes a non-empty host and port');
+      storage.__emulator = [host, port];
+    }),
+    ref: jest.fn((_storage: unknown, path?: string): MockReference => {
+      const fullPath = (path ?? '').replace(/^\/+|\/+$/g, '');
+      return { bucket: 'pinsend-test.appspot.com', fullPath, name: fullPath.split('/').pop() ?? '' };
+    }),
+    putFile: jest.fn((reference: MockReference, filePath: unknown, metadata?: Record<string, unknown>) => {
+      if (!isReference(reference)) throw new Error('putFile expects a storage reference');
+      if (metadata !== undefined) {
+        if (typeof metadata !== 'object' || metadata === null) throw new Error('firebase.storage.SettableMetadata must be an object value if provided.');
+        for (const key of Object.keys(metadata)) {
+          if (!SETTABLE.includes(key)) throw new Error(`firebase.storage.SettableMetadata unknown property '${key}' provided for metadata.`);
+        }
+      }
+      if (typeof filePath !== 'string') throw new Error("firebase.storage.StorageReference.putFile(*, _) 'filePath' expects a string value.");
+      const failure = storage.__fail;
+      storage.__fail = null;
+      if (failure) return Promise.reject(failure);
+      storage.__uploads.push({ fullPath: reference.fullPath, filePath, metadata });
+      return Promise.resolve({
+        bytesTransferred: 3,
+        totalBytes: 3,
+        state: 'success',
+        metadata: { fullPath: reference.fullPath, contentType: metadata?.contentType },
+        ref: reference,
+      });
+    }),
+    getDownloadURL: jest.fn(async (reference: MockReference) => {
+      if (!storage.__uploads.some((upload) => upload.fullPath === reference.fullPath)) {
+        throw Object.assign(new Error('[storage/object-not-found] No object exists at the desired reference.'), { code: 'storage/object-not-found' });
+      }
+      return `https://firebasestorage.googleapis.com/v0/b/${reference.bucket}/o/${encodeURIComponent(reference.fullPath)}?alt=media&token=test-token`;
+    }),
+  };
+});

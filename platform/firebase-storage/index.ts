@@ -1,0 +1,2 @@
+export type { CloudFileStorage, StoredFile, StoredFileMetadata } from './CloudFileStorage';
+export { cloudFileStorage } from './cloudFileStorage';
