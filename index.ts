@@ -7,10 +7,11 @@ import { startApp } from '@common/startup/startApp';
 
 // Loading the framework namespace sets up the services that configure themselves at load.
 registerApp();
-// Developer tools only in development builds: the production bundle drops this branch and what it requires.
-if (__DEV__) {
+// Developer tools only in development builds (or a build made with EXPO_PUBLIC_DEV_TOOLS=true): any
+// other bundle drops this branch and what it requires.
+if (__DEV__ || process.env.EXPO_PUBLIC_DEV_TOOLS === 'true') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  (require('@common/dev-tools/DeveloperMenu') as typeof import('@common/dev-tools/DeveloperMenu')).DeveloperMenu.install();
+  (require('@common/dev-tools/DevTools') as typeof import('@common/dev-tools/DevTools')).DevTools.install();
 }
 registerRootComponent(AppRoot);
 setupExceptionHandlers(false);

@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActionSheetProvider } from '@platform/navigation/ActionSheetProvider';
-import { isLayoutRTL } from '@platform/navigation/layoutDirection';
 import { navigation } from '@platform/navigation/navigation';
 import { NavigatorRoot } from '@platform/navigation/renderer/NavigatorRoot';
 import type { BaseStyles } from '@platform/navigation/renderer/BaseStyles';
@@ -33,13 +32,13 @@ const baseStyles: BaseStyles = {
  */
 export class AppRoot extends React.Component {
   render() {
-    const rtl = isLayoutRTL();
     return (
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <ActionSheetProvider>
           <View testID="app-root" style={styles.root}>
             <ErrorBoundary place="root">
-              <NavigatorRoot navigator={navigation} rtl={rtl} baseStyles={baseStyles} />
+              {/* The navigator reads the layout direction as it draws: a restart in place can have changed it. */}
+              <NavigatorRoot navigator={navigation} baseStyles={baseStyles} />
               <ToastHost />
             </ErrorBoundary>
           </View>

@@ -54,7 +54,7 @@ function readTables() {
     if (ids[group]) throw new Error(`the test-id group ${group} is in both the framework's and the app's table`);
     ids[group] = table;
   }
-  const screenTables = ['common/screens', 'app-specific/screens']
+  const screenTables = ['common/screens', 'common/dev-tools', 'app-specific/screens']
     .flatMap((dir) => fs.readdirSync(path.join(ROOT, dir), { recursive: true }).map((file) => path.join(dir, file)))
     .filter((file) => file.endsWith('IDs.ts'))
     .sort();

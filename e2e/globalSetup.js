@@ -3,18 +3,23 @@
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
-const { buildWithPlaceholders, WEB_DIR_VARIABLE } = require('./webBuild');
+const { buildWithPlaceholders, WEB_DIR_VARIABLE, DEV_WEB_DIR_VARIABLE } = require('./webBuild');
 
 module.exports = async function globalSetup() {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'pinsend-e2e-web-'));
   const started = Date.now();
   try {
-    await buildWithPlaceholders(path.join(dir, 'web'), path.join(dir, 'metro-cache'));
+    // The production build and, beside it, the development build with the developer tools.
+    await Promise.all([
+      buildWithPlaceholders(path.join(dir, 'web'), path.join(dir, 'metro-cache')),
+      buildWithPlaceholders(path.join(dir, 'web-dev'), path.join(dir, 'metro-cache-dev'), { devTools: true }),
+    ]);
   } catch (error) {
     fs.rmSync(dir, { recursive: true, force: true });
     throw error;
   }
   console.log(`web build: ${((Date.now() - started) / 1000).toFixed(1)} s`);
   process.env[WEB_DIR_VARIABLE] = path.join(dir, 'web');
+  process.env[DEV_WEB_DIR_VARIABLE] = path.join(dir, 'web-dev');
   return async () => fs.rmSync(dir, { recursive: true, force: true });
 };

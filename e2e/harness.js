@@ -11,7 +11,7 @@ const path = require('path');
 const { test: base, expect } = require('@playwright/test');
 const { startLocalServices } = require('../local-services');
 const { serveStatic } = require('../scripts/web');
-const { replacementsFor, WEB_DIR_VARIABLE } = require('./webBuild');
+const { replacementsFor, WEB_DIR_VARIABLE, DEV_WEB_DIR_VARIABLE } = require('./webBuild');
 const { WAIT_MS } = require('./pageHelpers');
 const { ids } = require('./appTables');
 
@@ -28,9 +28,12 @@ const test = base.extend({
       const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'pinsend-e2e-'));
       const services = await startLocalServices({ dataDir });
       const web = await serveStatic(webDir, 0, { replacements: replacementsFor(services.env) });
+      // The development build, for the developer tools' tests (`openApp({ dev: true })`).
+      const devWeb = await serveStatic(process.env[DEV_WEB_DIR_VARIABLE], 0, { replacements: replacementsFor(services.env) });
       try {
-        await use({ services, web });
+        await use({ services, web, devWeb });
       } finally {
+        await new Promise((resolve) => devWeb.server.close(resolve));
         await new Promise((resolve) => web.server.close(resolve));
         await services.stop();
         fs.rmSync(dataDir, { recursive: true, force: true });
@@ -40,7 +43,7 @@ const test = base.extend({
   ],
 
   ctx: async ({ browser, stack }, use) => {
-    const { services, web } = stack;
+    const { services, web, devWeb } = stack;
     const contexts = new Set();
     fs.mkdirSync(ARTIFACTS, { recursive: true });
     const ctx = {
@@ -68,15 +71,16 @@ const test = base.extend({
       },
       /**
        * A fresh browser context (empty storage) in the given language, with a page on the app.
-       * `beforeLoad(page, context)` runs before the app is first loaded (init scripts, the clock).
+       * `beforeLoad(page, context)` runs before the app is first loaded (init scripts, the clock);
+       * `dev` opens the development build, with the developer tools.
        */
-      async openApp({ locale = 'en-US', path: appPath = '/', beforeLoad } = {}) {
+      async openApp({ locale = 'en-US', path: appPath = '/', beforeLoad, dev = false } = {}) {
         const context = await this.newContext({ locale, viewport: { width: 412, height: 860 }, deviceScaleFactor: 1 });
         const page = await context.newPage();
         const errors = [];
         page.on('pageerror', (error) => errors.push(error));
         if (beforeLoad) await beforeLoad(page, context);
-        await page.goto(new URL(appPath, web.url).toString());
+        await page.goto(new URL(appPath, (dev ? devWeb : web).url).toString());
         return { context, page, errors };
       },
       /**

@@ -8,21 +8,29 @@ const fs = require('fs');
 const path = require('path');
 const { SETTING_NAMES } = require('../local-services');
 const { buildWeb } = require('../scripts/web');
+const { devToolsProblems } = require('../scripts/check-dev-tools');
 
 /** Where the build's output goes, shown only when the build fails. */
 const BUILD_LOG = path.join(__dirname, 'artifacts', 'web-build.log');
 /** The setting under which the global setup hands the build's folder to the workers. */
 const WEB_DIR_VARIABLE = 'PINSEND_E2E_WEB_DIR';
+/** The same for the development build, the one with the developer tools. */
+const DEV_WEB_DIR_VARIABLE = 'PINSEND_E2E_DEV_WEB_DIR';
 
 const placeholder = (name) => `__PINSEND_E2E_${name}__`;
 
-/** Builds into `outDir`; fails when the output lacks a placeholder, as then a setting could not be served. */
-async function buildWithPlaceholders(outDir, cacheDir) {
+/**
+ * Builds into `outDir`; fails when the output lacks a placeholder, as then a setting could not be served.
+ * `devTools` makes the development build, with the developer tools; without it the bundle must carry none of them.
+ */
+async function buildWithPlaceholders(outDir, cacheDir, { devTools = false } = {}) {
   const env = Object.fromEntries(SETTING_NAMES.map((name) => [name, placeholder(name)]));
+  if (devTools) env.EXPO_PUBLIC_DEV_TOOLS = 'true';
+  const logFile = devTools ? BUILD_LOG.replace(/\.log$/, '-dev.log') : BUILD_LOG;
   try {
-    await buildWeb({ env, outDir, logFile: BUILD_LOG, cacheDir });
+    await buildWeb({ env, outDir, logFile, cacheDir });
   } catch (error) {
-    process.stdout.write(fs.existsSync(BUILD_LOG) ? fs.readFileSync(BUILD_LOG, 'utf8') : '');
+    process.stdout.write(fs.existsSync(logFile) ? fs.readFileSync(logFile, 'utf8') : '');
     throw error;
   }
   const scripts = fs
@@ -32,6 +40,8 @@ async function buildWithPlaceholders(outDir, cacheDir) {
     .join('\n');
   const missing = SETTING_NAMES.filter((name) => !scripts.includes(placeholder(name)));
   if (missing.length) throw new Error(`the web build does not carry the placeholders of ${missing.join(', ')}`);
+  const problems = devToolsProblems(outDir, { present: devTools, label: devTools ? 'development web build' : 'web build' });
+  if (problems.length) throw new Error(problems.join('\n'));
 }
 
 /** The replacements that point the build at one set of stand-ins (the `env` of startLocalServices). */
@@ -44,4 +54,4 @@ function replacementsFor(env) {
   return Object.fromEntries(names.map((name) => [placeholder(name), env[name]]));
 }
 
-module.exports = { buildWithPlaceholders, replacementsFor, WEB_DIR_VARIABLE, BUILD_LOG };
+module.exports = { buildWithPlaceholders, replacementsFor, WEB_DIR_VARIABLE, DEV_WEB_DIR_VARIABLE, BUILD_LOG };

@@ -12,6 +12,7 @@ const fs = require('fs');
 const os = require('os');
 const path = require('path');
 const { spawn, execFileSync } = require('child_process');
+const { devToolsProblems } = require('./check-dev-tools');
 
 const ROOT = path.join(__dirname, '..');
 const EXPO_CLI = require.resolve('expo/bin/cli', { paths: [ROOT] });
@@ -100,6 +101,7 @@ async function exportStep(platform, work) {
     env: { PINSEND_METRO_CACHE: path.join(work, `metro-cache-${platform}`) },
   });
   const problems = code === 0 ? checkExport(platform, outDir) : [`${platform} bundle: expo export exited with ${code}`];
+  if (problems.length === 0) problems.push(...devToolsProblems(outDir, { label: `${platform} bundle` }));
   return { name: `${platform} bundle`, problems, output, logFile };
 }
 

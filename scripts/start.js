@@ -8,11 +8,13 @@ async function main() {
   const services = await startLocalServices({
     graphqlPort: Number(process.env.GRAPHQL_PORT || 4001),
     storagePort: Number(process.env.STORAGE_PORT || 4002),
+    devServerPort: Number(process.env.DEV_SERVER_PORT || 0),
     // The inspection routes answer only with this key in x-inspection-key; random when not set.
     inspectionKey: process.env.INSPECTION_KEY || undefined,
   });
   console.log(`GraphQL stand-in:      ${services.graphql.url}`);
   console.log(`File-storage stand-in: ${services.storage.url}`);
+  console.log(`Development server:    ${services.devServer.url}`);
   console.log(
     `Inspection routes:     header x-inspection-key, the key from INSPECTION_KEY${process.env.INSPECTION_KEY ? '' : ' (unset: a random key, not shown)'}`,
   );

@@ -16,13 +16,15 @@ export const NavigationHelper = {
     return Screens.HOME_TAB;
   },
 
-  /** The home tab and the extra tab, each with the given left buttons in place of its own. */
+  /** The home tab and the extra tab, each with the given left buttons in place of its own (its right ones kept). */
   getTabs(leftButtons: NavigatorButton[]): ScreenDescriptor[] {
     const icons = Stores.AppStore.iconsForRequire;
-    return [
-      { ...Screens.HOME_TAB, navigatorButtons: { leftButtons }, icon: icons.location },
-      { ...Screens.EXTRA, navigatorButtons: { leftButtons }, icon: icons.info },
-    ];
+    const tab = (descriptor: ScreenDescriptor, icon: unknown): ScreenDescriptor => ({
+      ...descriptor,
+      navigatorButtons: { rightButtons: descriptor.navigatorButtons?.rightButtons, leftButtons },
+      icon: icon as ScreenDescriptor['icon'],
+    });
+    return [tab(Screens.HOME_TAB, icons.location), tab(Screens.EXTRA, icons.info)];
   },
 
   /**

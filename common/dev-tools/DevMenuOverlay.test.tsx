@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStores } from '@test/renderWithStores';
 import { LayoutDirection } from '@i18n/LayoutDirection';
-import { TestIDs } from '@common/navigation/TestIDs';
+import { DevToolsIDs } from './DevToolsIDs';
 import { RestartHelper } from '@common/startup/RestartHelper';
 import { DevMenuOverlay } from './DevMenuOverlay';
 
 jest.mock('@platform/navigation/layoutDirection', () => ({ isLayoutRTL: jest.fn(() => false) }));
 
-const ids = TestIDs.DevMenuOverlay;
+const ids = DevToolsIDs.DevMenuOverlay;
 const navigator = () => ({ screenInstanceID: 'playground1', toggleNavBar: jest.fn() });
 const textOf = (id: string) => screen.getByTestId(id).props.children;
 

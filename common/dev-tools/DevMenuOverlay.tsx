@@ -4,7 +4,7 @@ import type { ScreenNavigatorHandle } from '@platform/navigation/NavigationTypes
 import { Text } from '@common/components/simple/Text';
 import { View } from '@common/components/simple/View';
 import type { ViewModifierProps } from '@common/components/ViewModifierProps';
-import { TestIDs } from '@common/navigation/TestIDs';
+import { DevToolsIDs } from './DevToolsIDs';
 import { RestartHelper } from '@common/startup/RestartHelper';
 import type { AppStore } from '@common/stores/AppStore';
 import type { AuthStore } from '@common/stores/AuthStore';
@@ -13,7 +13,7 @@ import type { DevStore } from '@common/stores/DevStore';
 type Props = { navigator: ScreenNavigatorHandle; DevStore?: DevStore; AuthStore?: AuthStore; AppStore?: AppStore } & ViewModifierProps;
 type State = { isNavBarShown: boolean };
 
-const ids = TestIDs.DevMenuOverlay;
+const ids = DevToolsIDs.DevMenuOverlay;
 
 /** The developer switches a developer screen lays over its bottom edge; its texts are fixed. */
 class DevMenuOverlay extends React.Component<Props, State> {

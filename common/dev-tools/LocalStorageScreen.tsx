@@ -7,15 +7,18 @@ import { Divider } from '@common/components/simple/Divider';
 import { ScrollView } from '@common/components/simple/ScrollView';
 import { Text } from '@common/components/simple/Text';
 import { View } from '@common/components/simple/View';
+import type { NavigatorEvent, ScreenNavigatorHandle } from '@platform/navigation/NavigationTypes';
 import { ExportHelper } from '@common/navigation/ExportHelper';
-import { TestIDs } from '@common/navigation/TestIDs';
+import { NavigationHelper } from '@common/navigation/NavigationHelper';
+import { DevToolsIDs } from './DevToolsIDs';
 import { ErrorReporter } from '@common/reporting/ErrorReporter';
 
 /** One stored entry as the screen shows it: a JSON object's field names, or else its text, scrubbed. */
 type Entry = { key: string; fields: string[] | null; text: string };
+type Props = { navigator?: ScreenNavigatorHandle };
 type State = { currentKeys: string[]; data: Entry[] };
 
-const ids = TestIDs.LocalStorageScreen;
+const ids = DevToolsIDs.LocalStorageScreen;
 
 /** Each value on its own: one that is not a JSON object shows as scrubbed text, never blanking the others. */
 function entryOf(key: string, value: string | null): Entry {
@@ -33,11 +36,20 @@ function entryOf(key: string, value: string | null): Entry {
 }
 
 /** The developer's view of the device storage: every key, then the top-level field names of each value. */
-class LocalStorageScreen extends React.Component<object, State> {
+class LocalStorageScreen extends React.Component<Props, State> {
   static defaultProps = {};
 
   state: State = { currentKeys: [], data: [] };
   private mounted = false;
+
+  constructor(props: Props) {
+    super(props);
+    props.navigator?.setOnNavigatorEvent(this.onNavigatorEvent);
+  }
+
+  onNavigatorEvent = (event: NavigatorEvent): void => {
+    if (this.props.navigator) NavigationHelper.handleNavigationEvents(event, this.props.navigator, this);
+  };
 
   componentDidMount(): void {
     this.mounted = true;

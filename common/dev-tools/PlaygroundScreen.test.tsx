@@ -3,7 +3,7 @@ import { renderWithStores } from '@test/renderWithStores';
 import type { NavigatorEvent } from '@platform/navigation/NavigationTypes';
 import { HttpClient } from '@common/network/HttpClient';
 import { ErrorReporter } from '@common/reporting/ErrorReporter';
-import { TestIDs } from '@common/navigation/TestIDs';
+import { DevToolsIDs } from './DevToolsIDs';
 import { PlaygroundScreen, type Species } from './PlaygroundScreen';
 
 type Instance = {
@@ -37,7 +37,7 @@ describe('PlaygroundScreen', () => {
     jest.useFakeTimers();
     const { stores, navigator, send, unmount } = mount();
     expect(stores.AppStore.rootNavigator).toBe(navigator);
-    expect(screen.getByTestId(TestIDs.DevMenuOverlay.rootView)).toBeTruthy();
+    expect(screen.getByTestId(DevToolsIDs.DevMenuOverlay.rootView)).toBeTruthy();
     send({ id: 'didAppear' } as NavigatorEvent);
     send({ id: 'didAppear' } as NavigatorEvent);
     expect(navigator.switchToTab.mock.calls).toEqual([[{ tabIndex: 1 }]]);
@@ -46,15 +46,23 @@ describe('PlaygroundScreen', () => {
   });
 
   it('fetches the species page by page and reports the last page exactly when `next` is null', async () => {
+    const first = answer([human], 'http://species/api/species/?page=2');
+    const last = answer([droid], null);
     const get = jest
       .spyOn(HttpClient, 'get')
-      .mockReturnValueOnce(answer([human], 'http://species/api/species/?page=2') as never)
-      .mockReturnValueOnce(answer([droid], null) as never);
+      .mockReturnValueOnce(first as never)
+      .mockReturnValueOnce(last as never);
     const { instance } = mount();
     const pages: unknown[] = [];
-    await act(async () => {
-      for (const page of [1, 2]) await new Promise<void>((resolve) => instance.fetchSpecies(page, (...args) => resolve(void pages.push(args))));
-    });
+    for (const [page, reply] of [
+      [1, first],
+      [2, last],
+    ] as const) {
+      await act(async () => {
+        instance.fetchSpecies(page, (...args) => pages.push(args));
+        await reply;
+      });
+    }
     expect(pages).toEqual([
       [undefined, false],
       [undefined, true],

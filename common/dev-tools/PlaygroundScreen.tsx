@@ -16,7 +16,7 @@ import { DimensionsHelper } from '@common/device/DimensionsHelper';
 import { HttpClient } from '@common/network/HttpClient';
 import { ExportHelper } from '@common/navigation/ExportHelper';
 import { NavigationHelper } from '@common/navigation/NavigationHelper';
-import { TestIDs } from '@common/navigation/TestIDs';
+import { DevToolsIDs } from './DevToolsIDs';
 import { ErrorReporter } from '@common/reporting/ErrorReporter';
 import type { AppStore } from '@common/stores/AppStore';
 import type { AuthStore } from '@common/stores/AuthStore';
@@ -29,7 +29,7 @@ type SpeciesPage = { next: string | null; results: Species[] };
 type Props = { navigator: ScreenNavigatorHandle; AuthStore?: AuthStore; AppStore?: AppStore; subLabelSize: number; onPressThat: () => void };
 type State = { species: Species[]; color: string; label: string; isLabelShown: boolean };
 
-const ids = TestIDs.PlaygroundScreen;
+const ids = DevToolsIDs.PlaygroundScreen;
 const LOOP_MS = 3000;
 
 /** The public services' hosts unless the settings name others (the local stand-in in tests). */

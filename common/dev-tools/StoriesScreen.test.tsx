@@ -1,11 +1,11 @@
 import { Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStores } from '@test/renderWithStores';
-import { TestIDs } from '@common/navigation/TestIDs';
+import { DevToolsIDs } from './DevToolsIDs';
 import { StoryHelper } from './StoryHelper';
 import { StoriesScreen } from './StoriesScreen';
 
-const ids = TestIDs.StoryBrowser;
+const ids = DevToolsIDs.StoryBrowser;
 const navigator = { screenInstanceID: 'stories1', toggleNavBar: jest.fn() };
 
 StoryHelper.chain('simple/Sample')
@@ -29,7 +29,7 @@ describe('StoriesScreen', () => {
     open('simple/Sample', 'with normal usage');
     expect(screen.getByText('sample drawn')).toBeTruthy();
     expect(emit).toHaveBeenCalledWith('openSelectedStory', 'simple/Sample');
-    expect(screen.getByTestId(TestIDs.DevMenuOverlay.rootView)).toBeTruthy();
+    expect(screen.getByTestId(DevToolsIDs.DevMenuOverlay.rootView)).toBeTruthy();
   });
 
   it('with no development-server socket sends nothing, and a story that fails leaves the browser usable', () => {

@@ -1,8 +1,9 @@
 import React from 'react';
 import { inject, observer } from 'mobx-react';
-import type { ScreenNavigatorHandle } from '@platform/navigation/NavigationTypes';
+import type { NavigatorEvent, ScreenNavigatorHandle } from '@platform/navigation/NavigationTypes';
 import { View } from '@common/components/simple/View';
 import { ExportHelper } from '@common/navigation/ExportHelper';
+import { NavigationHelper } from '@common/navigation/NavigationHelper';
 import { TestIDs } from '@common/navigation/TestIDs';
 import type { AppStore } from '@common/stores/AppStore';
 import type { DevStore } from '@common/stores/DevStore';
@@ -21,7 +22,10 @@ class StoriesScreen extends React.Component<Props> {
   constructor(props: Props) {
     super(props);
     props.AppStore!.rootNavigator = props.navigator;
+    props.navigator.setOnNavigatorEvent?.(this.onNavigatorEvent);
   }
+
+  onNavigatorEvent = (event: NavigatorEvent): void => NavigationHelper.handleNavigationEvents(event, this.props.navigator, this);
 
   /** Only kinds of the app's own catalogue reach the server; with no socket nothing is sent. */
   onCurrentStory = ({ kind }: CurrentStory): void => {

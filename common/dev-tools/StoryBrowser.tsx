@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from '@common/components/simple/Text';
 import { ScrollView } from '@common/components/simple/ScrollView';
 import { View } from '@common/components/simple/View';
-import { TestIDs } from '@common/navigation/TestIDs';
+import { DevToolsIDs } from './DevToolsIDs';
 import type { Story } from './StoryHelper';
 
 /** The story the browser shows: its kind and its name. */
@@ -16,7 +16,7 @@ type Props = {
 };
 type State = { kind: string | null; story: number | null };
 
-const ids = TestIDs.StoryBrowser;
+const ids = DevToolsIDs.StoryBrowser;
 
 /** Catches a story whose render fails, so that the browser stays usable. */
 class StoryFrame extends React.Component<{ children: React.ReactNode }, { failed: boolean }> {

@@ -1,6 +1,7 @@
 import * as Updates from 'expo-updates';
 import { ErrorReporter } from '@common/reporting/ErrorReporter';
 import { isAndroid } from '@platform/util/PlatformFlags';
+import { DeveloperHooks } from '@common/app/DeveloperHooks';
 import { RestartHelper } from './RestartHelper';
 
 jest.mock('@common/reporting/ErrorReporter', () => ({ ErrorReporter: { reportError: jest.fn() } }));
@@ -31,5 +32,18 @@ describe('RestartHelper.restartApp', () => {
       expect(startRoutine).not.toHaveBeenCalled();
     }
     expect(ErrorReporter.reportError).not.toHaveBeenCalled();
+  });
+
+  it('runs the start routine again in the process on every platform when the developer tools ask for it', () => {
+    const startRoutine = jest.fn();
+    RestartHelper.setStartRoutine(startRoutine);
+    DeveloperHooks.restartInPlace = true;
+    try {
+      RestartHelper.restartApp();
+    } finally {
+      DeveloperHooks.restartInPlace = false;
+    }
+    expect(startRoutine).toHaveBeenCalledTimes(1);
+    expect(Updates.reloadAsync).not.toHaveBeenCalled();
   });
 });

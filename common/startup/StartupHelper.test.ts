@@ -1,3 +1,4 @@
+import { DeveloperHooks } from '@common/app/DeveloperHooks';
 import { Customization } from '@common/config/Customization';
 import { DeviceRegistration } from '@common/device/DeviceRegistration';
 import { PersistentJobHelper } from '@common/jobs/PersistentJobHelper';
@@ -21,6 +22,7 @@ jest.mock('@common/navigation/NavigationHelper', () => ({
   NavigationHelper: {
     startAppAfterAuth: jest.fn(() => void log.push('afterAuth')),
     startAppBeforeAuth: jest.fn(() => void log.push('beforeAuth')),
+    startSingleScreenApp: jest.fn((descriptor: { screen: string }) => void log.push(`single ${descriptor.screen}`)),
     showModal: jest.fn(() => void log.push('showModal')),
   },
 }));
@@ -86,6 +88,20 @@ describe('StartupHelper.init', () => {
     Customization.isAuthRequired = required;
     await StartupHelper.init(registry(authorized));
     expect(log[log.length - 1]).toBe(layout);
+  });
+
+  it('starts on the screen the developer tools give, when they give one, in place of the usual layout', async () => {
+    DeveloperHooks.startScreen = () => ({ screen: 'PlaygroundScreen' });
+    try {
+      await StartupHelper.init(registry());
+      expect(log.filter((step) => step === 'afterAuth' || step.startsWith('single'))).toEqual(['single PlaygroundScreen']);
+      log.length = 0;
+      DeveloperHooks.startScreen = () => null;
+      await StartupHelper.init(registry());
+      expect(log[log.length - 1]).toBe('afterAuth');
+    } finally {
+      DeveloperHooks.startScreen = null;
+    }
   });
 
   it('forces right-to-left layout before the icons in the Arabic-only build', async () => {

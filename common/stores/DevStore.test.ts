@@ -10,7 +10,6 @@ import { DevStore } from './DevStore';
 
 jest.mock('@platform/navigation/layoutDirection', () => ({ isLayoutRTL: jest.fn(() => false) }));
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { createDevServer } = require('../../local-services/dev-server');
 
 /** Generous: a guard against a hang, never a budget. */

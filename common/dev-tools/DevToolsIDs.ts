@@ -1,0 +1,9 @@
+import { testIDGroup } from '@common/navigation/testIDGroup';
+
+/** The test ids of the developer tools, which only development builds carry. */
+export const DevToolsIDs = Object.freeze({
+  DevMenuOverlay: testIDGroup('dev_menu_overlay_', ['rootView', 'visibility', 'editMode', 'xRay', 'language', 'layoutDirection', 'navBar']),
+  LocalStorageScreen: testIDGroup('local_storage_screen_', ['rootView']),
+  PlaygroundScreen: testIDGroup('playground_screen_', ['rootView']),
+  StoryBrowser: testIDGroup('story_browser_', ['rootView', 'kind', 'story', 'backButton', 'shownStory']),
+});
