@@ -88,7 +88,8 @@ export function extendI18n(instance: Translator, tables: () => [LocaleTable, Loc
   };
 
   engine.addNewLocaleInMemory = (table: LocaleTable, entry: LocaleEntry): void => {
-    if (typeof entry?.key !== 'string' || !LOCALE_KEY.test(entry.key)) throw new Error(`"${entry?.key}" is no text key: upper-case letters, digits and underscores`);
+    if (typeof entry?.key !== 'string' || !LOCALE_KEY.test(entry.key))
+      throw new Error(`"${entry?.key}" is no text key: upper-case letters, digits and underscores`);
     table[entry.key] = entry;
     engine.translations = engine.prepareLocaleToBeI18nLibCompatible();
   };
