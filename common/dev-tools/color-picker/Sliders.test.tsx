@@ -39,7 +39,7 @@ describe('colour sliders', () => {
     expect(screen.UNSAFE_getByType(SliderWidget).props.value).toBe(30);
     const library = screen
       .UNSAFE_getByType(SliderWidget)
-      .findAll((node) => typeof node.props.onValueChange === 'function' && node.props.trackClickable === false)[0];
+      .findAll((node: { props: Record<string, unknown> }) => typeof node.props.onValueChange === 'function' && node.props.trackClickable === false)[0];
     act(() => library.props.onValueChange([42]));
     expect(onValueChange).toHaveBeenCalledWith(42);
   });

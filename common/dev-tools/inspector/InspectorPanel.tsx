@@ -13,6 +13,7 @@ import { Colors } from '@common/theme/Colors';
 import type { EditedComponent } from './EditedComponent';
 import { InspectorHeader } from './InspectorHeader';
 import { StructureTab } from './StructureTab';
+import { StyleTab } from './StyleTab';
 
 type Props = { editedComponent: EditedComponent } & ViewModifierProps;
 
@@ -21,7 +22,7 @@ type Page = { label: string; content: React.ComponentType<{ editedComponent: Edi
 /** The four pages, in order. The Style, Props and State pages show their editors' tabs once those are mounted here. */
 const PAGES: Page[] = [
   { label: 'Structure', content: StructureTab },
-  { label: 'Style', content: null, modifiers: { 'paddingB-210': true } },
+  { label: 'Style', content: StyleTab, modifiers: { 'paddingB-210': true } },
   { label: 'Props', content: null },
   { label: 'State', content: null },
 ];
