@@ -1,4 +1,3 @@
-import React from 'react';
 import { Text as RNText } from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { renderWithStores } from '@test/renderWithStores';
