@@ -55,6 +55,9 @@ for (const locale of ['en-US', 'ar-SA']) {
     await expect(byId(page, overlay.layoutDirection)).toHaveText(wasRTL ? 'to RTL' : 'to LTR');
     await settled(page);
     await page.screenshot({ path: path.join(ctx.artifacts, `dev-tools-playground-direction-${locale}.png`) });
+    // And back to the language's own direction for the screens that follow.
+    await byId(page, overlay.layoutDirection).click();
+    await until('the language direction again', async () => (await direction()) === (wasRTL ? 'rtl' : 'ltr'));
 
     // The local-storage viewer: every key, the field names of JSON documents, and no token.
     await pickScreen(page, 'LocalStorageScreen');

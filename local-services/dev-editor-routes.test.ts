@@ -9,6 +9,7 @@ import type { AddressInfo } from 'net';
 import { httpRequest } from '@test/httpRequest';
 
 const { createEditorRoutes } = require('./dev-editor-routes');
+const { startLocalServices } = require('./index');
 
 const ROW = `import React from 'react';
 import { PropShapes } from '@common/theme/PropShapes';
@@ -220,5 +221,22 @@ describe('editor routes of the development server', () => {
     expect(preflight.headers['access-control-allow-origin']).toBe('*');
     const answer = await info(source('app-specific/screens/Home.tsx'));
     expect(answer.headers['access-control-allow-origin']).toBe('*');
+  });
+
+  it('is mounted on the development-server stand-in with the project root it is given', async () => {
+    const services = await startLocalServices({ dataDir: path.join(path.dirname(root), 'data'), editorProjectRoot: root });
+    try {
+      const url = `${services.env.EXPO_PUBLIC_DEV_SERVER_URL}editor/component/write`;
+      const body = JSON.stringify({
+        source: { fileName: 'app-specific/screens/Home.tsx', lineNumber: ROW_LINE },
+        component: { name: 'Row', props: {}, markupString: '<Row title="served" />' },
+      });
+      const answer = await httpRequest(url, { method: 'POST', headers: { 'content-type': 'application/json' }, body });
+      expect(answer.status).toBe(200);
+      expect(fs.readFileSync(homeFile(), 'utf8')).toContain('title="served"');
+      expect((await httpRequest(`${services.env.EXPO_PUBLIC_DEV_SERVER_URL}stories`)).status).toBe(200);
+    } finally {
+      await services.stop();
+    }
   });
 });

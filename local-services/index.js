@@ -7,6 +7,7 @@ const { createStorageService } = require('./storage-service');
 const { createErrorReportingService } = require('./error-reporting-service');
 const { createTileService } = require('./tile-service');
 const { createDevServer } = require('./dev-server');
+const { createEditorRoutes } = require('./dev-editor-routes');
 const { createPlaygroundService } = require('./playground-service');
 const { newInspectionKey, INSPECTION_HEADER } = require('./http-util');
 
@@ -30,6 +31,8 @@ const SETTING_NAMES = Object.freeze([
  * routes (`/__records`, `/__objects`, `/__events`, `/__items`, `/__requests`): send it in the
  * `x-inspection-key` header, `inspectionHeaders` gives that header.
  * `devServerRoutes` are extra HTTP route handlers of the development server (see dev-server.js).
+ * `editorProjectRoot` mounts the inspector's editor routes (dev-editor-routes.js), which read and write the
+ * sources under that folder: the project itself for the developer, a scratch copy in tests.
  */
 async function startLocalServices({
   dataDir,
@@ -40,6 +43,7 @@ async function startLocalServices({
   devServerPort = 0,
   playgroundPort = 0,
   devServerRoutes = [],
+  editorProjectRoot,
   apiKey,
   inspectionKey,
   bucket = 'pinsend-photos',
@@ -56,7 +60,8 @@ async function startLocalServices({
   const errorReporting = await errorReportingService.start(errorReportingPort);
   const tileService = createTileService({ inspectionKey: inspection });
   const tiles = await tileService.start(tilePort);
-  const devServerService = createDevServer({ inspectionKey: inspection, routes: devServerRoutes });
+  const editorRoutes = editorProjectRoot ? [createEditorRoutes({ projectRoot: editorProjectRoot })] : [];
+  const devServerService = createDevServer({ inspectionKey: inspection, routes: [...editorRoutes, ...devServerRoutes] });
   const devServer = await devServerService.start(devServerPort);
   const playgroundService = createPlaygroundService({ inspectionKey: inspection });
   const playground = await playgroundService.start(playgroundPort);

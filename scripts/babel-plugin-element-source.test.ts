@@ -13,6 +13,12 @@ export function Home() {
     </View>
   );
 }
+export class Screen {
+  footer = () => <Text />;
+  render() {
+    return [<Row title="in a method" />, this.footer()];
+  }
+}
 `;
 
 /** Compiles as the app's build does, with the caller that says what build it is. */
@@ -39,7 +45,7 @@ function run(code: string) {
       return element;
     },
   };
-  const module = { exports: {} as { Home?: () => unknown } };
+  const module = { exports: {} as { Home?: () => unknown; Screen?: new () => { render: () => unknown } } };
   const sandboxRequire = (name: string) =>
     name === 'react/jsx-runtime' ? { ...runtime, jsxs: runtime.jsx } : { Row: 'Row', View: 'View', Text: 'Text', Icon: { Star: 'Star' } };
   const globals = globalThis as { __elementSources?: WeakMap<object, unknown> };
@@ -53,7 +59,12 @@ function run(code: string) {
     Star: 'Star',
   });
   module.exports.Home!();
-  return created.map((element) => globals.__elementSources?.get(element.props));
+  const screen = new module.exports.Screen!();
+  screen.render();
+  return created.map((element) => {
+    const record = globals.__elementSources?.get(element.props) as { owner?: unknown } | undefined;
+    return record && { ...record, owner: record.owner === screen ? 'the screen' : record.owner };
+  });
 }
 
 describe('element-source Babel plugin', () => {
@@ -62,14 +73,25 @@ describe('element-source Babel plugin', () => {
     const fileName = 'app-specific/screens/Home.tsx';
     expect(sources).toEqual(
       expect.arrayContaining([
-        { fileName, lineNumber: 4, tagName: 'View' },
-        { fileName, lineNumber: 5, tagName: 'Row' },
-        { fileName, lineNumber: 5, tagName: 'Icon.Star' },
-        { fileName, lineNumber: 6, tagName: 'Text' },
-        { fileName, lineNumber: 6, tagName: 'Row' },
+        { fileName, lineNumber: 4, tagName: 'View', owner: undefined },
+        { fileName, lineNumber: 5, tagName: 'Row', owner: undefined },
+        { fileName, lineNumber: 5, tagName: 'Icon.Star', owner: undefined },
+        { fileName, lineNumber: 6, tagName: 'Text', owner: undefined },
+        { fileName, lineNumber: 6, tagName: 'Row', owner: undefined },
+        { fileName, lineNumber: 13, tagName: 'Row', owner: 'the screen' },
+        { fileName, lineNumber: 11, tagName: 'Text', owner: 'the screen' },
       ]),
     );
-    expect(sources.filter(Boolean)).toHaveLength(5);
+    expect(sources.filter(Boolean)).toHaveLength(7);
+  });
+
+  it('records in release builds made with the developer tools', () => {
+    process.env.EXPO_PUBLIC_DEV_TOOLS = 'true';
+    try {
+      expect(run(compile({ name: 'metro', isDev: false })).filter(Boolean)).toHaveLength(7);
+    } finally {
+      delete process.env.EXPO_PUBLIC_DEV_TOOLS;
+    }
   });
 
   it.each([

@@ -11,6 +11,8 @@ async function main() {
     devServerPort: Number(process.env.DEV_SERVER_PORT || 0),
     // The inspection routes answer only with this key in x-inspection-key; random when not set.
     inspectionKey: process.env.INSPECTION_KEY || undefined,
+    // The inspector of development builds writes edited components back into this project's sources.
+    editorProjectRoot: ROOT,
   });
   console.log(`GraphQL stand-in:      ${services.graphql.url}`);
   console.log(`File-storage stand-in: ${services.storage.url}`);

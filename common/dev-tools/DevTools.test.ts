@@ -1,4 +1,5 @@
 import { navigation } from '@platform/navigation/navigation';
+import { AppRegistry } from '@common/app/AppRegistry';
 import { DeveloperHooks } from '@common/app/DeveloperHooks';
 import { NavigationHelper } from '@common/navigation/NavigationHelper';
 import { registerScreens } from '@common/navigation/registerScreens';
@@ -31,6 +32,11 @@ describe('the developer tools', () => {
     registerScreens(Stores);
     for (const name of developerScreens) expect(navigation.isRegistered(name)).toBe(true);
     expect(Screens.LEGAL.navigatorButtons?.rightButtons?.map((button) => button.id)).toEqual(['dev_menu', 'Reload']);
+    // The tabs take the drawer button on the left and keep them on the right.
+    for (const tab of AppRegistry.get().navigation.getTabs([{ id: 'menu' }])) {
+      expect(tab.navigatorButtons?.rightButtons?.map((button) => button.id)).toEqual(['dev_menu', 'Reload']);
+      expect(tab.navigatorButtons?.leftButtons).toEqual([{ id: 'menu' }]);
+    }
     expect(connect).toHaveBeenCalledTimes(1);
   });
 

@@ -6,4 +6,16 @@ export const DevToolsIDs = Object.freeze({
   LocalStorageScreen: testIDGroup('local_storage_screen_', ['rootView']),
   PlaygroundScreen: testIDGroup('playground_screen_', ['rootView']),
   StoryBrowser: testIDGroup('story_browser_', ['rootView', 'kind', 'story', 'backButton', 'shownStory']),
+  EditModeHOC: testIDGroup('edit_mode_', ['liveCopy', 'previewBox', 'inspector', 'closeButton']),
+  InspectorHeader: testIDGroup('inspector_header_', ['path', 'logIcon', 'writeIcon', 'transparencyIcon']),
+  StructureTab: testIDGroup('structure_tab_', [
+    'deleteIcon',
+    'moveDownIcon',
+    'moveUpIcon',
+    'insertBeforeIcon',
+    'insertInIcon',
+    'insertAfterIcon',
+    'wrapIcon',
+    'selectedRow',
+  ]),
 });

@@ -4,14 +4,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStores } from '@test/renderWithStores';
 import { stylesAround } from '@test/stylesAround';
 import { View } from '@common/components/simple/View';
-import { TestIDs } from '@common/navigation/TestIDs';
+import { DevToolsIDs } from './DevToolsIDs';
 import { Colors } from '@common/theme/Colors';
 import { PropShapes } from '@common/theme/PropShapes';
 import { EditModeHOC } from './EditModeHOC';
 import type { EditedComponent } from './inspector/EditedComponent';
 import { PropsModel } from './inspector/PropsModel';
 
-const ids = TestIDs.EditModeHOC;
+const ids = DevToolsIDs.EditModeHOC;
 
 type CardProps = { title?: string; onPress?: () => void; children?: React.ReactNode } & Record<string, unknown>;
 const received: CardProps[] = [];
@@ -21,8 +21,11 @@ class Card extends React.Component<CardProps> {
   render() {
     received.push(this.props);
     return (
-      <View rootMark onPress={this.props.onPress} testID="card">
-        <RNText>{this.props.title}</RNText>
+      <View rootMark testID="card">
+        <View onPress={this.props.onPress}>
+          <RNText>{this.props.title}</RNText>
+        </View>
+        <RNText>footer</RNText>
       </View>
     );
   }
@@ -110,5 +113,18 @@ describe('EditModeHOC', () => {
     expect(stylesAround(screen.getByTestId(ids.closeButton)).map((s) => s.backgroundColor)).toContain(Colors.white);
     fireEvent.press(screen.getByTestId(ids.closeButton));
     expect(screen.queryByTestId(ids.inspector)).toBeNull();
+  });
+
+  it('shows edits of the structure tab on the live copy and the preview at once', () => {
+    renderWithStores(<WrappedCard title="Hi" />, { stores: { DevStore: { isEditMode: true } } });
+    expect(screen.getAllByText('Hi')).toHaveLength(1);
+    fireEvent.press(screen.getAllByText('Hi')[0]);
+    expect(screen.getAllByText('Hi')).toHaveLength(2);
+    const rows = screen.getAllByText(/^KitView\d+$/);
+    expect(rows).toHaveLength(2);
+    fireEvent.press(rows[1]);
+    fireEvent.press(screen.getByTestId(DevToolsIDs.StructureTab.deleteIcon));
+    expect(screen.queryAllByText('Hi')).toHaveLength(0);
+    expect(screen.getAllByText('footer')).toHaveLength(2);
   });
 });

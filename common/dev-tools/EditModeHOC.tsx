@@ -7,7 +7,7 @@ import { EditModeContext } from '@common/components/simple/EditModeContext';
 import { View } from '@common/components/simple/View';
 import { Modal } from '@common/components/composite/Modal';
 import { ModifiersHelper } from '@common/components/ModifiersHelper';
-import { TestIDs } from '@common/navigation/TestIDs';
+import { DevToolsIDs } from './DevToolsIDs';
 import { Stores } from '@common/stores/Stores';
 import { Colors } from '@common/theme/Colors';
 import { ElementRecords } from './ElementRecords';
@@ -19,7 +19,7 @@ import { InspectorPanel } from './inspector/InspectorPanel';
 type WrapperProps = { originalComponentName?: string } & Record<string, unknown>;
 type LayoutEvent = { nativeEvent: { layout: { height: number } } };
 
-const ids = TestIDs.EditModeHOC;
+const ids = DevToolsIDs.EditModeHOC;
 
 /** Numbers the live wrappers, so that two instances of one component get two entries. */
 let instanceCount = 0;
@@ -135,6 +135,7 @@ export function EditModeHOC(WrappedComponent: ComponentClass, sourceFileName: st
       edited.class = WrappedComponent;
       edited.element = live;
       const height = typeof edited.height === 'number' ? { [`height-${edited.height}`]: true } : null;
+      // Only the close button hides the inspector: the back action does nothing to it.
       return (
         <EditModeContext.Provider value={edited.structure}>
           <View>

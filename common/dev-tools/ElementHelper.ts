@@ -1,4 +1,5 @@
 import React from 'react';
+import { ElementSource } from './ElementSource';
 
 type AnyElement = React.ReactElement<Record<string, unknown>>;
 type ComponentType = { displayName?: string; name?: string; propTypes?: object; wrappedComponent?: unknown; type?: unknown; render?: unknown };
@@ -78,9 +79,12 @@ export const ElementHelper = {
     return declared ? Object.keys(declared) : [];
   },
 
-  /** The file name and line the development build attaches to an element; null where it attaches none. */
+  /**
+   * The file name and line the development build attaches to an element; null where it attaches none. React 19
+   * keeps none of its own, so development builds record them with scripts/babel-plugin-element-source.js.
+   */
   getSource(element: React.ReactElement): { fileName: string; lineNumber: number } | null {
-    const source = (element as { _source?: { fileName: string; lineNumber: number } | null })._source;
+    const source = ElementSource.of(element) ?? (element as { _source?: { fileName: string; lineNumber: number } | null })._source;
     return source ? { fileName: source.fileName, lineNumber: source.lineNumber } : null;
   },
 

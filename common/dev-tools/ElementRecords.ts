@@ -1,4 +1,5 @@
 import type React from 'react';
+import { ElementSource } from './ElementSource';
 
 /** The renderer's record of a mounted component, as development builds keep it. */
 type Fiber = { pendingProps?: object; _debugOwner?: { stateNode?: unknown } | null };
@@ -7,9 +8,13 @@ const fiberOf = (component: React.Component): Fiber | undefined => (component as
 
 /** What the renderer knows of a mounted component's element in development builds. */
 export const ElementRecords = {
-  /** The class instance whose render made the component's element (none for a function component owner). */
+  /**
+   * The class instance whose render made the component's element (none for a function component owner): the
+   * renderer's own record in development builds, else what the element-source plugin filed for the element.
+   */
   ownerInstanceOf(component: React.Component): React.Component | null {
-    const owner = fiberOf(component)?._debugOwner?.stateNode as { render?: unknown; setState?: unknown } | undefined;
+    const fiber = fiberOf(component);
+    const owner = (fiber?._debugOwner?.stateNode ?? ElementSource.ofProps(fiber?.pendingProps)?.owner) as { setState?: unknown } | undefined;
     return owner && typeof owner.setState === 'function' ? (owner as unknown as React.Component) : null;
   },
 

@@ -2,7 +2,7 @@ import type React from 'react';
 import type { SourceLocation } from './inspector/InspectedComponent';
 
 /** What the development builds' element-source Babel plugin records for each element it sees. */
-export type ElementSourceRecord = SourceLocation & { tagName?: string };
+export type ElementSourceRecord = SourceLocation & { tagName?: string; owner?: unknown };
 
 type Registry = WeakMap<object, ElementSourceRecord>;
 

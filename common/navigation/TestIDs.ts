@@ -53,16 +53,4 @@ export const TestIDs = Object.freeze({
   StoriesScreen: testIDGroup('stories_screen_', ['rootView']),
   LegalScreen: testIDGroup('legal_screen_', ['privacyPolicyItem', 'termsOfServiceItem', 'rootView']),
   ErrorBoundary: testIDGroup('error_boundary_', ['rootView', 'wayBackButton']),
-  EditModeHOC: testIDGroup('edit_mode_', ['liveCopy', 'previewBox', 'inspector', 'closeButton']),
-  InspectorHeader: testIDGroup('inspector_header_', ['path', 'logIcon', 'writeIcon', 'transparencyIcon']),
-  StructureTab: testIDGroup('structure_tab_', [
-    'deleteIcon',
-    'moveDownIcon',
-    'moveUpIcon',
-    'insertBeforeIcon',
-    'insertInIcon',
-    'insertAfterIcon',
-    'wrapIcon',
-    'selectedRow',
-  ]),
 });

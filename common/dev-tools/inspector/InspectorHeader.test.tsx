@@ -6,11 +6,11 @@ import { renderWithStores } from '@test/renderWithStores';
 import { Logger } from '@platform/util/Logger';
 import { View } from '@common/components/simple/View';
 import { HttpClient } from '@common/network/HttpClient';
-import { TestIDs } from '@common/navigation/TestIDs';
+import { DevToolsIDs } from '../DevToolsIDs';
 import { EditedComponent } from './EditedComponent';
 import { InspectorHeader } from './InspectorHeader';
 
-const ids = TestIDs.InspectorHeader;
+const ids = DevToolsIDs.InspectorHeader;
 
 class Card extends React.Component<{ title: string; children?: React.ReactNode }> {
   state = { open: true };

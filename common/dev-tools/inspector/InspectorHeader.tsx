@@ -6,7 +6,7 @@ import { Text } from '@common/components/simple/Text';
 import { View } from '@common/components/simple/View';
 import { ModifiersHelper } from '@common/components/ModifiersHelper';
 import type { ViewModifierProps } from '@common/components/ViewModifierProps';
-import { TestIDs } from '@common/navigation/TestIDs';
+import { DevToolsIDs } from '../DevToolsIDs';
 import { Stores } from '@common/stores/Stores';
 import { Colors } from '@common/theme/Colors';
 import { Icons } from '@common/theme/Icons';
@@ -15,7 +15,7 @@ import { loggable } from './loggable';
 
 type Props = { editedComponent: EditedComponent } & ViewModifierProps;
 
-const ids = TestIDs.InspectorHeader;
+const ids = DevToolsIDs.InspectorHeader;
 
 /** The line over each inspector tab: the component's place in the tree, log, write and transparency. */
 class InspectorHeaderBase extends React.Component<Props> {

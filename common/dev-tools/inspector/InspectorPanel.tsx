@@ -7,7 +7,7 @@ import { Tab } from '@common/components/composite/Tab';
 import { Tabs } from '@common/components/composite/Tabs';
 import { ModifiersHelper } from '@common/components/ModifiersHelper';
 import type { ViewModifierProps } from '@common/components/ViewModifierProps';
-import { TestIDs } from '@common/navigation/TestIDs';
+import { DevToolsIDs } from '../DevToolsIDs';
 import { Stores } from '@common/stores/Stores';
 import { Colors } from '@common/theme/Colors';
 import type { EditedComponent } from './EditedComponent';
@@ -35,7 +35,7 @@ class InspectorPanelBase extends React.Component<Props> {
     const edited = this.props.editedComponent;
     const transparent = Stores.EditorStore.isTransparent;
     return (
-      <View flex testID={TestIDs.EditModeHOC.inspector} {...ModifiersHelper.extractViewModifiers(this.props)}>
+      <View flex testID={DevToolsIDs.EditModeHOC.inspector} {...ModifiersHelper.extractViewModifiers(this.props)}>
         <ScrollView enableResetScrollToCoords={false}>
           <Tabs swipeEnabled={false} animationEnabled={false} tabLabelSize={8} initialTabIndex={0} {...(transparent ? { tabColor: Colors.transparent } : {})}>
             {PAGES.map(({ label, content: Content, modifiers }) => (

@@ -79,7 +79,7 @@ describe('structure edits', () => {
     expect(editOf('moveUp', modelOf(single).child(0))).toBeNull();
     expect(editOf('moveDown', modelOf(single).child(0))).toBeNull();
     const deleted = modelOf(single);
-    expect((applied(deleted.model, 'delete', deleted.child(0)).root.props as { children: unknown }).children).toEqual([]);
+    expect((applied(deleted.model, 'delete', deleted.child(0)).root.props as { children: unknown }).children).toBeUndefined();
     const after = modelOf(single);
     expect(namesOf(applied(after.model, 'insertAfter', after.child(0), <Box name="n" />).root)).toEqual(['only', 'n']);
     const inside = modelOf(single);

@@ -1,4 +1,5 @@
 import React from 'react';
+import { ElementHelper } from '../ElementHelper';
 import type { TreeNode } from './StructureModel';
 
 type Props = Record<string, unknown> & { children?: React.ReactNode };
@@ -8,14 +9,8 @@ export type StructureAction = 'delete' | 'moveDown' | 'moveUp' | 'insertBefore' 
 
 const propsOf = (element: React.ReactElement) => element.props as Props;
 
-/** A copy of the element with the given props over its own and, when given, these children instead of its own. */
-export function cloneWithChildren(element: React.ReactElement, props: Record<string, unknown>, children?: React.ReactNode[]): React.ReactElement {
-  if (children === undefined) return React.cloneElement(element, props);
-  // Children go in as separate arguments, as written in markup, so they need no keys.
-  return children.length
-    ? React.cloneElement(element, props, ...children)
-    : React.cloneElement(element as React.ReactElement<Props>, { ...props, children: [] });
-}
+const cloneWithChildren = (element: React.ReactElement, props: Record<string, unknown>, children?: React.ReactNode[]) =>
+  ElementHelper.cloneElement(element, props, children);
 
 /** Equal by value: elements by type and props, lists and records member by member, the rest by identity. */
 function sameValue(a: unknown, b: unknown, seen = new Set<unknown>()): boolean {

@@ -1,14 +1,14 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStores } from '@test/renderWithStores';
-import { TestIDs } from '@common/navigation/TestIDs';
+import { DevToolsIDs } from '../DevToolsIDs';
 import { EditedComponent } from './EditedComponent';
 import { StructureTab } from './StructureTab';
 
 function Box(_props: { name?: string; children?: React.ReactNode }) {
   return null;
 }
-const ids = TestIDs.StructureTab;
+const ids = DevToolsIDs.StructureTab;
 
 function setUp() {
   const edited = new EditedComponent('Card1');

@@ -7,7 +7,7 @@ import { Icon } from '@common/components/simple/Icon';
 import { Text } from '@common/components/simple/Text';
 import { View } from '@common/components/simple/View';
 import { ItemsModal } from '@common/components/composite/ItemsModal';
-import { TestIDs } from '@common/navigation/TestIDs';
+import { DevToolsIDs } from '../DevToolsIDs';
 import { Colors } from '@common/theme/Colors';
 import { Icons } from '@common/theme/Icons';
 import type { EditedComponent } from './EditedComponent';
@@ -17,7 +17,7 @@ import { childEntriesOf, type TreeNode } from './StructureModel';
 
 type Props = { editedComponent: EditedComponent };
 
-const ids = TestIDs.StructureTab;
+const ids = DevToolsIDs.StructureTab;
 
 /** The toolbar, in order: the glyph, its size and colour, the edit, and the test id. */
 const TOOLS: { icon: { name: string; library: string }; size: number; color: string; action: StructureAction; testID: string }[] = [
