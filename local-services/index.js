@@ -8,6 +8,7 @@ const { createErrorReportingService } = require('./error-reporting-service');
 const { createTileService } = require('./tile-service');
 const { createDevServer } = require('./dev-server');
 const { createEditorRoutes } = require('./dev-editor-routes');
+const { createI18nCodeRoutes } = require('./dev-i18n-code-routes');
 const { createPlaygroundService } = require('./playground-service');
 const { newInspectionKey, INSPECTION_HEADER } = require('./http-util');
 
@@ -31,7 +32,8 @@ const SETTING_NAMES = Object.freeze([
  * routes (`/__records`, `/__objects`, `/__events`, `/__items`, `/__requests`): send it in the
  * `x-inspection-key` header, `inspectionHeaders` gives that header.
  * `devServerRoutes` are extra HTTP route handlers of the development server (see dev-server.js).
- * `editorProjectRoot` mounts the inspector's editor routes (dev-editor-routes.js), which read and write the
+ * `editorProjectRoot` mounts the inspector's editor routes (dev-editor-routes.js) and its text and code routes
+ * (dev-i18n-code-routes.js), which read and write the
  * sources under that folder: the project itself for the developer, a scratch copy in tests.
  */
 async function startLocalServices({
@@ -60,7 +62,9 @@ async function startLocalServices({
   const errorReporting = await errorReportingService.start(errorReportingPort);
   const tileService = createTileService({ inspectionKey: inspection });
   const tiles = await tileService.start(tilePort);
-  const editorRoutes = editorProjectRoot ? [createEditorRoutes({ projectRoot: editorProjectRoot })] : [];
+  const editorRoutes = editorProjectRoot
+    ? [createEditorRoutes({ projectRoot: editorProjectRoot }), createI18nCodeRoutes({ projectRoot: editorProjectRoot, inspectionKey: inspection })]
+    : [];
   const devServerService = createDevServer({ inspectionKey: inspection, routes: [...editorRoutes, ...devServerRoutes] });
   const devServer = await devServerService.start(devServerPort);
   const playgroundService = createPlaygroundService({ inspectionKey: inspection });
