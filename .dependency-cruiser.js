@@ -4,7 +4,7 @@
  * Run twice, once resolving the phones' `.native` files and once the browser's `.web` files (see scripts/check-layers.js).
  */
 const NATIVE_LIBRARIES =
-  '^node_modules/(expo-[^/]+|@expo/react-native-action-sheet|@react-native-firebase/[^/]+|@react-native-community/[^/]+|@notifee/[^/]+|@sentry/[^/]+|react-native-(?!web/)[^/]+|idb-keyval|socket\\.io-client|firebase|@firebase/[^/]+)/';
+  '^node_modules/(expo-[^/]+|@expo/react-native-action-sheet|@react-native-firebase/[^/]+|@react-native-community/[^/]+|@notifee/[^/]+|@sentry/[^/]+|react-native-(?!web/)[^/]+|idb-keyval|socket\\.io-client|firebase|@firebase/[^/]+|@miblanchard/react-native-slider)/';
 
 /** App tables the framework and the localisation engine may read directly: they import nothing above platform/ and i18n/. */
 const APP_LEAF_TABLES = '^app-specific/(config/AppConfigs|locale/AppLocale)\\.ts$';

@@ -20,6 +20,7 @@ const esmPackages = [
   'colord',
   'libphonenumber-js',
   'axios',
+  '@miblanchard/react-native-slider',
 ].join('|');
 
 const common = {

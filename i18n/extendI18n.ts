@@ -8,6 +8,9 @@ const EXTENDED_ARABIC_INDIC_ZERO = 0x06f0;
 
 const toArabicIndicDigits = (text: string): string => text.replace(/[0-9]/g, (digit) => String.fromCharCode(ARABIC_INDIC_ZERO + Number(digit)));
 
+/** The form of every table name: "__proto__" or "constructor" would reach the object's prototype. */
+const LOCALE_KEY = /^[A-Z][A-Z0-9_]*$/;
+
 const isAsciiLetterOrDigit = (char: string): boolean => /^[A-Za-z0-9]$/.test(char);
 
 /** Whether the whole text is a numeral in the language's own sense (an empty text reads as zero). */
@@ -23,14 +26,15 @@ export function extendI18n(instance: Translator, tables: () => [LocaleTable, Loc
   /** Names of the common table in order, then the app's names the common table lacks; the app's entry wins. */
   const mergedTable = (): LocaleTable => {
     const [common, app] = tables();
-    return { ...common, ...app };
+    return Object.assign(Object.create(null) as LocaleTable, common, app);
   };
 
   const currentLanguage = (): string => languageOf(engine.locale);
 
   engine.prepareLocaleToBeI18nLibCompatible = (): Translations => {
-    const en: Record<string, string> = {};
-    const ar: Record<string, string> = {};
+    // Without a prototype, no key can reach an inherited member.
+    const en: Record<string, string> = Object.create(null);
+    const ar: Record<string, string> = Object.create(null);
     for (const entry of Object.values(mergedTable())) {
       en[entry.key] = entry.en;
       ar[entry.key] = entry.ar;
@@ -84,6 +88,8 @@ export function extendI18n(instance: Translator, tables: () => [LocaleTable, Loc
   };
 
   engine.addNewLocaleInMemory = (table: LocaleTable, entry: LocaleEntry): void => {
+    if (typeof entry?.key !== 'string' || !LOCALE_KEY.test(entry.key))
+      throw new Error(`"${entry?.key}" is no text key: upper-case letters, digits and underscores`);
     table[entry.key] = entry;
     engine.translations = engine.prepareLocaleToBeI18nLibCompatible();
   };

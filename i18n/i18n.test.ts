@@ -199,6 +199,21 @@ describe('addNewLocaleInMemory', () => {
     expect(i18n.sentence('ok brand_new')).toBe('موافق جديد كليا');
   });
 
+  it.each(['__proto__', 'constructor', 'lower_case', '1ST', 'A-B', ''])('refuses the key %j and leaves the tables as they were', (key) => {
+    const { i18n, app } = english();
+    const before = i18n.translations;
+    expect(() => i18n.addNewLocaleInMemory(app, { key, en: 'Polluted', ar: 'x' })).toThrow('no text key');
+    expect(Object.prototype.hasOwnProperty.call(app, key)).toBe(false);
+    expect(i18n.translations).toBe(before);
+    expect(({} as Record<string, unknown>).en).toBeUndefined();
+  });
+
+  it('builds translation tables without a prototype', () => {
+    const { i18n } = english();
+    expect(Object.getPrototypeOf(i18n.translations.en)).toBeNull();
+    expect(i18n.translations.en.constructor).toBeUndefined();
+  });
+
   it('has no effect for a common entry under a name the app table holds', () => {
     const { i18n, common } = english();
     i18n.addNewLocaleInMemory(common, { key: 'LOCATION', en: 'Spot', ar: 'بقعة' });

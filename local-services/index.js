@@ -10,6 +10,7 @@ const { createFirebaseStorageService } = require('./firebase-storage-service');
 const { createBackendService } = require('./backend-service');
 const { createDevServer } = require('./dev-server');
 const { createEditorRoutes } = require('./dev-editor-routes');
+const { createI18nCodeRoutes } = require('./dev-i18n-code-routes');
 const { createPlaygroundService } = require('./playground-service');
 const { newInspectionKey, INSPECTION_HEADER } = require('./http-util');
 
@@ -40,7 +41,8 @@ const SETTING_NAMES = Object.freeze([
  * `/__emails`, `/__codes`, `/__messages`, `/__accounts`, `/__script`, `/__release`, `/__clock`): send it in the
  * `x-inspection-key` header, `inspectionHeaders` gives that header.
  * `devServerRoutes` are extra HTTP route handlers of the development server (see dev-server.js).
- * `editorProjectRoot` mounts the inspector's editor routes (dev-editor-routes.js), which read and write the
+ * `editorProjectRoot` mounts the inspector's editor routes (dev-editor-routes.js) and its text and code routes
+ * (dev-i18n-code-routes.js), which read and write the
  * sources under that folder: the project itself for the developer, a scratch copy in tests.
  */
 async function startLocalServices({
@@ -75,7 +77,9 @@ async function startLocalServices({
   const firebaseStorage = await firebaseStorageService.start(firebaseStoragePort);
   const backendService = createBackendService({ dataFile: path.join(root, 'backend-accounts.json'), inspectionKey: inspection });
   const backend = await backendService.start(backendPort);
-  const editorRoutes = editorProjectRoot ? [createEditorRoutes({ projectRoot: editorProjectRoot })] : [];
+  const editorRoutes = editorProjectRoot
+    ? [createEditorRoutes({ projectRoot: editorProjectRoot }), createI18nCodeRoutes({ projectRoot: editorProjectRoot, inspectionKey: inspection })]
+    : [];
   const devServerService = createDevServer({ inspectionKey: inspection, routes: [...editorRoutes, ...devServerRoutes] });
   const devServer = await devServerService.start(devServerPort);
   const playgroundService = createPlaygroundService({ inspectionKey: inspection });

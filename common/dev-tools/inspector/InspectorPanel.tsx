@@ -12,18 +12,21 @@ import { Stores } from '@common/stores/Stores';
 import { Colors } from '@common/theme/Colors';
 import type { EditedComponent } from './EditedComponent';
 import { InspectorHeader } from './InspectorHeader';
+import { PropsTab } from './PropsTab';
+import { StateTab } from './StateTab';
 import { StructureTab } from './StructureTab';
+import { StyleTab } from './StyleTab';
 
 type Props = { editedComponent: EditedComponent } & ViewModifierProps;
 
 type Page = { label: string; content: React.ComponentType<{ editedComponent: EditedComponent }> | null; modifiers?: Record<string, true> };
 
-/** The four pages, in order. The Style, Props and State pages show their editors' tabs once those are mounted here. */
+/** The four pages, in order. */
 const PAGES: Page[] = [
   { label: 'Structure', content: StructureTab },
-  { label: 'Style', content: null, modifiers: { 'paddingB-210': true } },
-  { label: 'Props', content: null },
-  { label: 'State', content: null },
+  { label: 'Style', content: StyleTab, modifiers: { 'paddingB-210': true } },
+  { label: 'Props', content: PropsTab },
+  { label: 'State', content: StateTab },
 ];
 
 /** The inspector's body: the header and the four tabs over the edited component. */

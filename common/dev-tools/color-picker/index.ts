@@ -1,0 +1,11 @@
+export { ColorPicker } from './ColorPicker';
+export { Gradient } from './Gradient';
+export { GradientSlider } from './GradientSlider';
+export { HueGradient } from './HueGradient';
+export { HueSlider } from './HueSlider';
+export { LightnessGradient } from './LightnessGradient';
+export { LightnessSlider } from './LightnessSlider';
+export { SaturationGradient } from './SaturationGradient';
+export { SaturationSlider } from './SaturationSlider';
+export { Slider } from './Slider';
+export { SlidersColorPicker } from './SlidersColorPicker';

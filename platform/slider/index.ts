@@ -1,0 +1,2 @@
+export type { SliderWidgetProps } from './SliderWidgetProps';
+export { SliderWidget } from './SliderWidget';
