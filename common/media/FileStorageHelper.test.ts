@@ -1,4 +1,5 @@
 import { User } from '@common/models/User';
+import { launchWithFirebase } from '@test/firebaseBuild';
 import { authStore } from '@common/stores/AuthStoreInstance';
 import { ErrorReporter } from '@common/reporting/ErrorReporter';
 import { FileStorageHelper } from './FileStorageHelper';
@@ -17,6 +18,7 @@ describe('FileStorageHelper', () => {
   let report: jest.SpyInstance;
   beforeEach(() => {
     library().__uploads.length = 0;
+    launchWithFirebase();
     report = jest.spyOn(ErrorReporter, 'reportError').mockImplementation(() => undefined);
     signIn({ uuid: 'u-42' });
   });

@@ -9,6 +9,8 @@ function load(settings: Record<string, string>) {
   jest.isolateModules(() => {
     const { Settings } = require('@platform/util/Settings');
     Object.assign(Settings, settings);
+    // A build that carries the Google services files: the native side has the default app.
+    require('@test/firebaseBuild').launchWithFirebase();
     library = require('@react-native-firebase/storage').__storage;
     library.__uploads.length = 0;
     library.__emulator = null;

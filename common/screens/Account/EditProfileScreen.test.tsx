@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { launchWithFirebase } from '@test/firebaseBuild';
 import { renderWithStores } from '@test/renderWithStores';
 import { i18n } from '@i18n/i18n';
 import { TextInput } from '@common/components/simple/TextInput';
@@ -67,6 +68,7 @@ async function choose(target: 'avatar' | 'coverImage', media: unknown) {
 beforeEach(() => {
   jest.clearAllMocks();
   jest.useFakeTimers();
+  launchWithFirebase();
   library().__uploads.length = 0;
   library().__fail = null;
   post.mockResolvedValue({ data: { user: {} } } as never);
