@@ -7,7 +7,16 @@ const { createStorageService } = require('./storage-service');
 const { createErrorReportingService } = require('./error-reporting-service');
 const { createTileService } = require('./tile-service');
 const { createBackendService } = require('./backend-service');
+const { createOAuthProviderService } = require('./oauth-provider-service');
 const { newInspectionKey, INSPECTION_HEADER } = require('./http-util');
+
+/** The sign-in providers' settings: the OAuth provider stand-in stands for Google and for Facebook. */
+const PROVIDER_SETTING_NAMES = Object.freeze([
+  'EXPO_PUBLIC_GOOGLE_CLIENT_ID',
+  'EXPO_PUBLIC_GOOGLE_ISSUER',
+  'EXPO_PUBLIC_FACEBOOK_APP_ID',
+  'EXPO_PUBLIC_FACEBOOK_ISSUER',
+]);
 
 /** The build settings that point the app at the stand-ins: the names of the `env` that startLocalServices gives. */
 const SETTING_NAMES = Object.freeze([
@@ -20,6 +29,7 @@ const SETTING_NAMES = Object.freeze([
   'EXPO_PUBLIC_SENTRY_DSN',
   'EXPO_PUBLIC_MAP_TILE_URL',
   'EXPO_PUBLIC_BASE_URL_PRODUCTION',
+  ...PROVIDER_SETTING_NAMES,
 ]);
 
 /**
@@ -35,6 +45,7 @@ async function startLocalServices({
   errorReportingPort = 0,
   tilePort = 0,
   backendPort = 0,
+  oauthPort = 0,
   apiKey,
   inspectionKey,
   bucket = 'pinsend-photos',
@@ -51,7 +62,15 @@ async function startLocalServices({
   const errorReporting = await errorReportingService.start(errorReportingPort);
   const tileService = createTileService({ inspectionKey: inspection });
   const tiles = await tileService.start(tilePort);
-  const backendService = createBackendService({ dataFile: path.join(root, 'backend-accounts.json'), inspectionKey: inspection });
+  const oauthService = await createOAuthProviderService();
+  const oauth = await oauthService.start(oauthPort);
+  const googleClientId = `${crypto.randomBytes(6).toString('hex')}.apps.googleusercontent.example`;
+  const facebookAppId = `1${String(crypto.randomInt(0, 1e14)).padStart(14, '0')}`;
+  const backendService = createBackendService({
+    dataFile: path.join(root, 'backend-accounts.json'),
+    inspectionKey: inspection,
+    providers: { google: { issuer: oauth.url, audience: googleClientId }, facebook: { issuer: oauth.url, audience: facebookAppId } },
+  });
   const backend = await backendService.start(backendPort);
   const env = {
     EXPO_PUBLIC_GRAPHQL_ENDPOINT: gql.url,
@@ -63,6 +82,10 @@ async function startLocalServices({
     EXPO_PUBLIC_SENTRY_DSN: errorReporting.dsn,
     EXPO_PUBLIC_MAP_TILE_URL: tiles.template,
     EXPO_PUBLIC_BASE_URL_PRODUCTION: backend.url,
+    EXPO_PUBLIC_GOOGLE_CLIENT_ID: googleClientId,
+    EXPO_PUBLIC_GOOGLE_ISSUER: oauth.url,
+    EXPO_PUBLIC_FACEBOOK_APP_ID: facebookAppId,
+    EXPO_PUBLIC_FACEBOOK_ISSUER: oauth.url,
   };
   return {
     env,
@@ -73,10 +96,18 @@ async function startLocalServices({
     errorReporting: { ...errorReporting, service: errorReportingService },
     tiles: { ...tiles, service: tileService },
     backend: { ...backend, service: backendService },
+    oauth: { ...oauth, service: oauthService },
     async stop() {
-      await Promise.all([graphqlService.stop(), storageService.stop(), errorReportingService.stop(), tileService.stop(), backendService.stop()]);
+      await Promise.all([
+        graphqlService.stop(),
+        storageService.stop(),
+        errorReportingService.stop(),
+        tileService.stop(),
+        backendService.stop(),
+        oauthService.stop(),
+      ]);
     },
   };
 }
 
-module.exports = { startLocalServices, SETTING_NAMES };
+module.exports = { startLocalServices, SETTING_NAMES, PROVIDER_SETTING_NAMES };

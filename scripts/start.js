@@ -9,12 +9,14 @@ async function main() {
     graphqlPort: Number(process.env.GRAPHQL_PORT || 4001),
     storagePort: Number(process.env.STORAGE_PORT || 4002),
     backendPort: Number(process.env.BACKEND_PORT || 4003),
+    oauthPort: Number(process.env.OAUTH_PORT || 4004),
     // The inspection routes answer only with this key in x-inspection-key; random when not set.
     inspectionKey: process.env.INSPECTION_KEY || undefined,
   });
   console.log(`GraphQL stand-in:      ${services.graphql.url}`);
   console.log(`File-storage stand-in: ${services.storage.url}`);
   console.log(`App backend stand-in:  ${services.backend.apiUrl}`);
+  console.log(`OAuth provider:        ${services.oauth.url} (Google and Facebook sign-in)`);
   console.log(
     `Inspection routes:     header x-inspection-key, the key from INSPECTION_KEY${process.env.INSPECTION_KEY ? '' : ' (unset: a random key, not shown)'}`,
   );
