@@ -1,10 +1,13 @@
 import { registerRootComponent } from 'expo';
+import { oauthClient } from '@platform/oauth';
 import '@common/index';
 import { registerApp } from '@app/registerApp';
 import { AppRoot } from '@common/AppRoot';
 import { setupExceptionHandlers } from '@common/startup/setupExceptionHandlers';
 import { startApp } from '@common/startup/startApp';
 
+// In the browser window a sign-in provider sent back to, the address goes to the window that opened it.
+oauthClient.completeRedirect();
 // Loading the framework namespace sets up the services that configure themselves at load.
 registerApp();
 // Developer tools only in development builds: the production bundle drops this branch and what it requires.

@@ -18,6 +18,8 @@ import { RestorePasswordSuccessScreen } from '@common/screens/Auth/RestorePasswo
 import { WelcomeScreen1 } from '@common/screens/Auth/WelcomeScreen1';
 import { SettingsScreen } from '@common/screens/SettingsScreen';
 import { NotificationsSettingsScreen } from '@common/screens/NotificationsSettingsScreen';
+import { EnterPhoneNumberScreen } from '@common/screens/Auth/EnterPhoneNumberScreen';
+import { PhoneVerificationCodeScreen } from '@common/screens/Auth/PhoneVerificationCodeScreen';
 
 type ScreenRow = readonly [keyof typeof Screens, React.JSXElementConstructor<never>];
 
@@ -47,6 +49,8 @@ const screensBeforeApp: ScreenRow[] = [
 const screensAfterApp: ScreenRow[] = [
   ['SELECT_ITEM', SelectItemScreen],
   ['SELECT_LOCATION', SelectLocationScreen],
+  ['ENTER_PHONE_NUMBER', EnterPhoneNumberScreen],
+  ['PHONE_VERIFICATION_CODE', PhoneVerificationCodeScreen],
 ];
 
 // STORIES is described but never registered, so that nothing can show it.

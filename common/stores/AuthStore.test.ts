@@ -309,7 +309,10 @@ describe('AuthStore.login', () => {
   });
 
   it("makes the answer's user and token the signed-in user (a social sign-in's answer)", async () => {
-    await Stores.AuthStore.login({ status: 200, data: { token: 'tok-g', user: { id: 7, name: 'Sara Google', auth: { authType: 'google', isEmailVerified: true } } } });
+    await Stores.AuthStore.login({
+      status: 200,
+      data: { token: 'tok-g', user: { id: 7, name: 'Sara Google', auth: { authType: 'google', isEmailVerified: true } } },
+    });
     const user = Stores.AuthStore.user;
     expect([user.authorized, user.accessToken, user.id, user.name, user.auth.authType]).toEqual([true, 'tok-g', 7, 'Sara Google', 'google']);
     expect('token' in user || 'user' in user).toBe(false);

@@ -3,10 +3,7 @@ import * as WebBrowser from 'expo-web-browser';
 
 import type { OAuthClientFacility, OAuthProvider } from './OAuthClientFacility';
 import { OAuthSignInError } from './OAuthSignInError';
-
-const REDIRECT_PATH = 'oauthredirect';
-
-const redirectUri = (native: string): string => AuthSession.makeRedirectUri({ native, path: REDIRECT_PATH });
+import { redirectUri } from './redirectUri';
 
 async function discoveryOf(provider: OAuthProvider): Promise<AuthSession.DiscoveryDocument> {
   const found = await AuthSession.fetchDiscoveryAsync(provider.issuer);
