@@ -48,7 +48,7 @@ export const TestIDs = Object.freeze({
   ContactUsScreen: testIDGroup('contact_us_screen_', ['rootView']),
   SelectItemScreen: testIDGroup('select_item_screen_', ['rootView']),
   SelectLocationScreen: testIDGroup('select_location_screen_', ['mapView', 'selectLocationButton', 'rootView']),
-  EnterPhoneNumberScreen: testIDGroup('enter_phone_number_screen_', ['rootView', 'phoneNumberInput', 'nextButton']),
+  EnterPhoneNumberScreen: testIDGroup('enter_phone_number_screen_', ['rootView', 'phoneNumberInput', 'phoneNumberErrorLabel', 'nextButton']),
   PhoneVerificationCodeScreen: testIDGroup('phone_verification_code_screen_', [
     'rootView',
     'verificationCodeInput',

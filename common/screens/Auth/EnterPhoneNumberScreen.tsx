@@ -99,6 +99,7 @@ class EnterPhoneNumberScreen extends React.Component<Props, State> {
                 value={this.state.phoneNumber}
                 isError={this.state.isPhoneNumberError}
                 errorMessage={this.state.phoneNumberMessageError}
+                errorMessageTestID={ids.phoneNumberErrorLabel}
                 leftIcon={<Icon {...Icons.phone1} />}
                 onChangeText={this.onChangeText}
               />
