@@ -53,7 +53,7 @@ const loginItems = (page) => page.locator(`[data-testid="${ids.Drawer.loginOrSig
 for (const [locale, t] of Object.entries(locales)) {
   test(`Google sign-up through the provider's authorize page ends signed in (${locale})`, async ({ ctx }) => {
     const name = locale === 'en-US' ? 'Sara Google' : 'سارة جوجل';
-    ctx.services.oauth.service.queueAccount({ sub: `google-${locale}-${Date.now()}`, name, email: `sara.${locale.toLowerCase()}@gmail.example` });
+    await ctx.services.oauth.service.queueAccount({ sub: `google-${locale}-${Date.now()}`, name, email: `sara.${locale.toLowerCase()}@gmail.example` });
     const { page, errors, welcome } = await openWelcome(ctx, locale, t.drawerSide);
 
     await byId(page, ids.WelcomeScreen1.signUpButton).click();

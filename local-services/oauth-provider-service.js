@@ -7,10 +7,44 @@
  * the access token and the user-info answer all carry that person.
  *
  * Run as a program (`node local-services/oauth-provider-service.js`) it starts on a free port of
- * 127.0.0.1, writes {"url": issuer} as one line and runs until its input closes.
+ * 127.0.0.1, writes {"url": issuer} as one line, takes {"queueAccount": person} lines (answering
+ * {"queued": true}) and runs until its input closes. Where ES modules cannot be loaded (Jest), the
+ * service runs that program in a child process.
  */
+const { spawn } = require('child_process');
+const readline = require('readline');
+
+/** The same service in a child process: for hosts that cannot load the ES module. */
+function createChildProviderService() {
+  let child = null;
+  let lines = null;
+  const next = () => new Promise((resolve) => lines.once('line', (line) => resolve(JSON.parse(line))));
+  return {
+    async queueAccount(person) {
+      const answered = next();
+      child.stdin.write(`${JSON.stringify({ queueAccount: person })}\n`);
+      await answered;
+    },
+    async start(port = 0) {
+      // The child loads the ES module itself: it must not take the Jest worker's mark along.
+      const { JEST_WORKER_ID: _worker, ...env } = process.env;
+      child = spawn(process.execPath, [__filename], { stdio: ['pipe', 'pipe', 'inherit'], env: { ...env, PORT: String(port) } });
+      lines = readline.createInterface({ input: child.stdout });
+      const { url } = await next();
+      return { url, port: Number(new URL(url).port) };
+    },
+    stop: () =>
+      new Promise((resolve) => {
+        if (!child || child.exitCode !== null) return resolve();
+        child.once('exit', () => resolve());
+        child.stdin.end();
+        return undefined;
+      }),
+  };
+}
 
 async function createOAuthProviderService() {
+  if (process.env.JEST_WORKER_ID !== undefined) return createChildProviderService();
   const { OAuth2Server } = await import('oauth2-mock-server');
   const server = new OAuth2Server();
   await server.issuer.keys.generate('RS256');
@@ -54,7 +88,7 @@ async function createOAuthProviderService() {
   return {
     server,
     /** The person the next authorization signs in as. */
-    queueAccount(person) {
+    async queueAccount(person) {
       queued.push(person);
     },
     async start(port = 0) {
@@ -67,13 +101,18 @@ async function createOAuthProviderService() {
   };
 }
 
-if (require.main === module) {
+if (require.main === module && process.env.JEST_WORKER_ID === undefined) {
   createOAuthProviderService()
     .then(async (service) => {
       const { url } = await service.start(Number(process.env.PORT || 0));
       process.stdout.write(`${JSON.stringify({ url })}\n`);
-      process.stdin.resume();
-      process.stdin.on('end', () => service.stop().then(() => process.exit(0)));
+      const commands = readline.createInterface({ input: process.stdin });
+      commands.on('line', async (line) => {
+        const command = JSON.parse(line);
+        if (command.queueAccount) await service.queueAccount(command.queueAccount);
+        process.stdout.write(`${JSON.stringify({ queued: true })}\n`);
+      });
+      commands.on('close', () => service.stop().then(() => process.exit(0)));
     })
     .catch((error) => {
       process.stderr.write(`${error && error.stack}\n`);

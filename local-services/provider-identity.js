@@ -7,7 +7,23 @@
  * credentials), signed with the consumer secret that only the backend holds.
  */
 const crypto = require('crypto');
+const http = require('http');
+const https = require('https');
 const { authorizationHeader } = require('./oauth1');
+
+/** One request with Node's own client: {status, text}. */
+function call(url, { method = 'GET', headers = {} } = {}) {
+  return new Promise((resolve, reject) => {
+    const client = new URL(url).protocol === 'https:' ? https : http;
+    const req = client.request(url, { method, headers }, (res) => {
+      const chunks = [];
+      res.on('data', (chunk) => chunks.push(chunk));
+      res.on('end', () => resolve({ status: res.statusCode, text: Buffer.concat(chunks).toString('utf8') }));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
 
 const refused = (message) => Object.assign(new Error(message), { refused: true });
 
@@ -31,9 +47,9 @@ function keyStore(fetchJson) {
 }
 
 async function getJson(url) {
-  const res = await fetch(url);
-  if (!res.ok) throw new Error(`${url}: ${res.status}`);
-  return res.json();
+  const res = await call(url);
+  if (res.status !== 200) throw new Error(`${url}: ${res.status}`);
+  return JSON.parse(res.text);
 }
 
 /** Checks an ID token; gives its claims, or throws an error marked `refused`. */
@@ -68,28 +84,27 @@ const formOf = (text) => Object.fromEntries(new URLSearchParams(text));
 
 /** Twitter's OAuth 1.0a steps, signed on the server. `apiUrl` ends in "/". */
 function createTwitterClient({ apiUrl, consumerKey, consumerSecret, now = Date.now }) {
-  const call = async (method, path, { token, tokenSecret, extra, query } = {}) => {
+  const signedCall = async (method, path, { token, tokenSecret, extra, query } = {}) => {
     const url = `${apiUrl}${path}${query ? `?${new URLSearchParams(query)}` : ''}`;
-    const res = await fetch(url, {
+    const res = await call(url, {
       method,
       headers: { authorization: authorizationHeader({ method, url, consumerKey, consumerSecret, token, tokenSecret, extra, now }) },
     });
-    const text = await res.text();
-    if (!res.ok) throw refused(`Twitter refused ${path}: ${res.status}`);
-    return text;
+    if (res.status !== 200) throw refused(`Twitter refused ${path}: ${res.status}`);
+    return res.text;
   };
   return {
     authorizeUrl: (token) => `${apiUrl}oauth/authorize?oauth_token=${encodeURIComponent(token)}`,
     async requestToken(callbackUri) {
-      const answer = formOf(await call('POST', 'oauth/request_token', { extra: { oauth_callback: callbackUri } }));
+      const answer = formOf(await signedCall('POST', 'oauth/request_token', { extra: { oauth_callback: callbackUri } }));
       if (answer.oauth_callback_confirmed !== 'true' || !answer.oauth_token) throw refused('Twitter did not confirm the callback');
       return answer;
     },
     async accessToken(token, tokenSecret, verifier) {
-      return formOf(await call('POST', 'oauth/access_token', { token, tokenSecret, extra: { oauth_verifier: verifier } }));
+      return formOf(await signedCall('POST', 'oauth/access_token', { token, tokenSecret, extra: { oauth_verifier: verifier } }));
     },
     async verifyCredentials(token, tokenSecret) {
-      return JSON.parse(await call('GET', '1.1/account/verify_credentials.json', { token, tokenSecret, query: { include_email: 'true' } }));
+      return JSON.parse(await signedCall('GET', '1.1/account/verify_credentials.json', { token, tokenSecret, query: { include_email: 'true' } }));
     },
   };
 }
