@@ -225,10 +225,14 @@ describe('app backend stand-in', () => {
   /** The token answer of one sign-in at the OAuth provider, for the given client id. */
   async function providerTokens(clientId: string) {
     const redirect = 'com.pinsend.app:/oauth2redirect';
-    const authorize = await httpRequest(`${provider.url}/authorize?response_type=code&client_id=${clientId}&redirect_uri=${encodeURIComponent(redirect)}&state=s1`);
+    const authorize = await httpRequest(
+      `${provider.url}/authorize?response_type=code&client_id=${clientId}&redirect_uri=${encodeURIComponent(redirect)}&state=s1`,
+    );
     const code = new URL(String(authorize.headers.location)).searchParams.get('code') ?? '';
     const form = new URLSearchParams({ grant_type: 'authorization_code', code, client_id: clientId, redirect_uri: redirect }).toString();
-    return (await httpRequest(`${provider.url}/token`, { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: form })).json();
+    return (
+      await httpRequest(`${provider.url}/token`, { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: form })
+    ).json();
   }
   const claims = (jwt: string) => JSON.parse(Buffer.from(jwt.split('.')[1], 'base64url').toString('utf8'));
 
@@ -309,7 +313,14 @@ describe('app backend stand-in', () => {
       const { authorizationHeader } = require('./oauth1');
       const url = `${base}twitter/oauth/request_token`;
       const signed = (consumerSecret: string) =>
-        authorizationHeader({ method: 'POST', url, consumerKey: service.twitterConsumer.consumerKey, consumerSecret, extra: { oauth_callback: 'pinsend://t' }, now: () => clockMs });
+        authorizationHeader({
+          method: 'POST',
+          url,
+          consumerKey: service.twitterConsumer.consumerKey,
+          consumerSecret,
+          extra: { oauth_callback: 'pinsend://t' },
+          now: () => clockMs,
+        });
       expect((await httpRequest(url, { method: 'POST', headers: { authorization: signed('not-the-secret') } })).status).toBe(401);
       expect((await httpRequest(url, { method: 'POST', headers: { authorization: signed(service.twitterConsumer.consumerSecret) } })).status).toBe(200);
     });
