@@ -27,8 +27,9 @@ function createChildProviderService() {
     },
     async start(port = 0) {
       // The child loads the ES module itself: it must not take the Jest worker's mark along.
-      const { JEST_WORKER_ID: _worker, ...env } = process.env;
-      child = spawn(process.execPath, [__filename], { stdio: ['pipe', 'pipe', 'inherit'], env: { ...env, PORT: String(port) } });
+      const env = { ...process.env, PORT: String(port) };
+      delete env.JEST_WORKER_ID;
+      child = spawn(process.execPath, [__filename], { stdio: ['pipe', 'pipe', 'inherit'], env });
       lines = readline.createInterface({ input: child.stdout });
       const { url } = await next();
       return { url, port: Number(new URL(url).port) };

@@ -43,7 +43,10 @@ afterAll(() => Object.assign(Customization, shipped));
 
 describe('social sign-in buttons', () => {
   it("send the provider's result to the backend, and its answer's user becomes the signed-in user", async () => {
-    exchange('google').mockResolvedValue({ user: { sub: 'g-1', name: 'Forged Name', email: 'a@b.example' }, credentials: { id_token: 'jwt', access_token: 'at', name: 'wins' } });
+    exchange('google').mockResolvedValue({
+      user: { sub: 'g-1', name: 'Forged Name', email: 'a@b.example' },
+      credentials: { id_token: 'jwt', access_token: 'at', name: 'wins' },
+    });
     const onSuccess = jest.fn();
     const { stores } = open(<GoogleAuthButton mode={GoogleAuthButton.SIGN_UP_MODE} onSuccess={onSuccess} />);
     await press('SIGN_UP_WITH_GOOGLE');
