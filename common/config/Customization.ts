@@ -42,7 +42,7 @@ const shipped = {
  */
 const accountsOn: Partial<typeof shipped> = {
   isAuthEnabled: true,
-  isSocialAuthEnabled: Settings.GOOGLE_CLIENT_ID !== '' || Settings.FACEBOOK_APP_ID !== '',
+  isSocialAuthEnabled: Boolean(Settings.GOOGLE_CLIENT_ID || Settings.FACEBOOK_APP_ID),
   isSignUpEnabled: true,
   isEmailVerificationEnabled: true,
   isUsernameRequired: true,
