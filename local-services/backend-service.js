@@ -16,8 +16,8 @@
  *                                  Twitter by `authInfo.oauth_token` and `oauth_verifier`, exchanged here; 403 when that fails
  *   POST auth/twitter/request-token  {callbackUri} → {oauth_token, authorizeUrl}: the first, signed, step of the Twitter sign-in
  *   POST auth/phone/send-code      {phoneNumber} → {sent: true, expiresInSeconds}; 400 not 10 Western digits. A new code replaces the old one
- *   POST auth/phone/verify-code    {phoneNumber, code} → {token, user}: the number's account (made at its first sign-in), signed in;
- *                                  400 errorCode 40 wrong code, 41 expired,
+ *   POST auth/phone/verify-code    {phoneNumber, code} → {verified: true, token, user}: signed in to the number's account (made
+ *                                  at the first verified code, authType "phone"); 400 errorCode 40 wrong code, 41 expired,
  *                                  42 no code held (never sent, already used, or voided after `codeTries` wrong tries)
  *   POST auth/password-reset-username-or-password  {emailOrUsername} → {sent: true}, records a "password-reset" mail; 403 no such account
  *   POST auth/change-email         {newEmail, accessToken} → {newEmail}, records a "verification" mail; 400 taken or invalid
@@ -292,9 +292,9 @@ function createBackendService({
       auth: { authType, isEmailVerified },
       passwordHash: password === undefined ? undefined : hashPassword(password),
       providers: accountProviders ?? {},
-      phoneNumber: phoneNumber ?? undefined,
       isNotificationOn: true,
       FCMTokens: [],
+      phoneNumber,
     };
     state.users.push(account);
     save();
@@ -314,11 +314,6 @@ function createBackendService({
   async function socialIdentity(provider, authInfo) {
     if (verifySocial) return verifySocial(provider, authInfo);
     return social.identity(provider, authInfo);
-  }
-
-  /** The phone number's account, made at its first sign-in. */
-  function phoneAccount(phoneNumber) {
-    return state.users.find((u) => u.phoneNumber === phoneNumber) || createAccount({ authType: 'phone', phoneNumber });
   }
 
   const routes = {
@@ -358,7 +353,9 @@ function createBackendService({
         throw refusal(400, 'The verification code is incorrect', ERROR_CODES.CODE_INCORRECT);
       }
       heldCodes.delete(phoneNumber);
-      return signedIn(phoneAccount(phoneNumber));
+      const account =
+        state.users.find((u) => u.phoneNumber === phoneNumber) || createAccount({ authType: 'phone', phoneNumber, preferredLanguage: body.preferredLanguage });
+      return { verified: true, ...signedIn(account) };
     },
 
     'POST auth/twitter/request-token': (body) => social.twitterRequestToken(body.callbackUri),

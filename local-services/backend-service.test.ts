@@ -333,16 +333,22 @@ describe('app backend stand-in', () => {
     };
     const verify = (phoneNumber: string, code: string) => post('auth/phone/verify-code', { phoneNumber, code });
 
-    it('issues a six-digit code that verifies once', async () => {
+    it("issues a six-digit code that verifies once and signs in to the number's account", async () => {
       const code = await sendCode('0501111111');
       expect(code).toMatch(/^\d{6}$/);
-      const first = await verify('0501111111', code);
-      expect(first.json()).toEqual({ token: expect.any(String), user: expect.objectContaining({ auth: { authType: 'phone', isEmailVerified: false } }) });
+      const verified = (await verify('0501111111', code)).json();
+      expect(verified).toEqual(
+        expect.objectContaining({
+          verified: true,
+          token: expect.any(String),
+          user: expect.objectContaining({ auth: { authType: 'phone', isEmailVerified: false } }),
+        }),
+      );
+      expect((await call('GET', 'user/info', undefined, { authorization: verified.token })).json().user.id).toBe(verified.user.id);
       expect((await verify('0501111111', code)).json().errorCode).toBe(42);
-      // The session works, and the number signs the same account in next time.
-      expect((await call('GET', 'user/info', undefined, { authorization: first.json().token })).json().user.id).toBe(first.json().user.id);
-      const again = await verify('0501111111', await sendCode('0501111111'));
-      expect(again.json().user.id).toBe(first.json().user.id);
+      // The next verified code of the number signs in to the same account.
+      const again = (await verify('0501111111', await sendCode('0501111111'))).json();
+      expect(again.user.id).toBe(verified.user.id);
     });
 
     it('voids the code after three wrong tries', async () => {
@@ -364,7 +370,7 @@ describe('app backend stand-in', () => {
       expect((await verify('0503333333', second)).json().errorCode).toBe(41);
       const third = await sendCode('0503333333');
       expect((await control('/__clock', { advanceMs: 59000 })).status).toBe(200);
-      expect((await verify('0503333333', third)).status).toBe(200);
+      expect((await verify('0503333333', third)).json().verified).toBe(true);
     });
 
     it.each(['050111111', '+966501111111', '05011111١١'])('refuses the number %s', async (phoneNumber) => {

@@ -96,6 +96,14 @@ describe('screen registration', () => {
     expect(navigation.isRegistered('StoriesScreen')).toBe(false);
   });
 
+  it.each(['SettingsScreen', 'NotificationsSettingsScreen', 'LegalScreen', 'PrivacyPolicyScreen', 'TermsOfServiceScreen', 'ContactUsScreen'])(
+    'registers %s under its name in the screen table',
+    (name) => {
+      registerScreens(Stores);
+      expect(navigation.isRegistered(name)).toBe(true);
+    },
+  );
+
   it('on the phones tracks screens once per process: the shown screen, and how long a left one stood', () => {
     const current = jest.spyOn(AnalyticsHelper, 'setCurrentScreen').mockImplementation(() => undefined);
     const logged = jest.spyOn(AnalyticsHelper, 'logEvent').mockImplementation(() => undefined);

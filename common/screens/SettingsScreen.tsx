@@ -69,6 +69,9 @@ class SettingsScreen extends React.Component<Props> {
 
   onPressTellYourFriend = (): void => NavigationHelper.showModal(Screens.INVITE_YOUR_FRIEND);
 
+  /** The notifications step is the tour's only one: moving on from it ends the tour. */
+  onPressTourNext = (): void => this.props.AppStore!.finishTutorial();
+
   onPressHowItWorks = (): void => {
     this.props.AppStore!.startTutorial();
     this.props.navigator.switchToTab({ tabIndex: 0 });
@@ -80,7 +83,6 @@ class SettingsScreen extends React.Component<Props> {
 
   render() {
     const c = Customization;
-    const appStore = this.props.AppStore!;
     const signedIn = Boolean(this.props.AuthStore!.user.authorized);
     return (
       <View flex testID={ids.rootView}>
@@ -96,7 +98,7 @@ class SettingsScreen extends React.Component<Props> {
                   c.isProfileAndAccountEnabled &&
                   this.row('profileAndAccount', 'PROFILE', Icons.user, ids.editProfileItem, this.push(Screens.PROFILE_AND_ACCOUNT)),
                 c.isNotificationEnabled && (
-                  <TutorialStep key="notifications" name="notification" order={1} text="helloooo" onPressNext={() => appStore.finishTutorial()}>
+                  <TutorialStep key="notifications" name="notification" order={1} text="helloooo" onPressNext={this.onPressTourNext}>
                     {this.row('notificationsRow', 'NOTIFICATIONS', Icons.notification, ids.notificationsItem, this.push(Screens.NOTIFICATIONS_SETTINGS))}
                   </TutorialStep>
                 ),

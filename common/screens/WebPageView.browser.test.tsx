@@ -6,8 +6,9 @@ import { ErrorReporter } from '@common/reporting/ErrorReporter';
 import { Logger } from '@platform/util/Logger';
 import { WebPageView } from './WebPageView';
 
-// The browser's drawing of the page: a frame in place of the phones' browser hand-off.
+// The browser's drawing of the page: a frame in place of the phones' web view.
 jest.mock('@platform/util/PlatformFlags', () => ({ isAndroid: false, isiOS: false, isWeb: true, isMobile: false }));
+jest.mock('@platform/web-page/WebPage', () => jest.requireActual('@platform/web-page/WebPage.web'));
 
 const PAGE = 'https://legal.pinsend.example/privacy';
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
@@ -43,6 +44,15 @@ describe('WebPageView in the browser', () => {
     act(() => frames()[0].props.onError({ nativeEvent: payload }));
     expect(reportError).toHaveBeenCalledWith(payload);
     expect(log5).toHaveBeenCalledWith(expect.any(String), payload);
+  });
+
+  it("a failed page's report names its address without the query, where a hosted page keeps its access token", async () => {
+    const withToken = `${PAGE}.html?alt=media&token=0b7f6a52-5d7e-4f0a-9d0a-3c1e2b4a5f60`;
+    renderWithStores(<WebPageView uri={withToken} />);
+    await settle();
+    act(() => frames()[0].props.onError({ nativeEvent: new Event('error') }));
+    expect(reportError).toHaveBeenCalledWith({ type: 'error', url: `${PAGE}.html` });
+    expect(frames()[0].props.title).toBe(`${PAGE}.html`);
   });
 
   it('losing the connection replaces the frame with the no-connection view; regaining it loads the page anew', async () => {

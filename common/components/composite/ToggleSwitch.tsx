@@ -1,5 +1,5 @@
 import React from 'react';
-import { Switch } from 'react-native';
+import { Pressable, Switch } from 'react-native';
 import { observer } from 'mobx-react';
 import { isAndroid } from '@platform/util/PlatformFlags';
 import { Colors } from '@common/theme/Colors';
@@ -16,6 +16,8 @@ type Props = {
   thumbColor?: string;
   testID?: string;
 } & ViewModifierProps;
+
+const ignorePress = () => undefined;
 
 /**
  * The platform's on/off switch in the framework's colours. Android keeps its own off track and
@@ -43,14 +45,17 @@ class ToggleSwitchBase extends React.Component<Props> {
     const { testID: _switchTestID, ...viewModifiers } = ModifiersHelper.extractViewModifiers(this.props);
     return (
       <View {...viewModifiers}>
-        <Switch
-          style={{ margin: 8 }}
-          value={isToggled}
-          onValueChange={(next: boolean) => void onValueChange(next)}
-          trackColor={{ false: isAndroid ? undefined : colorOff, true: colorOn }}
-          thumbColor={thumb}
-          testID={testID}
-        />
+        {/* A flip is never also a press of the row that holds the switch: the browser's click stops here. */}
+        <Pressable onPress={ignorePress} accessible={false}>
+          <Switch
+            style={{ margin: 8 }}
+            value={isToggled}
+            onValueChange={(next: boolean) => void onValueChange(next)}
+            trackColor={{ false: isAndroid ? undefined : colorOff, true: colorOn }}
+            thumbColor={thumb}
+            testID={testID}
+          />
+        </Pressable>
       </View>
     );
   }

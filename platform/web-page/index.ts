@@ -1,0 +1,3 @@
+export type { WebPageProps } from './WebPageProps';
+export { WebPage } from './WebPage';
+export { pageAddress } from './pageAddress';
