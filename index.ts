@@ -6,15 +6,17 @@ import { AppRoot } from '@common/AppRoot';
 import { setupExceptionHandlers } from '@common/startup/setupExceptionHandlers';
 import { startApp } from '@common/startup/startApp';
 
-// In the browser window a sign-in provider sent back to, the address goes to the window that opened it.
-oauthClient.completeRedirect();
-// Loading the framework namespace sets up the services that configure themselves at load.
-registerApp();
-// Developer tools only in development builds: the production bundle drops this branch and what it requires.
-if (__DEV__) {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  (require('@common/dev-tools/DeveloperMenu') as typeof import('@common/dev-tools/DeveloperMenu')).DeveloperMenu.install();
+// In the browser's pop-up that a sign-in provider sent back to, the address goes to the window that
+// opened it, which closes this one: the app does not start here.
+if (!oauthClient.completeRedirect()) {
+  // Loading the framework namespace sets up the services that configure themselves at load.
+  registerApp();
+  // Developer tools only in development builds: the production bundle drops this branch and what it requires.
+  if (__DEV__) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('@common/dev-tools/DeveloperMenu') as typeof import('@common/dev-tools/DeveloperMenu')).DeveloperMenu.install();
+  }
+  registerRootComponent(AppRoot);
+  setupExceptionHandlers(false);
+  startApp();
 }
-registerRootComponent(AppRoot);
-setupExceptionHandlers(false);
-startApp();

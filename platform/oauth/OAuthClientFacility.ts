@@ -24,6 +24,9 @@ export interface OAuthClientFacility {
   authorizeOAuth1(authorizeUrl: string, callbackUri: string): Promise<Record<string, string>>;
   /** The redirect address of an OAuth 1.0a callback: `nativeUri` on the phones, the app's own address in the browser. */
   callbackUri(nativeUri: string): string;
-  /** In the browser window a provider sent back, hands the address to the window that opened it. */
-  completeRedirect(): void;
+  /**
+   * In the browser window a provider sent back to, hands the address to the window that opened it
+   * (which then closes this one) and gives true; elsewhere gives false.
+   */
+  completeRedirect(): boolean;
 }

@@ -61,7 +61,5 @@ export const oauthClient: OAuthClientFacility = {
 
   callbackUri: (nativeUri) => redirectUri(nativeUri),
 
-  completeRedirect() {
-    WebBrowser.maybeCompleteAuthSession();
-  },
+  completeRedirect: () => WebBrowser.maybeCompleteAuthSession().type === 'success',
 };
