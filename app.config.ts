@@ -25,6 +25,7 @@ const blockedPermissions = ['android.permission.RECORD_AUDIO', 'android.permissi
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const setting = (name: string): string => (process.env[name] ?? '').trim();
+  const facebookAppId = setting('EXPO_PUBLIC_FACEBOOK_APP_ID');
   const googleServicesJson = setting('GOOGLE_SERVICES_JSON');
   const googleServicesInfoPlist = setting('GOOGLE_SERVICES_INFOPLIST');
   const androidMapsKey = setting('GOOGLE_MAPS_API_KEY_ANDROID');
@@ -40,7 +41,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     version: '1.0.0',
     runtimeVersion: { policy: 'appVersion' },
     orientation: 'portrait',
-    scheme: 'pinsend',
+    // The app's links, and the sign-in providers' redirects: Google's to the bundle id, Facebook's to "fb" + the app id.
+    scheme: ['pinsend', 'com.pinsend.app', ...(facebookAppId ? [`fb${facebookAppId}`] : [])],
     userInterfaceStyle: 'light',
     updates: {
       enabled: updatesUrl !== '',
@@ -118,6 +120,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // Android 11+ shows the app only the packages and URL schemes it declares it asks about.
       ['./plugins/withAndroidQueries', { packages: ['com.whatsapp', 'com.whatsapp.w4b'], schemes: ['google.navigation'] }],
       './plugins/withFirebaseServices',
+      'expo-web-browser',
     ],
     extra: {
       supportsRTL: true,

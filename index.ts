@@ -1,18 +1,23 @@
 import { registerRootComponent } from 'expo';
+import { oauthClient } from '@platform/oauth';
 import '@common/index';
 import { registerApp } from '@app/registerApp';
 import { AppRoot } from '@common/AppRoot';
 import { setupExceptionHandlers } from '@common/startup/setupExceptionHandlers';
 import { startApp } from '@common/startup/startApp';
 
-// Loading the framework namespace sets up the services that configure themselves at load.
-registerApp();
-// Developer tools only in development builds (or a build made with EXPO_PUBLIC_DEV_TOOLS=true): any
-// other bundle drops this branch and what it requires.
-if (__DEV__ || process.env.EXPO_PUBLIC_DEV_TOOLS === 'true') {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  (require('@common/dev-tools/DevTools') as typeof import('@common/dev-tools/DevTools')).DevTools.install();
+// In the browser's pop-up that a sign-in provider sent back to, the address goes to the window that
+// opened it, which closes this one: the app does not start here.
+if (!oauthClient.completeRedirect()) {
+  // Loading the framework namespace sets up the services that configure themselves at load.
+  registerApp();
+  // Developer tools only in development builds (or a build made with EXPO_PUBLIC_DEV_TOOLS=true): any
+  // other bundle drops this branch and what it requires.
+  if (__DEV__ || process.env.EXPO_PUBLIC_DEV_TOOLS === 'true') {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('@common/dev-tools/DevTools') as typeof import('@common/dev-tools/DevTools')).DevTools.install();
+  }
+  registerRootComponent(AppRoot);
+  setupExceptionHandlers(false);
+  startApp();
 }
-registerRootComponent(AppRoot);
-setupExceptionHandlers(false);
-startApp();

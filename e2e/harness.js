@@ -9,13 +9,15 @@
  * (EXPO_PUBLIC_ACCOUNTS_ENABLED "true": sign-in, the account and settings screens and the app's own
  * backend, pointed at the worker's backend stand-in); `ctx.backend` (e2e/backend.js) inspects and
  * scripts that stand-in, and `openApp({ signedInAs })` opens the app signed in as an account that
- * `ctx.backend.createAccount` gave.
+ * `ctx.backend.createAccount` gave. `test.use({ socialSignIn: true })` besides serves the sign-in
+ * providers' settings (the OAuth provider stand-in as Google and Facebook), which turns the social
+ * sign-in buttons on; `ctx.services.oauth.service.queueAccount` chooses who the next sign-in is.
  */
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
 const { test: base, expect } = require('@playwright/test');
-const { startLocalServices } = require('../local-services');
+const { startLocalServices, PROVIDER_SETTING_NAMES } = require('../local-services');
 const { serveStatic } = require('../scripts/web');
 const { replacementsFor, accountsBuild, WEB_DIR_VARIABLE, ACCOUNTS_WEB_DIR_VARIABLE, DEV_WEB_DIR_VARIABLE } = require('./webBuild');
 const { WAIT_MS } = require('./pageHelpers');
@@ -28,18 +30,21 @@ const ARTIFACTS = path.join(__dirname, 'artifacts');
 const test = base.extend({
   /** Which web build the worker serves: "shipped" (the app's own flags) or "accounts" (the accounts-on build). */
   appBuild: ['shipped', { scope: 'worker', option: true }],
+  /** Whether the app is served the sign-in providers' settings (without them the social buttons stay off). */
+  socialSignIn: [false, { scope: 'worker', option: true }],
 
   /** The worker's stand-ins and the web build served for them. */
   stack: [
-    async ({ appBuild }, use) => {
+    async ({ appBuild, socialSignIn }, use) => {
       if (appBuild !== 'shipped' && appBuild !== 'accounts') throw new Error(`unknown appBuild "${appBuild}"`);
       const webDir = appBuild === 'accounts' ? await accountsBuild(process.env[ACCOUNTS_WEB_DIR_VARIABLE]) : process.env[WEB_DIR_VARIABLE];
       if (!webDir || !fs.existsSync(webDir)) throw new Error(`no web build in ${WEB_DIR_VARIABLE}: the global setup makes it`);
       const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'pinsend-e2e-'));
       const services = await startLocalServices({ dataDir });
-      const web = await serveStatic(webDir, 0, { replacements: replacementsFor(services.env) });
+      const env = socialSignIn ? services.env : { ...services.env, ...Object.fromEntries(PROVIDER_SETTING_NAMES.map((name) => [name, ''])) };
+      const web = await serveStatic(webDir, 0, { replacements: replacementsFor(env) });
       // The development build, for the developer tools' tests (`openApp({ dev: true })`).
-      const devWeb = await serveStatic(process.env[DEV_WEB_DIR_VARIABLE], 0, { replacements: replacementsFor(services.env) });
+      const devWeb = await serveStatic(process.env[DEV_WEB_DIR_VARIABLE], 0, { replacements: replacementsFor(env) });
       try {
         await use({ services, web, devWeb });
       } finally {

@@ -227,4 +227,10 @@ export const CommonLocaleAccount = {
     en: 'Password recovery is not available at the moment',
     ar: 'استعادة كلمة المرور غير متاحة حاليا',
   },
+  // A phone code the backend no longer holds: expired, or voided after too many wrong tries
+  VERIFICATION_CODE_IS_NO_LONGER_VALID: {
+    key: 'VERIFICATION_CODE_IS_NO_LONGER_VALID',
+    en: 'The verification code is no longer valid, please ask for a new one',
+    ar: 'رمز التحقق لم يعد صالحا، الرجاء طلب رمز جديد',
+  },
 } as const satisfies Record<string, LocaleEntry>;

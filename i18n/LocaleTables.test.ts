@@ -331,6 +331,7 @@ const ACCOUNT_NAMES = [
   'CHARACTERS',
   'SIGN_IN_IS_NOT_AVAILABLE',
   'PASSWORD_RECOVERY_IS_NOT_AVAILABLE',
+  'VERIFICATION_CODE_IS_NO_LONGER_VALID',
 ];
 
 const APP_NAMES = [
@@ -394,7 +395,7 @@ describe('common table', () => {
   it('holds exactly the framework names, general texts first', () => {
     expect(Object.keys(common)).toEqual([...GENERAL_NAMES, ...ACCOUNT_NAMES]);
     expect(GENERAL_NAMES).toHaveLength(212);
-    expect(ACCOUNT_NAMES).toHaveLength(113);
+    expect(ACCOUNT_NAMES).toHaveLength(114);
   });
 
   it.each([...GENERAL_NAMES, ...ACCOUNT_NAMES])('%s has its key and both texts', (name) => {

@@ -11,6 +11,10 @@
  *                                  403 with errorMessage for a deactivated account
  *   POST auth/sign-up/{twitter,google,facebook}  {preferredLanguage?, authInfo} → {token, user}; 400 the provider account has one already
  *   POST auth/login/{twitter,google,facebook}    {preferredLanguage?, authInfo} → {token, user}; 403 no account for that provider account
+ *                                  The person is what the provider vouches for, never the user fields of `authInfo`: Google and
+ *                                  Facebook by `authInfo.id_token` (signature by the issuer's keys, issuer, audience, expiry),
+ *                                  Twitter by `authInfo.oauth_token` and `oauth_verifier`, exchanged here; 403 when that fails
+ *   POST auth/twitter/request-token  {callbackUri} → {oauth_token, authorizeUrl}: the first, signed, step of the Twitter sign-in
  *   POST auth/phone/send-code      {phoneNumber} → {sent: true, expiresInSeconds}; 400 not 10 Western digits. A new code replaces the old one
  *   POST auth/phone/verify-code    {phoneNumber, code} → {verified: true, token, user}: signed in to the number's account (made
  *                                  at the first verified code, authType "phone"); 400 errorCode 40 wrong code, 41 expired,
@@ -47,6 +51,7 @@
  *   POST   /__release              {path?}: answers the held calls (of that path, or all)
  *   POST   /__clock                {advanceMs}: moves the stand-in's clock on (code expiry)
  * Bodies above the limit are answered with 413, path segments longer than 1,024 characters with 400.
+ * Under /twitter/ the stand-in also plays Twitter's OAuth 1.0a side (local-services/twitter-service.js).
  */
 const crypto = require('crypto');
 const fs = require('fs');
@@ -64,6 +69,8 @@ const {
   sendInspection,
   listen,
 } = require('./http-util');
+const { createIdTokenVerifier, createTwitterClient } = require('./provider-identity');
+const { createTwitterStandIn, TWITTER_PREFIX } = require('./twitter-service');
 
 const API_PREFIX = '/Api/';
 const SCRYPT = { N: 16384, r: 8, p: 1, keyLength: 64 };
@@ -84,6 +91,7 @@ const SECRET_MEMBERS = new Set([
   'access_token',
   'id_token',
   'refresh_token',
+  'oauth_verifier',
 ]);
 
 const ERROR_CODES = Object.freeze({ EMAIL_ALREADY_VERIFIED: 26, SESSION_ENDED: 31, CODE_INCORRECT: 40, CODE_EXPIRED: 41, NO_CODE: 42 });
@@ -125,18 +133,64 @@ function redacted(value) {
   );
 }
 
-/** The provider's id of the account in a social sign-in's `authInfo`. */
-function providerAccountId(authInfo) {
-  if (!authInfo || typeof authInfo !== 'object') return null;
-  const id = authInfo.id_str ?? authInfo.id ?? authInfo.sub ?? authInfo.user_id;
-  return id === undefined || id === null || id === '' ? null : String(id);
+/**
+ * The social sign-in's checks, apart from the accounts: who the provider vouches for, and the
+ * Twitter request tokens the backend asked for (their secrets stay here).
+ */
+function createSocialChecks({ providers, twitter, now }) {
+  const verifyIdToken = createIdTokenVerifier({ now });
+  // The stand-in's own Twitter, with a consumer key and secret of its own, unless another is given.
+  const twitterConsumer = twitter
+    ? { consumerKey: twitter.consumerKey, consumerSecret: twitter.consumerSecret }
+    : { consumerKey: crypto.randomBytes(12).toString('hex'), consumerSecret: crypto.randomBytes(25).toString('hex') };
+  const twitterStandIn = createTwitterStandIn({ ...twitterConsumer, now });
+  let twitterClient = twitter ? createTwitterClient({ ...twitter, now }) : null;
+  const requestSecrets = new Map();
+
+  const forbidden = (error) => (error && error.refused ? refusal(403, undefined) : error);
+
+  return {
+    twitterStandIn,
+    twitterConsumer,
+    serveTwitterAt(apiUrl) {
+      if (!twitter) twitterClient = createTwitterClient({ apiUrl, ...twitterConsumer, now });
+    },
+    async twitterRequestToken(callbackUri) {
+      if (typeof callbackUri !== 'string' || !/^[a-z][a-z0-9+.-]*:/i.test(callbackUri)) throw refusal(400, 'callbackUri is required');
+      const answer = await twitterClient.requestToken(callbackUri).catch((error) => Promise.reject(forbidden(error)));
+      requestSecrets.set(answer.oauth_token, answer.oauth_token_secret);
+      return { oauth_token: answer.oauth_token, authorizeUrl: twitterClient.authorizeUrl(answer.oauth_token) };
+    },
+    /** {id, email?, name?} of the person, or a 403 refusal. */
+    async identity(provider, authInfo) {
+      const info = authInfo && typeof authInfo === 'object' ? authInfo : {};
+      try {
+        if (provider === 'twitter') {
+          const secret = requestSecrets.get(String(info.oauth_token));
+          if (!secret || typeof info.oauth_verifier !== 'string') throw refusal(403, undefined);
+          requestSecrets.delete(String(info.oauth_token));
+          const access = await twitterClient.accessToken(info.oauth_token, secret, info.oauth_verifier);
+          const account = await twitterClient.verifyCredentials(access.oauth_token, access.oauth_token_secret);
+          return { id: String(account.id_str), email: account.email, name: account.name };
+        }
+        const config = providers[provider];
+        if (!config || !config.issuer || !config.audience) throw refusal(403, `${provider} sign-in is not configured`);
+        const claims = await verifyIdToken(info.id_token, config);
+        return { id: claims.sub, email: claims.email_verified === false ? undefined : claims.email, name: claims.name };
+      } catch (error) {
+        throw forbidden(error);
+      }
+    },
+  };
 }
 
 /**
  * `dataFile` keeps the accounts (none: memory only). `inspectionKey` guards the inspection routes;
  * `codeTtlMs` and `codeTries` bound a phone code's life; `now` is the clock (ms), moved on by POST /__clock.
- * `verifySocial(provider, authInfo)` may check a social sign-in with the provider and give
- * {id, email?, name?}; by default the provider's account id is read from `authInfo` unchecked.
+ * `providers` names the OpenID Connect issuer and the app's client id (`audience`) of `google` and
+ * `facebook`; `twitter` {apiUrl, consumerKey, consumerSecret} is Twitter's API (by default the stand-in's
+ * own, with a test secret). `verifySocial(provider, authInfo)`, when given, replaces those checks and
+ * gives {id, email?, name?}.
  */
 function createBackendService({
   dataFile,
@@ -145,6 +199,8 @@ function createBackendService({
   codeTtlMs = 5 * 60 * 1000,
   codeTries = 3,
   now = Date.now,
+  providers = {},
+  twitter,
   verifySocial,
 } = {}) {
   let clockOffset = 0;
@@ -209,7 +265,7 @@ function createBackendService({
     authType = 'email',
     isEmailVerified = false,
     isActive = true,
-    providers,
+    providers: accountProviders,
     phoneNumber,
   }) {
     if (authType === 'email') {
@@ -237,7 +293,7 @@ function createBackendService({
       preferredLanguage: preferredLanguage ?? undefined,
       auth: { authType, isEmailVerified },
       passwordHash: password === undefined ? undefined : hashPassword(password),
-      providers: providers ?? {},
+      providers: accountProviders ?? {},
       isNotificationOn: true,
       FCMTokens: [],
       phoneNumber,
@@ -255,10 +311,11 @@ function createBackendService({
     return mail;
   }
 
+  const social = createSocialChecks({ providers, twitter, now: clock });
+
   async function socialIdentity(provider, authInfo) {
     if (verifySocial) return verifySocial(provider, authInfo);
-    const id = providerAccountId(authInfo);
-    return id ? { id, email: authInfo.email, name: authInfo.name } : null;
+    return social.identity(provider, authInfo);
   }
 
   const routes = {
@@ -302,6 +359,8 @@ function createBackendService({
         state.users.find((u) => u.phoneNumber === phoneNumber) || createAccount({ authType: 'phone', phoneNumber, preferredLanguage: body.preferredLanguage });
       return { verified: true, ...signedIn(account) };
     },
+
+    'POST auth/twitter/request-token': (body) => social.twitterRequestToken(body.callbackUri),
 
     'POST auth/password-reset-username-or-password': (body) => {
       const account = typeof body.emailOrUsername === 'string' ? findByLogin(body.emailOrUsername) : undefined;
@@ -594,6 +653,7 @@ function createBackendService({
           return undefined;
         }
         if (inspection) return handleInspection(req, res, url);
+        if (url.pathname.startsWith(TWITTER_PREFIX)) return social.twitterStandIn.handle(req, res, url);
         if (url.pathname.startsWith(API_PREFIX)) return handleApi(req, res, url);
         return dropBody(req).then(() => sendJson(res, 404, { errorMessage: 'not found' }, API_CORS));
       })
@@ -608,8 +668,10 @@ function createBackendService({
     server,
     inspectionKey,
     ERROR_CODES,
+    twitterConsumer: social.twitterConsumer,
     async start(port = 0) {
       const bound = await listen(server, port);
+      social.serveTwitterAt(`http://127.0.0.1:${bound}${TWITTER_PREFIX}`);
       return { port: bound, url: `http://127.0.0.1:${bound}/`, apiUrl: `http://127.0.0.1:${bound}${API_PREFIX}` };
     },
     stop: () =>

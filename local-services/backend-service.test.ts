@@ -5,6 +5,7 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 import { httpRequest } from '@test/httpRequest';
+import { startOAuthProvider } from '@test/startOAuthProvider';
 
 const { createBackendService, passwordMatches } = require('./backend-service');
 
@@ -16,6 +17,7 @@ describe('app backend stand-in', () => {
   let service: any;
   let base: string;
   let clockMs = Date.parse('2027-01-01T10:00:00Z');
+  let provider: { url: string; stop: () => Promise<void> };
 
   const call = (method: string, route: string, body?: unknown, headers: Record<string, string> = {}) =>
     httpRequest(`${base}Api/${route}`, {
@@ -41,11 +43,20 @@ describe('app backend stand-in', () => {
   beforeAll(async () => {
     dir = fs.mkdtempSync(path.join(os.tmpdir(), 'pinsend-backend-'));
     dataFile = path.join(dir, 'accounts.json');
-    service = createBackendService({ dataFile, inspectionKey: KEY, now: () => clockMs, codeTtlMs: 60000, codeTries: 3 });
+    provider = await startOAuthProvider();
+    service = createBackendService({
+      dataFile,
+      inspectionKey: KEY,
+      now: () => clockMs,
+      codeTtlMs: 60000,
+      codeTries: 3,
+      providers: { google: { issuer: provider.url, audience: 'google-client' }, facebook: { issuer: provider.url, audience: 'facebook-app' } },
+    });
     base = (await service.start(0)).url;
   });
   afterAll(async () => {
     await service.stop();
+    await provider.stop();
     fs.rmSync(dir, { recursive: true, force: true });
   });
   afterEach(() => control('/__script', {}, 'DELETE'));
@@ -214,16 +225,108 @@ describe('app backend stand-in', () => {
     expect(await inspect('/__messages')).toContainEqual(expect.objectContaining({ email: 'me@mail.example', message: 'More map styles' }));
   });
 
-  it('signs up and in through a provider account by its id', async () => {
-    const authInfo = { id_str: '777', email: 'bird@mail.example', name: 'Bird', oauth_token: 't', oauth_token_secret: 's' };
-    const up = await post('auth/sign-up/twitter', { preferredLanguage: 'en', authInfo });
-    expect(up.status).toBe(200);
-    expect(up.json().user).toEqual(expect.objectContaining({ email: 'bird@mail.example', auth: { authType: 'twitter', isEmailVerified: true } }));
-    expect((await post('auth/sign-up/twitter', { authInfo })).status).toBe(400);
-    expect((await post('auth/login/twitter', { authInfo })).json().user.id).toBe(up.json().user.id);
-    expect((await post('auth/login/google', { authInfo: { sub: '777' } })).status).toBe(403);
-    const logged = (await inspect('/__requests?path=auth/login/twitter')).pop();
-    expect(logged.body.authInfo).toEqual(expect.objectContaining({ oauth_token: '[redacted]', oauth_token_secret: '[redacted]' }));
+  /** The token answer of one sign-in at the OAuth provider, for the given client id. */
+  async function providerTokens(clientId: string) {
+    const redirect = 'com.pinsend.app:/oauth2redirect';
+    const authorize = await httpRequest(
+      `${provider.url}/authorize?response_type=code&client_id=${clientId}&redirect_uri=${encodeURIComponent(redirect)}&state=s1`,
+    );
+    const code = new URL(String(authorize.headers.location)).searchParams.get('code') ?? '';
+    const form = new URLSearchParams({ grant_type: 'authorization_code', code, client_id: clientId, redirect_uri: redirect }).toString();
+    return (
+      await httpRequest(`${provider.url}/token`, { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: form })
+    ).json();
+  }
+  const claims = (jwt: string) => JSON.parse(Buffer.from(jwt.split('.')[1], 'base64url').toString('utf8'));
+
+  describe('social sign-in', () => {
+    it("signs up and in by the provider's ID token, never by the user fields sent beside it", async () => {
+      const tokens = await providerTokens('google-client');
+      const person = claims(tokens.id_token);
+      const authInfo = { ...tokens, sub: 'someone-else', name: 'Forged Name', email: 'forged@mail.example' };
+      const up = await post('auth/sign-up/google', { preferredLanguage: 'en', authInfo });
+      expect(up.status).toBe(200);
+      expect(up.json().user).toEqual(expect.objectContaining({ name: person.name, email: person.email, auth: { authType: 'google', isEmailVerified: true } }));
+      expect((await post('auth/sign-up/google', { authInfo })).status).toBe(400);
+      expect((await post('auth/login/google', { authInfo: { id_token: tokens.id_token } })).json().user.id).toBe(up.json().user.id);
+      const logged = (await inspect('/__requests?path=auth/login/google')).pop();
+      expect(logged.body.authInfo).toEqual({ id_token: '[redacted]' });
+    });
+
+    it.each([
+      ['user fields alone', async () => ({ sub: 'g-1', id: 'g-1', email: 'a@mail.example' })],
+      ['a token for another client', async () => ({ id_token: (await providerTokens('another-client')).id_token })],
+      ['a Google token at the Facebook route', async () => ({ id_token: (await providerTokens('google-client')).id_token })],
+      [
+        'a token whose claims were changed',
+        async () => {
+          const [header, , signature] = (await providerTokens('facebook-app')).id_token.split('.');
+          const forged = Buffer.from(JSON.stringify({ ...claims((await providerTokens('facebook-app')).id_token), sub: 'victim' })).toString('base64url');
+          return { id_token: `${header}.${forged}.${signature}` };
+        },
+      ],
+    ])('refuses %s (403), and makes no account', async (_case, authInfoOf) => {
+      const before = (await inspect('/__accounts')).length;
+      const answer = await post('auth/sign-up/facebook', { authInfo: await authInfoOf() });
+      expect(answer.status).toBe(403);
+      expect((await inspect('/__accounts')).length).toBe(before);
+    });
+
+    it('refuses an expired ID token', async () => {
+      const { id_token } = await providerTokens('facebook-app');
+      const saved = clockMs;
+      clockMs = claims(id_token).exp * 1000 + 1;
+      try {
+        expect((await post('auth/sign-up/facebook', { authInfo: { id_token } })).status).toBe(403);
+      } finally {
+        clockMs = saved;
+      }
+      expect((await post('auth/sign-up/facebook', { authInfo: { id_token } })).status).toBe(200);
+    });
+
+    it("does Twitter's signed OAuth 1.0a steps itself: request token, the authorize page, access token and the account", async () => {
+      const requested = await post('auth/twitter/request-token', { callbackUri: 'pinsend://twitter' });
+      expect(requested.status).toBe(200);
+      const { oauth_token, authorizeUrl } = requested.json();
+      expect(JSON.stringify(requested.json())).not.toMatch(/secret/i);
+      const page = await httpRequest(authorizeUrl);
+      expect(page.status).toBe(302);
+      const back = new URL(String(page.headers.location));
+      expect(String(page.headers.location).startsWith('pinsend://twitter?')).toBe(true);
+      const verifier = back.searchParams.get('oauth_verifier');
+      expect(back.searchParams.get('oauth_token')).toBe(oauth_token);
+      // The person comes from Twitter's account record, not from what the app sends; the request token is spent.
+      const up = await post('auth/sign-up/twitter', { authInfo: { oauth_token, oauth_verifier: verifier, id_str: '1', name: 'Forged' } });
+      expect(up.status).toBe(200);
+      expect(up.json().user).toEqual(expect.objectContaining({ name: expect.stringMatching(/^Bird /), auth: { authType: 'twitter', isEmailVerified: true } }));
+      expect((await post('auth/login/twitter', { authInfo: { oauth_token, oauth_verifier: verifier } })).status).toBe(403);
+    });
+
+    it.each([
+      ['a wrong verifier', (token: string) => ({ oauth_token: token, oauth_verifier: 'not-it' })],
+      ['an unknown request token', () => ({ oauth_token: 'unknown', oauth_verifier: 'v' })],
+      ['user fields alone', () => ({ id_str: '1001', name: 'Bird 1' })],
+    ])('refuses a Twitter sign-in with %s', async (_case, authInfoOf) => {
+      const { oauth_token, authorizeUrl } = (await post('auth/twitter/request-token', { callbackUri: 'pinsend://twitter' })).json();
+      await httpRequest(authorizeUrl);
+      expect((await post('auth/sign-up/twitter', { authInfo: authInfoOf(oauth_token) })).status).toBe(403);
+    });
+
+    it("Twitter's side refuses a request signed with another consumer secret", async () => {
+      const { authorizationHeader } = require('./oauth1');
+      const url = `${base}twitter/oauth/request_token`;
+      const signed = (consumerSecret: string) =>
+        authorizationHeader({
+          method: 'POST',
+          url,
+          consumerKey: service.twitterConsumer.consumerKey,
+          consumerSecret,
+          extra: { oauth_callback: 'pinsend://t' },
+          now: () => clockMs,
+        });
+      expect((await httpRequest(url, { method: 'POST', headers: { authorization: signed('not-the-secret') } })).status).toBe(401);
+      expect((await httpRequest(url, { method: 'POST', headers: { authorization: signed(service.twitterConsumer.consumerSecret) } })).status).toBe(200);
+    });
   });
 
   describe('phone codes', () => {

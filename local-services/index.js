@@ -12,7 +12,16 @@ const { createDevServer } = require('./dev-server');
 const { createEditorRoutes } = require('./dev-editor-routes');
 const { createI18nCodeRoutes } = require('./dev-i18n-code-routes');
 const { createPlaygroundService } = require('./playground-service');
+const { createOAuthProviderService } = require('./oauth-provider-service');
 const { newInspectionKey, INSPECTION_HEADER } = require('./http-util');
+
+/** The sign-in providers' settings: the OAuth provider stand-in stands for Google and for Facebook. */
+const PROVIDER_SETTING_NAMES = Object.freeze([
+  'EXPO_PUBLIC_GOOGLE_CLIENT_ID',
+  'EXPO_PUBLIC_GOOGLE_ISSUER',
+  'EXPO_PUBLIC_FACEBOOK_APP_ID',
+  'EXPO_PUBLIC_FACEBOOK_ISSUER',
+]);
 
 /** The build settings that point the app at the stand-ins: the names of the `env` that startLocalServices gives. */
 const SETTING_NAMES = Object.freeze([
@@ -33,6 +42,7 @@ const SETTING_NAMES = Object.freeze([
   'EXPO_PUBLIC_DEV_SERVER_URL',
   'EXPO_PUBLIC_PLAYGROUND_SPECIES_URL',
   'EXPO_PUBLIC_PLAYGROUND_PICTURE_URL',
+  ...PROVIDER_SETTING_NAMES,
 ]);
 
 /**
@@ -57,6 +67,7 @@ async function startLocalServices({
   playgroundPort = 0,
   devServerRoutes = [],
   editorProjectRoot,
+  oauthPort = 0,
   apiKey,
   inspectionKey,
   bucket = 'pinsend-photos',
@@ -73,9 +84,17 @@ async function startLocalServices({
   const errorReporting = await errorReportingService.start(errorReportingPort);
   const tileService = createTileService({ inspectionKey: inspection });
   const tiles = await tileService.start(tilePort);
+  const oauthService = await createOAuthProviderService();
+  const oauth = await oauthService.start(oauthPort);
+  const googleClientId = `${crypto.randomBytes(6).toString('hex')}.apps.googleusercontent.example`;
+  const facebookAppId = `1${String(crypto.randomInt(0, 1e14)).padStart(14, '0')}`;
   const firebaseStorageService = createFirebaseStorageService({ bucket: 'pinsend-local.appspot.com', inspectionKey: inspection });
   const firebaseStorage = await firebaseStorageService.start(firebaseStoragePort);
-  const backendService = createBackendService({ dataFile: path.join(root, 'backend-accounts.json'), inspectionKey: inspection });
+  const backendService = createBackendService({
+    dataFile: path.join(root, 'backend-accounts.json'),
+    inspectionKey: inspection,
+    providers: { google: { issuer: oauth.url, audience: googleClientId }, facebook: { issuer: oauth.url, audience: facebookAppId } },
+  });
   const backend = await backendService.start(backendPort);
   const editorRoutes = editorProjectRoot
     ? [createEditorRoutes({ projectRoot: editorProjectRoot }), createI18nCodeRoutes({ projectRoot: editorProjectRoot, inspectionKey: inspection })]
@@ -103,6 +122,10 @@ async function startLocalServices({
     EXPO_PUBLIC_DEV_SERVER_URL: devServer.url,
     EXPO_PUBLIC_PLAYGROUND_SPECIES_URL: playground.url,
     EXPO_PUBLIC_PLAYGROUND_PICTURE_URL: playground.url,
+    EXPO_PUBLIC_GOOGLE_CLIENT_ID: googleClientId,
+    EXPO_PUBLIC_GOOGLE_ISSUER: oauth.url,
+    EXPO_PUBLIC_FACEBOOK_APP_ID: facebookAppId,
+    EXPO_PUBLIC_FACEBOOK_ISSUER: oauth.url,
   };
   return {
     env,
@@ -116,6 +139,7 @@ async function startLocalServices({
     backend: { ...backend, service: backendService },
     devServer: { ...devServer, service: devServerService },
     playground: { ...playground, service: playgroundService },
+    oauth: { ...oauth, service: oauthService },
     async stop() {
       await Promise.all([
         graphqlService.stop(),
@@ -124,10 +148,11 @@ async function startLocalServices({
         tileService.stop(),
         backendService.stop(),
         firebaseStorageService.stop(),
+        oauthService.stop(),
       ]);
       await Promise.all([devServerService.stop(), playgroundService.stop()]);
     },
   };
 }
 
-module.exports = { startLocalServices, SETTING_NAMES };
+module.exports = { startLocalServices, SETTING_NAMES, PROVIDER_SETTING_NAMES };

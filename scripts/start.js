@@ -11,6 +11,7 @@ async function main() {
     firebaseStoragePort: Number(process.env.FIREBASE_STORAGE_PORT || 4004),
     backendPort: Number(process.env.BACKEND_PORT || 4003),
     devServerPort: Number(process.env.DEV_SERVER_PORT || 0),
+    oauthPort: Number(process.env.OAUTH_PORT || 4005),
     // The inspection routes answer only with this key in x-inspection-key; random when not set.
     inspectionKey: process.env.INSPECTION_KEY || undefined,
     // The inspector of development builds writes edited components back into this project's sources.
@@ -21,6 +22,7 @@ async function main() {
   console.log(`Firebase storage:      ${services.firebaseStorage.url}`);
   console.log(`App backend stand-in:  ${services.backend.apiUrl}`);
   console.log(`Development server:    ${services.devServer.url}`);
+  console.log(`OAuth provider:        ${services.oauth.url} (Google and Facebook sign-in)`);
   console.log(
     `Inspection routes:     header x-inspection-key, the key from INSPECTION_KEY${process.env.INSPECTION_KEY ? '' : ' (unset: a random key, not shown)'}`,
   );

@@ -6,10 +6,14 @@ const API_SUFFIX = 'Api/';
 /** The app's own ids, keys, links and addresses. Every value is a deployment setting. */
 export const AppConfigs = {
   GOOGLE_CLIENT_ID: Settings.GOOGLE_CLIENT_ID,
+  /** The OpenID Connect issuer of the Google sign-in (its discovery document names the endpoints). */
+  GOOGLE_ISSUER: Settings.GOOGLE_ISSUER || 'https://accounts.google.com',
   FACEBOOK_APP_ID: Settings.FACEBOOK_APP_ID,
+  /** The OpenID Connect issuer of the Facebook sign-in. */
+  FACEBOOK_ISSUER: Settings.FACEBOOK_ISSUER || 'https://www.facebook.com',
   FACEBOOK_APP_BUNDLE_IDENTIFIER: `fb${Settings.FACEBOOK_APP_ID}`,
   TWITTER_CONSUMER_KEY: Settings.TWITTER_CONSUMER_KEY,
-  TWITTER_CONSUMER_SECRET: Settings.TWITTER_CONSUMER_SECRET,
+  // The consumer secret is the backend's: it signs Twitter's OAuth 1.0a steps, the app never holds it.
   TWITTER_CALLBACK_URI: 'testapp://authorize',
   /** The app's own link scheme, as the app config declares it (`scheme`). */
   URL_SCHEME: 'pinsend',

@@ -1,10 +1,12 @@
 import type { Customization as CustomizationTable } from './Customization';
 
 /** The flags as a build with the given accounts setting loads them. */
-function loadWith(accountsEnabled: string): typeof CustomizationTable {
+function loadWith(accountsEnabled: string, providers: Record<string, string> = {}): typeof CustomizationTable {
   let loaded: typeof CustomizationTable | undefined;
   jest.isolateModules(() => {
-    jest.doMock('@platform/util/Settings', () => ({ Settings: { ACCOUNTS_ENABLED: accountsEnabled } }));
+    jest.doMock('@platform/util/Settings', () => ({
+      Settings: { ACCOUNTS_ENABLED: accountsEnabled, GOOGLE_CLIENT_ID: '', FACEBOOK_APP_ID: '', ...providers },
+    }));
     loaded = require('./Customization').Customization;
   });
   return loaded!;
@@ -41,4 +43,12 @@ describe('Customization', () => {
     // The shipped table is untouched by the other build's load.
     expect(loadWith('').isAuthEnabled).toBe(false);
   });
+
+  it.each([[{ GOOGLE_CLIENT_ID: 'g.apps.example' }], [{ FACEBOOK_APP_ID: '1234' }]])(
+    'the accounts-on build turns social sign-in on with a provider client id (%j), the shipped flags never',
+    (providers) => {
+      expect(loadWith('true', providers).isSocialAuthEnabled).toBe(true);
+      expect(loadWith('', providers).isSocialAuthEnabled).toBe(false);
+    },
+  );
 });

@@ -37,11 +37,12 @@ const shipped = {
 
 /**
  * What the accounts-on build (`EXPO_PUBLIC_ACCOUNTS_ENABLED` "true") turns on: sign-in, the app's own
- * backend and every row that leads to an account, settings or tour screen. Social sign-in stays off:
- * it needs the providers' settings. Sign-in stays optional.
+ * backend and every row that leads to an account, settings or tour screen. Social sign-in only with a
+ * provider's client id among the settings. Sign-in stays optional.
  */
 const accountsOn: Partial<typeof shipped> = {
   isAuthEnabled: true,
+  isSocialAuthEnabled: Boolean(Settings.GOOGLE_CLIENT_ID || Settings.FACEBOOK_APP_ID),
   isSignUpEnabled: true,
   isEmailVerificationEnabled: true,
   isUsernameRequired: true,

@@ -141,6 +141,15 @@ export const NavigationHelper = {
     navigator.push(descriptor);
   },
 
+  /**
+   * Pushes on the navigator while its screen is still shown; once its opener has closed it (a sheet's
+   * success callback dismissing its modal), the screen comes as a modal with a close button instead.
+   */
+  pushOrShowModal(navigator: ScreenNavigatorHandle, descriptor: ScreenDescriptor): void {
+    if (navigation.hasScreen(navigator.screenInstanceID)) NavigationHelper.push(navigator, descriptor);
+    else NavigationHelper.showModalWithXButton(descriptor);
+  },
+
   pop(navigator: ScreenNavigatorHandle, animated = true): void {
     navigator.pop({ animated, animationType: 'fade' });
   },

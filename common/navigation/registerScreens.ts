@@ -66,6 +66,14 @@ const developerRows = (): ScreenRow[] =>
 const screensAfterApp: ScreenRow[] = [
   ['SELECT_ITEM', lazyScreen('SelectItemScreen', () => import('@common/screens/SelectItemScreen').then((m) => m.SelectItemScreen))],
   ['SELECT_LOCATION', lazyScreen('SelectLocationScreen', () => import('@common/screens/SelectLocationScreen').then((m) => m.SelectLocationScreen))],
+  [
+    'ENTER_PHONE_NUMBER',
+    lazyScreen('EnterPhoneNumberScreen', () => import('@common/screens/Auth/EnterPhoneNumberScreen').then((m) => m.EnterPhoneNumberScreen)),
+  ],
+  [
+    'PHONE_VERIFICATION_CODE',
+    lazyScreen('PhoneVerificationCodeScreen', () => import('@common/screens/Auth/PhoneVerificationCodeScreen').then((m) => m.PhoneVerificationCodeScreen)),
+  ],
 ];
 
 // A production build registers none of the developer screens (STORIES included), so that nothing can show them.

@@ -305,6 +305,8 @@ describe('AuthStore.logout', () => {
   });
 });
 
+const session = { status: 200, data: { token: 'tok-1', user: { id: 1 } } };
+
 describe('AuthStore.login', () => {
   it('refuses e-mail credentials it has no service to check: nobody is signed in, no token is asked for', async () => {
     Customization.isUsingMyBackend = false;
@@ -316,12 +318,31 @@ describe('AuthStore.login', () => {
     expect(seen).toEqual([]);
   });
 
+  it("makes the answer's user and token the signed-in user (a social sign-in's answer)", async () => {
+    await Stores.AuthStore.login({
+      status: 200,
+      data: { token: 'tok-g', user: { id: 7, name: 'Sara Google', auth: { authType: 'google', isEmailVerified: true } } },
+    });
+    const user = Stores.AuthStore.user;
+    expect([user.authorized, user.accessToken, user.id, user.name, user.auth.authType]).toEqual([true, 'tok-g', 7, 'Sara Google', 'google']);
+    expect('token' in user || 'user' in user).toBe(false);
+  });
+
+  it.each([[undefined], [{ status: 200, data: {} }], [{ status: 200, data: { user: { name: 'No Token' } } }]])(
+    'an answer without a session (%j) signs nobody in and rejects',
+    async (answer) => {
+      await expect(Stores.AuthStore.login(answer)).rejects.toThrow('no session');
+      expect(Stores.AuthStore.user.authorized).toBeUndefined();
+      expect(NotificationHelper.getToken).not.toHaveBeenCalled();
+    },
+  );
+
   it('stores the device push token, and keeps the one it had when none can be had', async () => {
     (NotificationHelper.getToken as jest.Mock).mockResolvedValueOnce('fcm-2');
-    await Stores.AuthStore.login({ any: 'answer' });
+    await Stores.AuthStore.login(session);
     expect(Stores.AppStore.FCMToken).toBe('fcm-2');
     (NotificationHelper.getToken as jest.Mock).mockResolvedValueOnce(undefined);
-    await Stores.AuthStore.login();
+    await Stores.AuthStore.login(session);
     expect(Stores.AppStore.FCMToken).toBe('fcm-2');
   });
 
@@ -333,8 +354,30 @@ describe('AuthStore.login', () => {
       return undefined;
     });
     (ErrorReporter.reportError as jest.Mock).mockClear();
-    await Stores.AuthStore.login();
+    await Stores.AuthStore.login(session);
     expect(ErrorReporter.reportError).toHaveBeenCalledTimes(1);
     expect(ErrorReporter.reportError).toHaveBeenCalledWith(failure);
+  });
+});
+
+describe('AuthStore phone sign-in', () => {
+  it('asks the backend for a code for the number', async () => {
+    replies.set('auth/phone/send-code', { status: 200, body: { sent: true } });
+    await Stores.AuthStore.sendPhoneCode('0501234567');
+    expect(seen).toEqual([expect.objectContaining({ method: 'POST', path: 'auth/phone/send-code', body: { phoneNumber: '0501234567' } })]);
+  });
+
+  it("has the backend check the code, and the answer's session signs the number's account in", async () => {
+    replies.set('auth/phone/verify-code', { status: 200, body: { token: 'tok-p', user: { id: 3, auth: { authType: 'phone' } } } });
+    await Stores.AuthStore.verifyPhoneCode('0501234567', '012345');
+    expect(seen[0]).toMatchObject({ path: 'auth/phone/verify-code', body: { phoneNumber: '0501234567', code: '012345' } });
+    expect([Stores.AuthStore.user.authorized, Stores.AuthStore.user.accessToken, Stores.AuthStore.user.id]).toEqual([true, 'tok-p', 3]);
+  });
+
+  it('a refused code rejects with the answer and signs nobody in', async () => {
+    replies.set('auth/phone/verify-code', { status: 400, body: { errorMessage: 'The verification code is incorrect', errorCode: 40 } });
+    const failure = await Stores.AuthStore.verifyPhoneCode('0501234567', '999999').catch((error: unknown) => error);
+    expect(failure).toMatchObject({ response: { status: 400, data: { errorCode: 40 } } });
+    expect(Stores.AuthStore.user.authorized).toBeUndefined();
   });
 });

@@ -16,6 +16,26 @@ import { appStore } from './AppStoreInstance';
 const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /**
+ * The signed-in user of a backend answer: every member of its data and of the data's `user` (the
+ * latter winning), without `user` itself; `token` becomes `accessToken`.
+ */
+function userOfAnswer(answer: unknown): User {
+  const data = isRecord(answer) && isRecord(answer.data) ? answer.data : {};
+  const { user: inner, ...outer } = data;
+  const values: Record<string, unknown> = { ...outer, ...(isRecord(inner) ? inner : {}) };
+  if ('token' in values) {
+    values.accessToken = values.token;
+    delete values.token;
+  }
+  values.authorized = true;
+  const user = new User();
+  user.assign(values);
+  return user;
+}
+
+const hasSession = (answer: unknown): boolean => isRecord(answer) && isRecord(answer.data) && typeof answer.data.token === 'string' && answer.data.token !== '';
+
+/**
  * The sign-out job: tells the backend; a failed request fails the job, so the queue retries it.
  * The access token waits in the secure storage; the job stores only its reference.
  */
@@ -48,16 +68,7 @@ export class AuthStore {
   @action async loginMyBackend(emailOrUsername: string, password: string): Promise<unknown> {
     const preferredLanguage = DeviceHelper.getDeviceLanguage();
     const response = await HttpClient.post(Endpoints.loginEmail, { emailOrUsername, password, preferredLanguage });
-    const data = isRecord(response?.data) ? response.data : {};
-    const { user: inner, ...outer } = data;
-    const values: Record<string, unknown> = { ...outer, ...(isRecord(inner) ? inner : {}) };
-    if ('token' in values) {
-      values.accessToken = values.token;
-      delete values.token;
-    }
-    values.authorized = true;
-    const user = new User();
-    user.assign(values);
+    const user = userOfAnswer(response);
     this.user = user;
     if (Customization.isNotificationEnabled) {
       queueWithAccessToken(PersistentJobHelper.JobTypes.addFCMTokenToUser, appStore.FCMToken, user.accessToken);
@@ -83,16 +94,31 @@ export class AuthStore {
   }
 
   /**
-   * Records the device's push token after a sign-in the backend accepted (a social sign-in answer).
-   * E-mail credentials (a text first) have no service to check them without the app's own backend:
-   * they are refused and nobody is signed in.
+   * Signs in with a backend's answer to a social or phone sign-in: its user and token become the
+   * signed-in user; then the device's push token is recorded. An answer without a session token
+   * signs nobody in and rejects. E-mail credentials (a text first) have no service to check them
+   * without the app's own backend: they are refused and nobody is signed in.
    */
   @action async login(...signIn: unknown[]): Promise<void> {
     if (typeof signIn[0] === 'string') {
       throw new AccountServiceUnavailableError('Sign-in: no service can check the credentials', 'SIGN_IN_IS_NOT_AVAILABLE');
     }
+    if (!hasSession(signIn[0])) throw new Error('Sign-in: the answer holds no session');
+    this.user = userOfAnswer(signIn[0]);
     // A token request that fails reports its failure itself and gives nothing.
     const token = await NotificationHelper.getToken();
     if (token) appStore.FCMToken = token;
+  }
+
+  /** Asks the backend to send a verification code by SMS to the number (10 Western digits). */
+  async sendPhoneCode(phoneNumber: string): Promise<unknown> {
+    return HttpClient.post(Endpoints.sendPhoneCode, { phoneNumber });
+  }
+
+  /** Has the backend check the code; its answer's session signs the number's account in. */
+  async verifyPhoneCode(phoneNumber: string, code: string): Promise<unknown> {
+    const response = await HttpClient.post(Endpoints.verifyPhoneCode, { phoneNumber, code });
+    await this.login(response);
+    return response;
   }
 }

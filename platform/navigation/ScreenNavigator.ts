@@ -165,6 +165,11 @@ export class ScreenNavigator {
     });
   }
 
+  /** Whether the screen is still shown somewhere (a root stack, a drawer or a modal). */
+  hasScreen(screenInstanceID: string): boolean {
+    return this.live.has(screenInstanceID);
+  }
+
   dismissAllModals(params: { animationType?: ModalAnimation } = {}): void {
     const animationType = params.animationType ?? 'slide-down';
     this.run('dismissAllModals', { animated: animationType !== 'none', animationType }, () => {

@@ -32,7 +32,7 @@ const SECRET_NAMES = new Set([
   'sessionid',
 ]);
 const SECRET_ENDING =
-  /(tokens?|secret|password|passwd|passphrase|apikey|secretkey|privatekey|accesskey|accesskeyid|signature|cookies?|credentials?|sessionid)$/;
+  /(tokens?|secret|password|passwd|passphrase|apikey|secretkey|privatekey|accesskey|accesskeyid|signature|cookies?|credentials?|sessionid|verifier)$/;
 const ONE_TIME_CODE_NAME =
   /^(verification|verify|confirmation|confirm|otp|mfa|sms|auth|authorization|reset|security|onetime|totp|twofactor|2fa|signin|login)code$/;
 /** A member whose name says it is a verification: a `code` inside it is the one-time code. */

@@ -32,11 +32,12 @@ export const Settings = {
   FIREBASE_STORAGE_EMULATOR_HOST: read(process.env.EXPO_PUBLIC_FIREBASE_STORAGE_EMULATOR_HOST),
   // Error reporting
   SENTRY_DSN: read(process.env.EXPO_PUBLIC_SENTRY_DSN),
-  // Sign-in providers
+  // Sign-in providers (public ids only: Twitter's consumer secret lives on the app's own backend)
   GOOGLE_CLIENT_ID: read(process.env.EXPO_PUBLIC_GOOGLE_CLIENT_ID),
+  GOOGLE_ISSUER: read(process.env.EXPO_PUBLIC_GOOGLE_ISSUER),
   FACEBOOK_APP_ID: read(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID),
+  FACEBOOK_ISSUER: read(process.env.EXPO_PUBLIC_FACEBOOK_ISSUER),
   TWITTER_CONSUMER_KEY: read(process.env.EXPO_PUBLIC_TWITTER_CONSUMER_KEY),
-  TWITTER_CONSUMER_SECRET: read(process.env.EXPO_PUBLIC_TWITTER_CONSUMER_SECRET),
   // The app's own REST backend, per flavour
   BASE_URL_DEVELOPMENT: read(process.env.EXPO_PUBLIC_BASE_URL_DEVELOPMENT),
   BASE_URL_STAGING: read(process.env.EXPO_PUBLIC_BASE_URL_STAGING),

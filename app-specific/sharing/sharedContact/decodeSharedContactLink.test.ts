@@ -39,7 +39,8 @@ describe('decodeSharedContactLink', () => {
 
   it('takes the scheme the app declares in its app config', () => {
     const { scheme } = appConfig({ config: {}, projectRoot: '', staticConfigPath: null, packageJsonPath: null });
-    const link = `${scheme}://share-contact/x`;
+    // The first scheme is the app's links; the others are the sign-in providers' redirects.
+    const link = `${[scheme].flat()[0]}://share-contact/x`;
     expect(decodeSharedContactLink(link)).toBe(link);
   });
 });

@@ -7,7 +7,10 @@ import type { ViewModifierProps } from '@common/components/ViewModifierProps';
 import { Customization } from '@common/config/Customization';
 import type { AuthButtonMode } from './AuthButtonModes';
 import { EmailAuthButton } from './EmailAuthButton';
+import { FacebookAuthButton } from './FacebookAuthButton';
+import { GoogleAuthButton } from './GoogleAuthButton';
 import { PhoneAuthButton } from './PhoneAuthButton';
+import { TwitterAuthButton } from './TwitterAuthButton';
 
 export type AuthButtonsProps = {
   navigator?: ScreenNavigatorHandle;
@@ -20,7 +23,7 @@ export type AuthButtonsProps = {
 
 type Props = AuthButtonsProps & { mode: AuthButtonMode };
 
-/** The column of auth buttons in one mode: phone (when phone sign-in is on), then e-mail. */
+/** The column of auth buttons in one mode: Twitter, Google and Facebook (social sign-in on), phone (phone sign-in on), then e-mail. */
 class AuthButtonsColumnBase extends React.Component<Props> {
   static defaultProps = { onSuccess: () => undefined, redirect: true };
 
@@ -31,6 +34,13 @@ class AuthButtonsColumnBase extends React.Component<Props> {
     delete modifiers.testID;
     return (
       <View marginV-5 marginH-15 {...modifiers} testID={testID}>
+        {Customization.isSocialAuthEnabled ? (
+          <>
+            <TwitterAuthButton marginB-4 mode={mode} onSuccess={onSuccess} redirect={redirect} />
+            <GoogleAuthButton marginB-4 mode={mode} onSuccess={onSuccess} redirect={redirect} />
+            <FacebookAuthButton marginB-4 mode={mode} onSuccess={onSuccess} redirect={redirect} />
+          </>
+        ) : null}
         {Customization.isPhoneAuthEnabled ? (
           <PhoneAuthButton marginB-4 mode={mode} testID={signWithPhoneTestID} onSuccess={onSuccess} redirect={redirect} navigator={navigator} />
         ) : null}

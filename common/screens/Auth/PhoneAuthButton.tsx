@@ -33,7 +33,7 @@ class PhoneAuthButtonBase extends React.Component<Props> {
     onSuccess?.();
     const flag = mode === AuthButtonModes.LOGIN_MODE ? 'redirectToHomeScreen' : mode === AuthButtonModes.SIGN_UP_MODE ? 'redirectToSignUpScreen' : undefined;
     if (!flag || !navigator) return;
-    NavigationHelper.push(navigator, { ...Screens.ENTER_PHONE_NUMBER, passProps: { [flag]: true, onSuccess } });
+    NavigationHelper.pushOrShowModal(navigator, { ...Screens.ENTER_PHONE_NUMBER, passProps: { [flag]: true, onSuccess } });
   };
 
   render() {

@@ -56,12 +56,14 @@ describe('WelcomeScreen1', () => {
     expect(stores.AppStore.rootNavigator).toBe(welcome.navigator);
   });
 
-  it('with social sign-in on, the login sheet holds the phone then the e-mail button; their success closes only this welcome modal', () => {
+  it('with social sign-in on, the login sheet holds the social, the phone then the e-mail button; their success closes only this welcome modal', () => {
     Customization.isSocialAuthEnabled = true;
     openModal();
     fireEvent.press(screen.getByTestId(ids.loginButton));
     const sheet = screen.getByTestId(ids.loginButtonsBottomSheet);
-    const titles = [i18n.t('LOGIN_WITH_PHONE'), i18n.t('LOGIN_WITH_EMAIL')];
+    const titles = ['LOGIN_WITH_TWITTER', 'LOGIN_WITH_GOOGLE', 'LOGIN_WITH_FACEBOOK', 'LOGIN_WITH_PHONE', 'LOGIN_WITH_EMAIL'].map((key) =>
+      i18n.t(key as never),
+    );
     const shown = within(sheet)
       .getAllByText(/^Login with/)
       .map((node) => node.props.children);

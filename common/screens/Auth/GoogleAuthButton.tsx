@@ -1,0 +1,18 @@
+import React from 'react';
+import { observer } from 'mobx-react';
+import { AuthButtonModes } from './AuthButtonModes';
+import { SocialAuthButton, type SocialAuthButtonProps } from './SocialAuthButton';
+import { SocialProviders } from './SocialProviders';
+
+/** Signs up or in with a Google account. */
+class GoogleAuthButtonBase extends React.Component<SocialAuthButtonProps> {
+  static LOGIN_MODE = AuthButtonModes.LOGIN_MODE;
+  static SIGN_UP_MODE = AuthButtonModes.SIGN_UP_MODE;
+  static defaultProps = { onSuccess: () => undefined, redirect: false };
+
+  render() {
+    return <SocialAuthButton {...this.props} provider={SocialProviders.google} />;
+  }
+}
+
+export const GoogleAuthButton = Object.assign(observer(GoogleAuthButtonBase), AuthButtonModes);

@@ -1,0 +1,4 @@
+import * as AuthSession from 'expo-auth-session';
+
+/** In the browser the provider comes back to the app's own address, in a pop-up window. */
+export const redirectUri = (_native: string): string => AuthSession.makeRedirectUri({ path: 'oauthredirect' });
