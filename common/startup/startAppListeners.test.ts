@@ -28,6 +28,14 @@ const promisesDrained = () => new Promise((resolve) => setImmediate(resolve));
 launchWithFirebase();
 
 describe('startApp run twice in one process (the Android restart)', () => {
+  // Start-up's later steps (Android reads the launch message after a delay) wait on timers that
+  // this test never runs; faked, they cannot fire after it has ended.
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  });
+
   it('keeps one copy of every listener that start-up installs', async () => {
     const keyboard = jest.spyOn(Keyboard, 'addListener');
     const visibility = jest.spyOn(navigation, 'addVisibilityListener');
@@ -50,6 +58,7 @@ describe('startApp run twice in one process (the Android restart)', () => {
     // One writer per store: one change is written once.
     disk.writes = [];
     Stores.AppStore.numberOfTimesAppOpened += 1;
+    await jest.runOnlyPendingTimersAsync();
     await promisesDrained();
     expect(disk.writes.filter((write) => write.key === 'AppStore')).toHaveLength(1);
   });
