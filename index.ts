@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
-import { oauthClient } from '@platform/oauth';
+import { completeRedirect } from '@platform/oauth/completeRedirect';
 import '@common/index';
 import { registerApp } from '@app/registerApp';
 import { AppRoot } from '@common/AppRoot';
@@ -8,7 +8,7 @@ import { startApp } from '@common/startup/startApp';
 
 // In the browser's pop-up that a sign-in provider sent back to, the address goes to the window that
 // opened it, which closes this one: the app does not start here.
-if (!oauthClient.completeRedirect()) {
+if (!completeRedirect()) {
   // Loading the framework namespace sets up the services that configure themselves at load.
   registerApp();
   // Developer tools only in development builds (or a build made with EXPO_PUBLIC_DEV_TOOLS=true): any

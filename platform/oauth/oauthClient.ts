@@ -4,6 +4,7 @@ import * as WebBrowser from 'expo-web-browser';
 import type { OAuthClientFacility, OAuthProvider } from './OAuthClientFacility';
 import { OAuthSignInError } from './OAuthSignInError';
 import { redirectUri } from './redirectUri';
+import { completeRedirect } from './completeRedirect';
 
 async function discoveryOf(provider: OAuthProvider): Promise<AuthSession.DiscoveryDocument> {
   const found = await AuthSession.fetchDiscoveryAsync(provider.issuer);
@@ -61,5 +62,5 @@ export const oauthClient: OAuthClientFacility = {
 
   callbackUri: (nativeUri) => redirectUri(nativeUri),
 
-  completeRedirect: () => WebBrowser.maybeCompleteAuthSession().type === 'success',
+  completeRedirect,
 };
