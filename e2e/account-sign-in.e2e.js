@@ -8,11 +8,12 @@
 const path = require('path');
 const { test, expect } = require('./harness');
 const { texts: tables, ids } = require('./appTables');
-const { byId, settled, untilAtRest } = require('./pageHelpers');
+const { byId, settled, untilAtRest, goBack } = require('./pageHelpers');
 
 test.use({ appBuild: 'accounts' });
 
 const textsIn = (lang) => ({
+  back: tables.BACK[lang],
   signUp: tables.SIGN_UP[lang],
   login: tables.LOGIN[lang],
   noMatch: tables.THE_EMAIL_DOES_NOT_MATCH[lang],
@@ -32,12 +33,6 @@ async function openDrawer(page, side) {
   await page.getByTestId(ids.Drawer.toggleIconButton).first().click();
   await page.getByTestId(`drawer-backdrop-${side}`).waitFor({ state: 'visible' });
   await untilAtRest(byId(page, ids.Drawer.rootView), 'the drawer slid out');
-}
-
-/** Leaves the pushed screen by the back button on top, and waits until that screen is gone. */
-async function goBack(page, screen) {
-  await page.locator('[aria-label="back"]:visible').last().click();
-  await screen.waitFor({ state: 'detached' });
 }
 
 const normalised = (text) => text.replace(/\s+/g, ' ').trim();
@@ -65,7 +60,7 @@ for (const [locale, t] of Object.entries(locales)) {
     const signUp = byId(page, ids.SignUpScreen.rootView);
     await signUp.waitFor({ state: 'visible' });
     expect(normalised(await signUp.innerText())).toBe('');
-    await goBack(page, signUp);
+    await goBack(page, signUp, t.back);
 
     // "Login" pushes the login form; a wrong password gets the "did not match" message.
     await byId(page, ids.WelcomeScreen1.loginButton).click();

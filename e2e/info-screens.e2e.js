@@ -3,7 +3,7 @@
 const path = require('path');
 const { test, expect } = require('./harness');
 const { texts: tables, ids } = require('./appTables');
-const { byId, settled, untilAtRest } = require('./pageHelpers');
+const { byId, settled, untilAtRest, goBack } = require('./pageHelpers');
 
 const textsIn = (lang) => ({
   rate: tables.RATE_US_ON_APP_STORE[lang],
@@ -22,12 +22,6 @@ const texts = {
   'en-US': { ...textsIn('en'), drawerSide: 'left' },
   'ar-SA': { ...textsIn('ar'), drawerSide: 'right' },
 };
-
-/** Leaves the pushed screen by the back button on top, and waits until that screen has slid away. */
-async function goBack(page, screen, back) {
-  await page.getByRole('button', { name: back, exact: true }).locator('visible=true').last().click();
-  await screen.waitFor({ state: 'detached' });
-}
 
 /** Hands every address the app gives the browser's opener to a list, in order. */
 function recordOpenedAddresses() {

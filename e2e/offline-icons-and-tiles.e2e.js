@@ -49,6 +49,8 @@ for (const locale of Object.keys(LOCALES)) {
     await until('the first opening counted', async () => (await readDoc(page, 'AppStore'))?.includes('"numberOfTimesAppOpened":1'));
     await page.reload();
     await byId(page, ids.HomeScreen.createLocationButton).waitFor({ state: 'visible' });
+    // The other screens' script parts are fetched while online; then they open offline too.
+    await until('the screens preloaded', () => page.evaluate(() => performance.getEntriesByName('screens-preloaded').length > 0));
 
     const tileRequests = new Map();
     const tilePort = `:${new URL(ctx.services.env.EXPO_PUBLIC_MAP_TILE_URL.replace(/\{[xyz]\}/g, '0')).port}/`;

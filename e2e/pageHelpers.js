@@ -230,7 +230,14 @@ async function untilMapLocated(page, mapTestId, point, locatingText) {
   await page.getByText(locatingText, { exact: true }).waitFor({ state: 'hidden' });
 }
 
+/** Leaves the pushed screen by the (translated) back button on top, and waits until that screen has slid away. */
+async function goBack(page, screen, backLabel) {
+  await page.getByRole('button', { name: backLabel, exact: true }).locator('visible=true').last().click();
+  await screen.waitFor({ state: 'detached' });
+}
+
 module.exports = {
+  goBack,
   readPlaces,
   WAIT_MS,
   byId,

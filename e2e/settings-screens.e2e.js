@@ -3,11 +3,12 @@
 const path = require('path');
 const { test, expect } = require('./harness');
 const { texts: tables, ids } = require('./appTables');
-const { byId, settled, untilAtRest } = require('./pageHelpers');
+const { byId, settled, untilAtRest, goBack } = require('./pageHelpers');
 
 test.use({ appBuild: 'accounts' });
 
 const textsIn = (lang) => ({
+  back: tables.BACK[lang],
   account: tables.ACCOUNT[lang],
   help: tables.HELP[lang],
   editAccount: tables.EDIT_ACCOUNT[lang],
@@ -26,12 +27,6 @@ const textsIn = (lang) => ({
 });
 
 const locales = { 'en-US': textsIn('en'), 'ar-SA': textsIn('ar') };
-
-/** Leaves the pushed screen by the back button on top, and waits until that screen has slid away. */
-async function goBack(page, screen) {
-  await page.locator('[aria-label="back"]:visible').last().click();
-  await screen.waitFor({ state: 'detached' });
-}
 
 /** Opens the app signed in as a new account, with the notification permission granted, on the settings tab. */
 async function openSettings(ctx, locale, tag) {
@@ -139,8 +134,8 @@ for (const [locale, t] of Object.entries(locales)) {
     await byId(page, ids.LegalScreen.termsOfServiceItem).click();
     const terms = byId(page, ids.TermsOfServiceScreen.rootView);
     await untilAtRest(terms, 'the terms slid in');
-    await goBack(page, terms);
-    await goBack(page, legal);
+    await goBack(page, terms, t.back);
+    await goBack(page, legal, t.back);
     await settings.waitFor({ state: 'visible' });
     expect(errors.map(String)).toStrictEqual([]);
   });

@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { ErrorBoundary } from '@common/components/composite/ErrorBoundary';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, preloadLazyScreens } from './lazyScreen';
 
 jest.mock('@common/reporting/ErrorReporter', () => ({ ErrorReporter: { reportError: jest.fn() } }));
 
@@ -38,5 +38,19 @@ describe('lazyScreen', () => {
     render(<Lazy title="Home" />);
     expect(await screen.findByText('place Home')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('preloads every screen in turn; one that fails is loaded again when drawn, and a loaded one draws at once', async () => {
+    const failing = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Place);
+    const fine = jest.fn().mockResolvedValue(Place);
+    const Failing = lazyScreen('Failing', failing);
+    const Fine = lazyScreen('Fine', fine);
+    await preloadLazyScreens();
+    expect([failing.mock.calls.length, fine.mock.calls.length]).toEqual([1, 1]);
+    render(<Fine title="Fine" />);
+    expect(screen.getByText('place Fine')).toBeTruthy();
+    render(<Failing title="Again" />);
+    expect(await screen.findByText('place Again')).toBeTruthy();
+    expect(failing).toHaveBeenCalledTimes(2);
   });
 });

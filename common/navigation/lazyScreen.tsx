@@ -13,6 +13,29 @@ export type LazyScreen = React.ComponentType<Record<string, unknown>> & {
 
 type State = { screen: Component | null; error: unknown };
 
+/** The performance mark set when every lazy screen has been preloaded. */
+export const PRELOADED_MARK = 'screens-preloaded';
+
+/** Every lazy screen's loader, in the order the screens were made. */
+const loaders: (() => Promise<Component>)[] = [];
+
+/**
+ * Loads every lazy screen's module, one after another; a part that fails is left to load when its
+ * screen is drawn. In the browser this fetches the script parts while the page is online, so the
+ * screens open later without the network too.
+ */
+export async function preloadLazyScreens(): Promise<void> {
+  for (const load of [...loaders]) {
+    try {
+      await load();
+    } catch {
+      // Drawn later, the screen tries again and shows its failure then.
+    }
+  }
+  // A mark on the page's timeline, for profiles (and the browser tests) to see when it is done.
+  globalThis.performance?.mark?.(PRELOADED_MARK);
+}
+
 /**
  * Wraps `load` (an `import()` of the screen's module) as a screen component: it draws a spinner
  * until the module is in, then the screen; once loaded, the screen is drawn at once. A module
@@ -33,6 +56,7 @@ export function lazyScreen(name: string, load: () => Promise<Component>): LazySc
     );
     return loading;
   };
+  loaders.push(start);
 
   class Lazy extends React.Component<Record<string, unknown>, State> {
     static displayName = `Lazy(${name})`;

@@ -4,10 +4,14 @@ import { PersistentJobHelper } from '@common/jobs/PersistentJobHelper';
 import { registerDeviceJobHandler } from '@common/device/registerDeviceJobHandler';
 import { setupFirebase } from '@common/push/setupFirebase';
 import { registerScreens } from '@common/navigation/registerScreens';
+import { preloadLazyScreens } from '@common/navigation/lazyScreen';
+import { isWeb } from '@platform/util/PlatformFlags';
 import { Stores } from '@common/stores/Stores';
 import { InitAppHelper } from './InitAppHelper';
 import { RestartHelper } from './RestartHelper';
 import { StartupHelper } from './StartupHelper';
+
+type IdleScope = { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number };
 
 /**
  * The start routine, from loaded script to first screen. Never fails to its caller: the first
@@ -32,5 +36,12 @@ export async function startApp(): Promise<void> {
   } finally {
     // The error-reporting SDK is loaded once the first screen is up; what was reported before is kept for it.
     ErrorReporter.startClient();
+  }
+  // In the browser the other screens' script parts are fetched once the page has a moment, while it
+  // is online, so that they open offline later.
+  if (isWeb) {
+    const idle = (globalThis as IdleScope).requestIdleCallback;
+    if (idle) idle(() => void preloadLazyScreens(), { timeout: 3000 });
+    else setTimeout(() => void preloadLazyScreens(), 0);
   }
 }
