@@ -7,7 +7,7 @@
  */
 const path = require('path');
 const { test, expect } = require('./harness');
-const { ids } = require('./appTables');
+const { ids, texts } = require('./appTables');
 const { byId, until, writeDoc, settled } = require('./pageHelpers');
 
 const ACCESS_TOKEN = 'eyJhbGciOiJIUzI1NiJ9.ZGV2LXRvb2xzLXVzZXI.c2lnbmF0dXJlLXBhcnQ';
@@ -39,6 +39,9 @@ for (const locale of ['en-US', 'ar-SA']) {
     await pickScreen(page, 'PlaygroundScreen');
     const overlay = ids.DevToolsIDs.DevMenuOverlay;
     await byId(page, ids.DevToolsIDs.PlaygroundScreen.rootView).waitFor({ state: 'visible' });
+    const playground = ids.DevToolsIDs.PlaygroundScreen;
+    await expect(byId(page, playground.subLabelRow)).toContainText(texts.GOT_IT[locale.slice(0, 2)]);
+    await expect(byId(page, playground.colorPicker)).toBeVisible();
     const outlined = () => page.evaluate(() => [...document.querySelectorAll('div')].filter((el) => getComputedStyle(el).borderTopWidth !== '0px').length);
     const before = await outlined();
     await byId(page, overlay.xRay).click();

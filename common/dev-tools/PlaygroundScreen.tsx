@@ -7,6 +7,7 @@ import type { NavigatorEvent, ScreenNavigatorHandle } from '@platform/navigation
 import { Logger } from '@platform/util/Logger';
 import { Settings } from '@platform/util/Settings';
 import { List, type ListDone } from '@common/components/composite/List';
+import { SubLabelListItem } from '@common/components/composite/SubLabelListItem';
 import { AnimatedView } from '@common/components/simple/AnimatedView';
 import { Button } from '@common/components/simple/Button';
 import { Image } from '@common/components/simple/Image';
@@ -20,13 +21,14 @@ import { DevToolsIDs } from './DevToolsIDs';
 import { ErrorReporter } from '@common/reporting/ErrorReporter';
 import type { AppStore } from '@common/stores/AppStore';
 import type { AuthStore } from '@common/stores/AuthStore';
+import { ColorPicker } from './color-picker/ColorPicker';
 import { DevMenuOverlay } from './DevMenuOverlay';
 
 /** A row of the demo list, as the species API gives it. */
 export type Species = { name: string; classification: string };
 type SpeciesPage = { next: string | null; results: Species[] };
 
-type Props = { navigator: ScreenNavigatorHandle; AuthStore?: AuthStore; AppStore?: AppStore; subLabelSize: number; onPressThat: () => void };
+type Props = { navigator: ScreenNavigatorHandle; AuthStore?: AuthStore; AppStore?: AppStore };
 type State = { species: Species[]; color: string; label: string; isLabelShown: boolean };
 
 const ids = DevToolsIDs.PlaygroundScreen;
@@ -37,10 +39,8 @@ const withSlash = (url: string) => (url.endsWith('/') ? url : `${url}/`);
 const speciesHost = () => withSlash(Settings.PLAYGROUND_SPECIES_URL || 'https://swapi.dev/');
 const pictureHost = () => withSlash(Settings.PLAYGROUND_PICTURE_URL || 'https://placehold.co/');
 
-/** The developer's scratch screen: the time, a button and the developer menu; it keeps a paged demo list and two looping values ready. */
+/** The developer's scratch screen: the time, a sub-label row, the colour picker, a button and the developer menu; it keeps a paged demo list and two looping values ready. */
 class PlaygroundScreen extends React.Component<Props, State> {
-  static defaultProps = { subLabelSize: 18, onPressThat: () => undefined };
-
   state: State = { species: [], color: '#f00', label: i18n.t('LOADING_PLEASE_WAIT'), isLabelShown: true };
   translateX: Animated.Value = AnimatedView.createValue(0);
   rotation: Animated.Value = AnimatedView.createValue(0);
@@ -97,11 +97,39 @@ class PlaygroundScreen extends React.Component<Props, State> {
     </View>
   );
 
+  onColorChange = (color: string): void => this.setState({ color });
+
   render() {
+    const { color, label, isLabelShown } = this.state;
     return (
       <View flex bg-background7 testID={ids.rootView}>
         <View flex padding-10>
           <Text>{DateTime().format()}</Text>
+          <SubLabelListItem
+            marginH-10
+            marginV-10
+            font-18
+            align-center
+            weight-900
+            bg-ff0000
+            brColor-primary
+            brWidth-4
+            color-progress3
+            subLabelColor="#0f0"
+            label={label}
+            subLabel={i18n.t('GOT_IT')}
+            isLabelVisible={isLabelShown}
+            testID={ids.subLabelRow}
+          />
+          <ColorPicker
+            bg-white
+            color={color}
+            isColorPreviewVisible={false}
+            isSwatchVisible={false}
+            isModesVisible={false}
+            onColorChange={this.onColorChange}
+            testID={ids.colorPicker}
+          />
           <Button title={i18n.t('HELP')} onPress={() => undefined} marginT-10 />
         </View>
         <DevMenuOverlay navigator={this.props.navigator} />
