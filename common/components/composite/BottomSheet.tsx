@@ -18,7 +18,7 @@ class BottomSheetBase extends React.Component<Props> {
 
   render() {
     return (
-      <Modal isVisible={this.props.isVisible} transparent animationType="slide">
+      <Modal flex isVisible={this.props.isVisible} transparent animationType="slide">
         <View flex style={SHADE}>
           <View flex />
           <View style={SHEET}>{this.props.children}</View>
