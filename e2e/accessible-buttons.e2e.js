@@ -9,7 +9,7 @@
 const path = require('path');
 const { test, expect } = require('./harness');
 const { texts: tables, ids } = require('./appTables');
-const { byId, readDoc, writeDoc, until, settled } = require('./pageHelpers');
+const { byId, openWithPlace, settled } = require('./pageHelpers');
 
 const PLACE = {
   id: 'e2e-accessible-buttons-place',
@@ -56,23 +56,11 @@ async function middleAt(page, locator) {
   return (box.x + box.width / 2) / width;
 }
 
-/** The app opened for the second time with one saved place: the walkthrough of the first opening is behind. */
-async function openWithPlace(ctx, locale) {
-  const app = await ctx.openApp({ locale });
-  const { page } = app;
-  await byId(page, ids.HomeScreen.rootView).waitFor({ state: 'visible' });
-  await until('the first opening counted', async () => (await readDoc(page, 'AppStore'))?.includes('"numberOfTimesAppOpened":1'));
-  await writeDoc(page, 'LocationStore', JSON.stringify({ locationList: [PLACE] }));
-  await page.reload();
-  await page.getByText(PLACE.name, { exact: true }).first().waitFor({ state: 'visible' });
-  return app;
-}
-
 for (const locale of Object.keys(LOCALES)) {
   test(`every button of the home and create screens has the role and a translated name; the keyboard presses the floating button (${locale})`, async ({
     ctx,
   }) => {
-    const { context, page, errors } = await openWithPlace(ctx, locale);
+    const { context, page, errors } = await openWithPlace(ctx, PLACE, locale);
     const fab = byId(page, ids.HomeScreen.floatingButton);
     await fab.waitFor({ state: 'visible' });
     await settled(page);
@@ -133,7 +121,7 @@ for (const locale of Object.keys(LOCALES)) {
   });
 
   test(`the map's zoom buttons carry translated names and stand at the end side (${locale})`, async ({ ctx }) => {
-    const { context, page, errors } = await openWithPlace(ctx, locale);
+    const { context, page, errors } = await openWithPlace(ctx, PLACE, locale);
     await byId(page, ids.HomeScreen.floatingButton).click();
     await byId(page, ids.CreateLocationScreen.selectLocationButton).click();
     await page.getByTestId(ids.SelectLocationScreen.mapView).waitFor({ state: 'visible' });

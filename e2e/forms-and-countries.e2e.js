@@ -7,7 +7,7 @@
 const path = require('path');
 const { test, expect } = require('./harness');
 const { texts: tables, ids } = require('./appTables');
-const { byId, readDoc, writeDoc, until, settled } = require('./pageHelpers');
+const { byId, readDoc, until, openWithPlace, settled } = require('./pageHelpers');
 
 const PLACE = {
   id: 'e2e-forms-place',
@@ -24,18 +24,6 @@ const language = (locale) => locale.split('-')[0];
 /** The share screen's phone-number field and its country picker (named under the screen's prefix). */
 const field = `${ids.ShareWithoutSavedNumberScreen.prefix}phoneNumber`;
 
-/** The app opened a second time (the walkthrough of the first opening behind), with one saved place. */
-async function openWithPlace(ctx, locale) {
-  const app = await ctx.openApp({ locale });
-  const { page } = app;
-  await byId(page, ids.HomeScreen.rootView).waitFor({ state: 'visible' });
-  await until('the first opening counted', async () => (await readDoc(page, 'AppStore'))?.includes('"numberOfTimesAppOpened":1'));
-  await writeDoc(page, 'LocationStore', JSON.stringify({ locationList: [PLACE] }));
-  await page.reload();
-  await page.getByText(PLACE.name, { exact: true }).first().waitFor({ state: 'visible' });
-  return app;
-}
-
 /** From the home list: the place's share button, then the unsaved-number choice. */
 async function openShareScreen(page, locale) {
   const lang = language(locale);
@@ -48,7 +36,7 @@ async function openShareScreen(page, locale) {
 
 for (const locale of ['en-US', 'ar-SA']) {
   test(`the description grows with its text, line by line (${locale})`, async ({ ctx }) => {
-    const { context, page, errors } = await openWithPlace(ctx, locale);
+    const { context, page, errors } = await openWithPlace(ctx, PLACE, locale);
     await byId(page, ids.HomeScreen.floatingButton).click();
     const description = page.getByTestId(ids.CreateLocationScreen.descriptionTextInput);
     await description.waitFor({ state: 'visible' });
@@ -72,7 +60,7 @@ for (const locale of ['en-US', 'ar-SA']) {
   });
 
   test(`the country list keeps names and calling codes in columns; a number keeps its digit groups in order (${locale})`, async ({ ctx }) => {
-    const { context, page, errors } = await openWithPlace(ctx, locale);
+    const { context, page, errors } = await openWithPlace(ctx, PLACE, locale);
     await openShareScreen(page, locale);
     const input = page.getByTestId(`${field}-input`);
     await page.getByTestId(`${field}-country`).click();
@@ -129,7 +117,7 @@ for (const [locale, code, country] of [
   test(`the browser language ${locale} gives the device country ${country} and the picker starts at ${code ? `+${code}` : 'no country of a language'}`, async ({
     ctx,
   }) => {
-    const { context, page, errors } = await openWithPlace(ctx, locale);
+    const { context, page, errors } = await openWithPlace(ctx, PLACE, locale);
     const device = await until('the device record', async () => JSON.parse((await readDoc(page, 'AppStore')) || '{}').deviceInfo);
     expect(device.deviceCountry ?? null).toBe(country);
     await openShareScreen(page, locale);

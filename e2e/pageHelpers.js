@@ -4,6 +4,7 @@
  * stand-in, and the app's stored documents and background jobs. Every wait here ends on a state;
  * its time-out only turns a state that never comes into a failure.
  */
+const { ids } = require('./appTables');
 
 /** How long a wait may take before it counts as failed. */
 const WAIT_MS = 60000;
@@ -230,6 +231,18 @@ async function untilMapLocated(page, mapTestId, point, locatingText) {
   await page.getByText(locatingText, { exact: true }).waitFor({ state: 'hidden' });
 }
 
+/** The app opened for the second time with one saved `place`: the walkthrough of the first opening is behind. */
+async function openWithPlace(ctx, place, locale) {
+  const app = await ctx.openApp({ locale });
+  const { page } = app;
+  await byId(page, ids.HomeScreen.rootView).waitFor({ state: 'visible' });
+  await until('the first opening counted', async () => (await readDoc(page, 'AppStore'))?.includes('"numberOfTimesAppOpened":1'));
+  await writeDoc(page, 'LocationStore', JSON.stringify({ locationList: [place] }));
+  await page.reload();
+  await page.getByText(place.name, { exact: true }).first().waitFor({ state: 'visible' });
+  return app;
+}
+
 /** Leaves the pushed screen by the (translated) back button on top, and waits until that screen has slid away. */
 async function goBack(page, screen, backLabel) {
   await page.getByRole('button', { name: backLabel, exact: true }).locator('visible=true').last().click();
@@ -238,6 +251,7 @@ async function goBack(page, screen, backLabel) {
 
 module.exports = {
   goBack,
+  openWithPlace,
   readPlaces,
   WAIT_MS,
   byId,

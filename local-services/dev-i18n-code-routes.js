@@ -9,9 +9,8 @@
  * Every file path is taken relative to the project root and must stay inside it.
  */
 const fs = require('fs/promises');
-const path = require('path');
-const parser = require('@babel/parser');
 const { readBody, requestUrl, sendJson, sendInspection, hasInspectionKey, CORS } = require('./http-util');
+const { failure, confinedPath, parseSource } = require('./project-files');
 
 const TRANSLATE_PATH = '/i18n/translate/en-to-ar';
 const LOCALE_PATH = '/i18n/locale/create';
@@ -82,38 +81,9 @@ const TRANSLATIONS = {
   'my place': 'مكاني',
 };
 
-const failure = (status, message) => Object.assign(new Error(message), { status });
-
 const isIdentifier = (name) => typeof name === 'string' && IDENTIFIER.test(name) && !RESERVED_WORDS.has(name);
 
 const translate = (text) => TRANSLATIONS[text.trim().toLowerCase()] ?? `${text} (ar)`;
-
-async function confinedFile(projectRoot, given) {
-  if (typeof given !== 'string' || given === '' || given.includes('\0')) throw failure(400, 'a file path is needed');
-  if (path.isAbsolute(given) || path.win32.isAbsolute(given)) throw failure(403, 'file paths are relative to the project root');
-  if (given.split(/[\\/]/).includes('..')) throw failure(403, 'file paths stay inside the project root');
-  const root = await fs.realpath(projectRoot);
-  let real;
-  try {
-    real = await fs.realpath(path.resolve(root, given));
-  } catch {
-    throw failure(404, `no file ${given}`);
-  }
-  if (!real.startsWith(root + path.sep)) throw failure(403, 'file paths stay inside the project root');
-  if (!(await fs.stat(real)).isFile()) throw failure(404, `no file ${given}`);
-  return real;
-}
-
-function parse(code, fileName) {
-  const plugins = ['decorators', 'decoratorAutoAccessors', 'classProperties'];
-  if (/\.tsx?$/.test(fileName)) plugins.push('typescript');
-  if (!/\.ts$/.test(fileName)) plugins.push('jsx');
-  try {
-    return parser.parse(code, { sourceType: 'module', plugins });
-  } catch (error) {
-    throw failure(422, `${fileName} cannot be parsed: ${error.message}`);
-  }
-}
 
 /** The object literal of the file's exported table (`export const Name = { ... }`). */
 function exportedTable(ast, fileName) {
@@ -136,9 +106,9 @@ async function createLocale(projectRoot, body) {
   if (typeof key !== 'string' || !LOCALE_KEY.test(key)) throw failure(400, 'a key is upper-case letters, digits and underscores, starting with a letter');
   if (typeof en !== 'string' || typeof ar !== 'string') throw failure(400, 'en and ar are texts');
   const table = isAppSpecific === false ? COMMON_TABLE : APP_TABLE;
-  const file = await confinedFile(projectRoot, table);
+  const file = await confinedPath(projectRoot, table);
   const code = await fs.readFile(file, 'utf8');
-  const object = exportedTable(parse(code, file), table);
+  const object = exportedTable(parseSource(code, file), table);
   if (object.properties.some((p) => p.key && memberName(p.key) === key)) throw failure(409, `${key} is already in ${table}`);
   // JSON string escaping keeps any typed text a plain string literal.
   const entry = `  ${key}: { key: ${JSON.stringify(key)}, en: ${JSON.stringify(en)}, ar: ${JSON.stringify(ar)} },\n`;
@@ -146,7 +116,7 @@ async function createLocale(projectRoot, body) {
   const before = code.slice(0, closing).replace(/\s*$/, '');
   const separator = before.endsWith(',') || before.endsWith('{') ? '\n' : ',\n';
   const written = `${before}${separator}${entry}${code.slice(closing)}`;
-  parse(written, file);
+  parseSource(written, file);
   await fs.writeFile(file, written, 'utf8');
   return { key, table };
 }
@@ -176,16 +146,16 @@ async function createFunction(projectRoot, body) {
   if (TAKEN_NAMES.has(name)) throw failure(409, `${name} is a member every component has`);
   if (!Array.isArray(paramList) || paramList.length > 3 || !paramList.every(isIdentifier)) throw failure(400, 'parameters are up to three identifiers');
   if (new Set(paramList).size !== paramList.length) throw failure(400, 'parameter names are distinct');
-  const file = await confinedFile(projectRoot, filePath);
+  const file = await confinedPath(projectRoot, filePath);
   const code = await fs.readFile(file, 'utf8');
-  const klass = componentClass(parse(code, file));
+  const klass = componentClass(parseSource(code, file));
   if (klass.body.body.some((m) => m.key && memberName(m.key) === name)) throw failure(409, `the component already has ${name}`);
   const typed = /\.tsx?$/.test(file);
   const params = paramList.map((p) => (typed ? `${p}: unknown` : p)).join(', ');
   const closing = klass.body.end - 1;
   const before = code.slice(0, closing).replace(/\s*$/, '');
   const written = `${before}\n\n  ${name}(${params}) {}\n${code.slice(closing)}`;
-  parse(written, file);
+  parseSource(written, file);
   await fs.writeFile(file, written, 'utf8');
   return { name, filePath };
 }

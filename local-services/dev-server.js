@@ -17,9 +17,19 @@
  *   const dev = createDevServer({ routes: [editorRoutes], inspectionKey });
  *   const { url } = await dev.start(port);   // url ends in "/", as DEV_SERVER_URL does
  */
-const http = require('http');
 const { Server } = require('socket.io');
-const { dropBody, requestUrl, hasLongSegment, newInspectionKey, sendJson, sendInspection, hasInspectionKey, listen, CORS } = require('./http-util');
+const {
+  dropBody,
+  requestUrl,
+  hasLongSegment,
+  newInspectionKey,
+  sendJson,
+  sendInspection,
+  hasInspectionKey,
+  listen,
+  createGuardedServer,
+  CORS,
+} = require('./http-util');
 
 /** The stories of the framework's components, by kind, with the source file each comes from. */
 const STORY_CATALOGUE = Object.freeze({
@@ -70,14 +80,7 @@ function createDevServer({ inspectionKey = newInspectionKey(), routes = [], cata
     }
   }
 
-  const server = http.createServer((req, res) => {
-    Promise.resolve()
-      .then(() => handle(req, res))
-      .catch(() => {
-        if (!res.headersSent) sendJson(res, 500, { error: 'internal error' });
-        else res.destroy();
-      });
-  });
+  const server = createGuardedServer(handle);
 
   const io = new Server(server, { transports: ['websocket'], serveClient: false });
   io.on('connection', (socket) => {

@@ -8,7 +8,7 @@
  */
 const http = require('http');
 const zlib = require('zlib');
-const { readBody, dropBody, requestUrl, hasLongSegment, newInspectionKey, sendJson, sendInspection, listen, CORS } = require('./http-util');
+const { readBody, dropBody, requestUrl, hasLongSegment, newInspectionKey, sendJson, sendInspection, listen, CORS, closeServer } = require('./http-util');
 
 const ROUTE = /^\/api\/([^/]+)\/(envelope|store)\/?$/;
 /** The largest body taken, before and after it is inflated. */
@@ -221,7 +221,7 @@ function createErrorReportingService({ publicKey, projectId = '1', inspectionKey
       const bound = await listen(server, port);
       return { port: bound, url: `http://127.0.0.1:${bound}`, dsn: `http://${publicKey}@127.0.0.1:${bound}/${projectId}` };
     },
-    stop: () => new Promise((resolve) => server.close(() => resolve())),
+    stop: () => closeServer(server),
   };
 }
 

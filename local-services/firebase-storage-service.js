@@ -7,7 +7,7 @@
  */
 const http = require('http');
 const crypto = require('crypto');
-const { readBody, dropBody, BODY_LIMIT, requestUrl, hasLongSegment, newInspectionKey, sendInspection, sendJson, listen } = require('./http-util');
+const { readBody, dropBody, BODY_LIMIT, requestUrl, hasLongSegment, newInspectionKey, sendInspection, sendJson, listen, closeServer } = require('./http-util');
 
 /** The longest object name the service takes, in UTF-8 bytes. */
 const NAME_LIMIT = 1024;
@@ -201,7 +201,7 @@ function createFirebaseStorageService({ bucket, inspectionKey = newInspectionKey
       const bound = await listen(server, port);
       return { port: bound, url: `http://127.0.0.1:${bound}`, host: `127.0.0.1:${bound}` };
     },
-    stop: () => new Promise((resolve) => server.close(() => resolve())),
+    stop: () => closeServer(server),
   };
 }
 

@@ -10,7 +10,19 @@ const fs = require('fs');
 const path = require('path');
 const http = require('http');
 const { buildSchema, graphql, GraphQLScalarType, GraphQLError, Kind } = require('graphql');
-const { readBody, dropBody, BODY_LIMIT, requestUrl, hasLongSegment, newInspectionKey, sendJson, sendInspection, listen, CORS } = require('./http-util');
+const {
+  readBody,
+  dropBody,
+  BODY_LIMIT,
+  requestUrl,
+  hasLongSegment,
+  newInspectionKey,
+  sendJson,
+  sendInspection,
+  listen,
+  CORS,
+  closeServer,
+} = require('./http-util');
 
 // ISO 8601 date and time with seconds optional fraction and a mandatory offset, Western digits only.
 const AWS_DATE_TIME =
@@ -164,7 +176,7 @@ function createGraphqlService({ apiKey, dataFile, inspectionKey = newInspectionK
       const bound = await listen(server, port);
       return { port: bound, url: `http://127.0.0.1:${bound}/graphql` };
     },
-    stop: () => new Promise((resolve) => server.close(() => resolve())),
+    stop: () => closeServer(server),
   };
 }
 

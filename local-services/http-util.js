@@ -1,5 +1,6 @@
 'use strict';
 const crypto = require('crypto');
+const http = require('http');
 
 /** A body larger than this is refused with 413 by default. */
 const BODY_LIMIT = 60 * 1024 * 1024;
@@ -91,6 +92,27 @@ const CORS = {
   'access-control-expose-headers': 'etag, content-type',
 };
 
+/** Answers a request whose handling failed: 500 while nothing is sent yet, else the connection is cut. */
+function failRequest(res) {
+  if (!res.headersSent) sendJson(res, 500, { error: 'internal error' });
+  else res.destroy();
+}
+
+/** An HTTP server whose handler's failures, thrown or rejected, end in `failRequest`. */
+function createGuardedServer(handle) {
+  return http.createServer((req, res) => {
+    try {
+      const result = handle(req, res);
+      if (result && typeof result.then === 'function') result.catch(() => failRequest(res));
+    } catch {
+      failRequest(res);
+    }
+  });
+}
+
+/** Closes the server and resolves once it has stopped. */
+const closeServer = (server) => new Promise((resolve) => server.close(() => resolve()));
+
 /** Listens on 127.0.0.1 at `port` (0 for a free one) and resolves with the bound port. */
 function listen(server, port) {
   return new Promise((resolve, reject) => {
@@ -112,6 +134,8 @@ module.exports = {
   sendJson,
   sendInspection,
   listen,
+  createGuardedServer,
+  closeServer,
   CORS,
   BODY_LIMIT,
   SEGMENT_LIMIT,

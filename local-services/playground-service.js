@@ -6,8 +6,18 @@
  * (GET /{width}x{height}?image=N answers a PNG). It records the requests (GET /__requests,
  * x-inspection-key).
  */
-const http = require('http');
-const { dropBody, requestUrl, hasLongSegment, newInspectionKey, sendJson, sendInspection, listen, CORS } = require('./http-util');
+const {
+  dropBody,
+  requestUrl,
+  hasLongSegment,
+  newInspectionKey,
+  sendJson,
+  sendInspection,
+  listen,
+  createGuardedServer,
+  closeServer,
+  CORS,
+} = require('./http-util');
 const { encodePng } = require('./tile-service');
 
 const PAGE_SIZE = 3;
@@ -87,14 +97,7 @@ function createPlaygroundService({ inspectionKey = newInspectionKey(), species =
     sendJson(res, 404, { error: 'not found' });
   }
 
-  const server = http.createServer((req, res) => {
-    try {
-      handle(req, res);
-    } catch {
-      if (!res.headersSent) sendJson(res, 500, { error: 'internal error' });
-      else res.destroy();
-    }
-  });
+  const server = createGuardedServer(handle);
 
   return {
     server,
@@ -105,7 +108,7 @@ function createPlaygroundService({ inspectionKey = newInspectionKey(), species =
       base = `http://127.0.0.1:${bound}`;
       return { port: bound, url: `${base}/` };
     },
-    stop: () => new Promise((resolve) => server.close(() => resolve())),
+    stop: () => closeServer(server),
   };
 }
 

@@ -7,7 +7,7 @@ const fs = require('fs');
 const path = require('path');
 const http = require('http');
 const crypto = require('crypto');
-const { readBody, dropBody, BODY_LIMIT, requestUrl, hasLongSegment, newInspectionKey, sendInspection, listen, CORS } = require('./http-util');
+const { readBody, dropBody, BODY_LIMIT, requestUrl, hasLongSegment, newInspectionKey, sendInspection, listen, CORS, closeServer } = require('./http-util');
 
 // At most 255 characters: the longest name a file system takes.
 const SAFE_SEGMENT = /^[A-Za-z0-9._-]{1,255}$/;
@@ -120,7 +120,7 @@ function createStorageService({ dataDir, inspectionKey = newInspectionKey(), bod
       const bound = await listen(server, port);
       return { port: bound, url: `http://127.0.0.1:${bound}` };
     },
-    stop: () => new Promise((resolve) => server.close(() => resolve())),
+    stop: () => closeServer(server),
   };
 }
 

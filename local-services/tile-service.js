@@ -4,9 +4,19 @@
  * (plain land colour, a darker border, a checker tint by tile parity) for any valid tile address,
  * readable across origins. It records the tiles asked for.
  */
-const http = require('http');
 const zlib = require('zlib');
-const { dropBody, requestUrl, hasLongSegment, newInspectionKey, sendJson, sendInspection, listen, CORS } = require('./http-util');
+const {
+  dropBody,
+  requestUrl,
+  hasLongSegment,
+  newInspectionKey,
+  sendJson,
+  sendInspection,
+  listen,
+  createGuardedServer,
+  closeServer,
+  CORS,
+} = require('./http-util');
 
 const SIZE = 256;
 const MAX_ZOOM = 22;
@@ -133,14 +143,7 @@ function createTileService({ inspectionKey = newInspectionKey() } = {}) {
     res.end(req.method === 'HEAD' ? undefined : body);
   }
 
-  const server = http.createServer((req, res) => {
-    try {
-      handle(req, res);
-    } catch {
-      if (!res.headersSent) sendJson(res, 500, { error: 'internal error' });
-      else res.destroy();
-    }
-  });
+  const server = createGuardedServer(handle);
 
   return {
     server,
@@ -151,7 +154,7 @@ function createTileService({ inspectionKey = newInspectionKey() } = {}) {
       const url = `http://127.0.0.1:${bound}`;
       return { port: bound, url, template: `${url}/{z}/{x}/{y}.png` };
     },
-    stop: () => new Promise((resolve) => server.close(() => resolve())),
+    stop: () => closeServer(server),
   };
 }
 

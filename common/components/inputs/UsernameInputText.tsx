@@ -4,26 +4,22 @@ import { observer } from 'mobx-react';
 import { i18n } from '@i18n/i18n';
 import type { ScreenNavigatorHandle } from '@platform/navigation/NavigationTypes';
 import { Logger } from '@platform/util/Logger';
-import { AppRegistry } from '@common/app/AppRegistry';
 import { Endpoints } from '@common/config/Endpoints';
 import { Control } from '@common/forms/Control';
 import type { ControlState } from '@common/forms/FormTypes';
 import { FormScreen, type FormHelpers } from '@common/components/composite/FormScreen';
 import { Icon } from '@common/components/simple/Icon';
-import { Text } from '@common/components/simple/Text';
 import { View } from '@common/components/simple/View';
 import { ModifiersHelper } from '@common/components/ModifiersHelper';
 import type { ViewModifierProps } from '@common/components/ViewModifierProps';
 import { ConnectivityHelper } from '@common/network/ConnectivityHelper';
 import { HttpClient } from '@common/network/HttpClient';
-import { NavigationHelper } from '@common/navigation/NavigationHelper';
-import type { ScreenDescriptor } from '@common/navigation/ScreenDescriptor';
-import { Screens } from '@common/navigation/Screens';
 import { TestIDs } from '@common/navigation/TestIDs';
 import { ErrorReporter } from '@common/reporting/ErrorReporter';
 import { Icons } from '@common/theme/Icons';
 import { FormInputText } from './FormInputText';
 import { InputState } from './InputState';
+import { TakenErrorLabel } from './TakenErrorLabel';
 
 type Props = {
   navigator: ScreenNavigatorHandle;
@@ -130,46 +126,6 @@ class UsernameInputTextBase extends React.Component<Props> {
     }
   };
 
-  private pushWithTypedText(navigator: ScreenNavigatorHandle, descriptor: ScreenDescriptor, control: ControlState): void {
-    NavigationHelper.push(navigator, { ...descriptor, passProps: { emailOrUsername: control.value } });
-  }
-
-  private renderTakenError(control: ControlState, props: Props): React.ReactNode {
-    const { formHelpers, notAvailableErrorMessage } = props;
-    if (notAvailableErrorMessage) return formHelpers.renderErrorLabel(notAvailableErrorMessage);
-    return (
-      <View>
-        <View row>
-          {formHelpers.renderErrorLabelI18n('USERNAME_TAKEN', ids.errorLabel)}
-          {formHelpers.renderErrorLabel(', ')}
-        </View>
-        <View row>
-          {formHelpers.renderErrorLabel(`${i18n.t('DO_YOU_WANT_TO')} `)}
-          <Text
-            font-14
-            color-textLink1
-            testID={ids.loginLabel}
-            onPress={() => this.pushWithTypedText(props.navigator, AppRegistry.get().screens.LOGIN, control)}
-          >
-            {`${i18n.t('LOGIN')} `}
-          </Text>
-          {formHelpers.renderErrorLabelI18n('OR')}
-        </View>
-        <View row>
-          <Text
-            font-14
-            color-textLink1
-            testID={ids.forgetPasswordLabel}
-            onPress={() => this.pushWithTypedText(props.navigator, Screens.RESTORE_PASSWORD, control)}
-          >
-            {i18n.t('RECOVER_YOUR_PASSWORD')}
-          </Text>
-          {formHelpers.renderErrorLabel('?')}
-        </View>
-      </View>
-    );
-  }
-
   /** The label of the first failing rule. */
   private renderErrorLabel(control: ControlState, props: Props): React.ReactNode {
     const { formHelpers } = props;
@@ -179,7 +135,18 @@ class UsernameInputTextBase extends React.Component<Props> {
     }
     if (errors.isContainNonLetter) return formHelpers.renderErrorLabelI18n('ONLY_USE_LETTERS_NUMBERS', ids.errorLabel);
     if (errors.isOnlyNumbers) return formHelpers.renderErrorLabelI18n('YOUR_USERNAME_MUST_CONTAIN_LETTER', ids.errorLabel);
-    if (errors.callback) return this.renderTakenError(control, props);
+    if (errors.callback) {
+      return (
+        <TakenErrorLabel
+          navigator={props.navigator}
+          formHelpers={formHelpers}
+          control={control}
+          takenText="USERNAME_TAKEN"
+          notAvailableErrorMessage={props.notAvailableErrorMessage}
+          ids={ids}
+        />
+      );
+    }
     return null;
   }
 

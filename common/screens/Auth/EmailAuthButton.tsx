@@ -4,13 +4,11 @@ import { i18n } from '@i18n/i18n';
 import type { ScreenNavigatorHandle } from '@platform/navigation/NavigationTypes';
 import { isAndroid } from '@platform/util/PlatformFlags';
 import { AppRegistry } from '@common/app/AppRegistry';
-import { Button } from '@common/components/simple/Button';
-import { Icon } from '@common/components/simple/Icon';
 import type { ViewModifierProps } from '@common/components/ViewModifierProps';
 import { NavigationHelper } from '@common/navigation/NavigationHelper';
-import { Colors } from '@common/theme/Colors';
 import { Icons } from '@common/theme/Icons';
 import { AuthButtonModes, type AuthButtonMode } from './AuthButtonModes';
+import { OutlinedAuthButton } from './OutlinedAuthButton';
 
 type Props = {
   mode: AuthButtonMode;
@@ -43,19 +41,7 @@ class EmailAuthButtonBase extends React.Component<Props> {
   render() {
     const { mode, testID, navigator: _n, onSuccess: _s, redirect: _r, ...modifiers } = this.props;
     const title = TITLES[mode] ? i18n.t(TITLES[mode]) : '';
-    return (
-      <Button
-        {...modifiers}
-        title={title}
-        testID={testID}
-        backgroundColor={Colors.white}
-        fontColor={Colors.text4}
-        brWidth-2
-        style={{ borderColor: Colors.border1 }}
-        leftIcon={<Icon {...Icons.email} color={Colors.text4} />}
-        onPress={this.onPress}
-      />
-    );
+    return <OutlinedAuthButton {...modifiers} title={title} icon={Icons.email} testID={testID} onPress={this.onPress} />;
   }
 }
 

@@ -2,14 +2,12 @@ import React from 'react';
 import { observer } from 'mobx-react';
 import { i18n } from '@i18n/i18n';
 import type { ScreenNavigatorHandle } from '@platform/navigation/NavigationTypes';
-import { Button } from '@common/components/simple/Button';
-import { Icon } from '@common/components/simple/Icon';
 import type { ViewModifierProps } from '@common/components/ViewModifierProps';
 import { NavigationHelper } from '@common/navigation/NavigationHelper';
 import { Screens } from '@common/navigation/Screens';
-import { Colors } from '@common/theme/Colors';
 import { Icons } from '@common/theme/Icons';
 import { AuthButtonModes, type AuthButtonMode } from './AuthButtonModes';
+import { OutlinedAuthButton } from './OutlinedAuthButton';
 
 type Props = {
   mode: AuthButtonMode;
@@ -39,19 +37,7 @@ class PhoneAuthButtonBase extends React.Component<Props> {
   render() {
     const { mode, testID, navigator: _n, onSuccess: _s, redirect: _r, ...modifiers } = this.props;
     const title = TITLES[mode] ? i18n.t(TITLES[mode]) : '';
-    return (
-      <Button
-        {...modifiers}
-        title={title}
-        testID={testID}
-        backgroundColor={Colors.white}
-        fontColor={Colors.text4}
-        brWidth-2
-        style={{ borderColor: Colors.border1 }}
-        leftIcon={<Icon {...Icons.phone1} color={Colors.text4} />}
-        onPress={this.onPress}
-      />
-    );
+    return <OutlinedAuthButton {...modifiers} title={title} icon={Icons.phone1} testID={testID} onPress={this.onPress} />;
   }
 }
 
