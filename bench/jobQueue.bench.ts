@@ -23,7 +23,7 @@ const apiKey = process.env.PINSEND_BENCH_GRAPHQL_KEY ?? '';
 const inspectionKey = process.env.PINSEND_BENCH_INSPECTION_KEY ?? '';
 const now = () => Number(process.hrtime.bigint()) / 1e6;
 /** Counted drains, each followed by a direct run. */
-const DRAIN_ROUNDS = 3;
+const DRAIN_ROUNDS = 5;
 const median = (xs: number[]) => {
   const sorted = [...xs].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
