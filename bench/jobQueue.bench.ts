@@ -15,12 +15,20 @@ import { CreateShareInput } from '@app/sharing/CreateShareInput';
 import { MemoryStorage } from '@test/fakes/MemoryStorage';
 import { nodeFetch } from '@test/fakes/nodeFetch';
 import type { ConnectivityMonitor } from '@platform/connectivity';
+import { Logger } from '@platform/util/Logger';
 
 const JOBS = Number(process.env.PINSEND_BENCH_JOBS ?? 1000);
 const endpoint = process.env.PINSEND_BENCH_GRAPHQL ?? '';
 const apiKey = process.env.PINSEND_BENCH_GRAPHQL_KEY ?? '';
 const inspectionKey = process.env.PINSEND_BENCH_INSPECTION_KEY ?? '';
 const now = () => Number(process.hrtime.bigint()) / 1e6;
+/** Counted drains, each followed by a direct run. */
+const DRAIN_ROUNDS = 5;
+const median = (xs: number[]) => {
+  const sorted = [...xs].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
 
 class Switch implements ConnectivityMonitor {
   online = false;
@@ -49,6 +57,8 @@ const records = (tag: string) =>
 
 it('measures', async () => {
   if (!endpoint) throw new Error('PINSEND_BENCH_GRAPHQL is not set');
+  // As in a release build: the development log (each job's answer scrubbed and written) is off.
+  Logger.level = 0;
   CloudBackendHelper.configure({ graphqlEndpoint: endpoint, graphqlApiKey: apiKey, graphqlRegion: 'local-1', fetch: nodeFetch });
 
   // Floor: the same requests, sent directly one after another (the queue runs one createShare at a time).
@@ -89,9 +99,9 @@ it('measures', async () => {
   );
   const parallelMs = now() - p0;
 
-  // A first, shorter drain warms the queue's path up (the handler, the GraphQL client); it is not counted.
+  // A first drain of the same size warms the queue's path up (the handler, the GraphQL client); it is not counted.
   {
-    const WARM = 200;
+    const WARM = JOBS;
     const warmStorage = new MemoryStorage();
     let warmRemoved = 0;
     let warmDone: () => void = () => undefined;
@@ -114,34 +124,50 @@ it('measures', async () => {
     warm.stop();
   }
 
-  // The queue: 1,000 jobs stored while offline, then drained once online.
-  const storage = new MemoryStorage();
-  let removed = 0;
-  let drained: () => void = () => undefined;
-  const allRemoved = new Promise<void>((resolve) => (drained = resolve));
-  const removeItem = storage.removeItem.bind(storage);
-  storage.removeItem = async (key: string) => {
-    await removeItem(key);
-    if (key.startsWith('PersistentJobs:') && ++removed === JOBS) drained();
+  const createShare = PlaceJobs.handlers[PlaceJobs.JobTypes.createShare] as (record: CreateShareInput) => Promise<void>;
+  // The queue: 1,000 jobs stored while offline, then drained once online; resolves with the drain's time.
+  let queueingMs = 0;
+  const drainOnce = async (tag: string, handler: (record: CreateShareInput) => Promise<void> | void = createShare): Promise<number> => {
+    const storage = new MemoryStorage();
+    let removed = 0;
+    let drained: () => void = () => undefined;
+    const allRemoved = new Promise<void>((resolve) => (drained = resolve));
+    const removeItem = storage.removeItem.bind(storage);
+    storage.removeItem = async (key: string) => {
+      await removeItem(key);
+      if (key.startsWith('PersistentJobs:') && ++removed === JOBS) drained();
+    };
+    const connectivity = new Switch();
+    const queue = PersistentJobHelper.createQueue({ storage, connectivity });
+    queue.registerJobHandler(PlaceJobs.JobTypes.createShare, handler as (...args: unknown[]) => Promise<void>);
+    const queued = records(tag);
+    const q0 = now();
+    await Promise.all(queued.map((record) => queue.runAndPersistJob(PlaceJobs.JobTypes.createShare, record)));
+    queueingMs = now() - q0;
+    const stored = (await storage.getAllKeys()).filter((k) => k.startsWith('PersistentJobs:')).length;
+    if (stored !== JOBS) throw new Error(`expected ${JOBS} stored jobs, found ${stored}`);
+    const before = await recordCount();
+    const s0 = now();
+    connectivity.set(true);
+    await allRemoved;
+    const ms = now() - s0;
+    queue.stop();
+    const arrived = (await recordCount()) - before;
+    if (arrived !== JOBS) throw new Error(`expected ${JOBS} records at the stand-in, found ${arrived}`);
+    return ms;
   };
-  const connectivity = new Switch();
-  const queue = PersistentJobHelper.createQueue({ storage, connectivity });
-  queue.registerJobHandler(PlaceJobs.JobTypes.createShare, PlaceJobs.handlers[PlaceJobs.JobTypes.createShare]);
-  const queued = records('queue');
-  const q0 = now();
-  await Promise.all(queued.map((record) => queue.runAndPersistJob(PlaceJobs.JobTypes.createShare, record)));
-  const queueingMs = now() - q0;
-  const stored = (await storage.getAllKeys()).filter((k) => k.startsWith('PersistentJobs:')).length;
-  if (stored !== JOBS) throw new Error(`expected ${JOBS} stored jobs, found ${stored}`);
-
-  const before = await recordCount();
-  const s0 = now();
-  connectivity.set(true);
-  await allRemoved;
-  const drainMs = now() - s0;
-  queue.stop();
-  const arrived = (await recordCount()) - before;
-  if (arrived !== JOBS) throw new Error(`expected ${JOBS} records at the stand-in, found ${arrived}`);
+  // Drains and direct runs take turns, so a change of the machine's load falls on both; the medians are the figures.
+  const drains: number[] = [];
+  const directs: number[] = [directBeforeMs];
+  for (let round = 0; round < DRAIN_ROUNDS; round++) {
+    drains.push(await drainOnce(`queue-${round}`));
+    directs.push(await sendDirect(records(`direct-${round}`)));
+  }
+  const drainMs = median(drains);
+  // The same drain with a handler that sends each request as the floor does (no GraphQL client): the queue's share of the gap.
+  const plainDrainMs = await drainOnce('plain', async (input) => {
+    await sendDirect([input]);
+  });
 
   // The queue's own cost per job: the same drain with a handler that sends nothing.
   const idleStorage = new MemoryStorage();
@@ -153,7 +179,7 @@ it('measures', async () => {
   idle.registerJobHandler('noop', () => {
     if (++idleRuns === JOBS) idleDone();
   });
-  await Promise.all(queued.map((record) => idle.runAndPersistJob('noop', record)));
+  await Promise.all(records('idle').map((record) => idle.runAndPersistJob('noop', record)));
   const i0 = now();
   idleConnectivity.set(true);
   await idleAll;
@@ -188,8 +214,7 @@ it('measures', async () => {
     whatIf.stop();
   }
 
-  // The floor again after the drains; the mean of both runs is the figure.
-  const directMs = (directBeforeMs + (await sendDirect(records('direct-after')))) / 2;
+  const directMs = median(directs);
 
   const result = {
     jobs: JOBS,
@@ -199,6 +224,10 @@ it('measures', async () => {
     queueingMs: +queueingMs.toFixed(1),
     queueOwnMsPerJob: +(idleMs / JOBS).toFixed(3),
     queueDrainImmediatePerSecond: +(JOBS / (whatIfMs / 1000)).toFixed(0),
+    drainRounds: DRAIN_ROUNDS,
+    queueDrainPlainPerSecond: +(JOBS / (plainDrainMs / 1000)).toFixed(0),
+    drainPerSecondByRound: drains.map((ms) => +(JOBS / (ms / 1000)).toFixed(0)),
+    directPerSecondByRound: directs.map((ms) => +(JOBS / (ms / 1000)).toFixed(0)),
   };
   const out = process.env.PINSEND_BENCH_QUEUE_OUT;
   if (out) {

@@ -281,16 +281,25 @@ function rowsOf({ node, browser }) {
     const q = node.queue;
     const r = ratio(q.queueDrainPerSecond, q.directSerialPerSecond);
     rows.push({
-      figure: `Job queue draining ${q.jobs} createShare jobs against the GraphQL stand-in`,
+      figure: `Job queue draining ${q.jobs} createShare jobs against the GraphQL stand-in (median of ${q.drainRounds ?? 1} drains, each followed by a direct run)`,
       measured: `${q.queueDrainPerSecond} jobs/s`,
-      floor: `same requests sent directly, one at a time: ${q.directSerialPerSecond}/s`,
+      floor: `same requests sent directly, one at a time (median): ${q.directSerialPerSecond}/s`,
       ratio: x(r),
       target: '≥ 0.9×',
       met: verdict(r >= 0.9),
     });
+    if (q.queueDrainPlainPerSecond)
+      rows.push({
+        figure: '  the same drain with a handler that sends each request as the floor does (no GraphQL client)',
+        measured: `${q.queueDrainPlainPerSecond} jobs/s`,
+        floor: `${q.directSerialPerSecond}/s`,
+        ratio: x(ratio(q.queueDrainPlainPerSecond, q.directSerialPerSecond)),
+        target: '(context)',
+        met: '',
+      });
     if (q.queueDrainImmediatePerSecond)
       rows.push({
-        figure: "  what-if: the same drain with the queue's zero-delay timer of each run made an immediate",
+        figure: '  what-if: one more drain with every zero-delay timer made an immediate',
         measured: `${q.queueDrainImmediatePerSecond} jobs/s`,
         floor: `${q.directSerialPerSecond}/s`,
         ratio: x(ratio(q.queueDrainImmediatePerSecond, q.directSerialPerSecond)),

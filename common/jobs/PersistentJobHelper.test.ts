@@ -414,6 +414,33 @@ describe('PersistentJobHelper queue', () => {
     expect(done).toBe(50);
   });
 
+  it('runs a new job on a later turn than its queueing, and a job that waited behind another as soon as that one is done', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    const net = switchableConnectivity(true);
+    const queue = newQueue({ connectivity: net.monitor });
+    const started: string[] = [];
+    let finishFirst!: () => void;
+    queue.registerJobHandler('createShare', (record: { id: string }) => {
+      started.push(record.id);
+      return record.id === 'a' ? new Promise<void>((resolve) => (finishFirst = resolve)) : undefined;
+    });
+    const turn = () => new Promise((resolve) => setImmediate(resolve));
+    await queue.runAndPersistJob('createShare', { id: 'a' });
+    await queue.runAndPersistJob('createShare', { id: 'b' });
+    expect(started).toEqual([]);
+    for (let i = 0; i < 50 && started.length === 0; i++) await turn();
+    expect(started).toEqual(['a']);
+    // Every turn of b's queueing is long over; once a is done, b starts within the same turn.
+    await turn();
+    await turn();
+    let turnEnded = false;
+    setImmediate(() => (turnEnded = true));
+    finishFirst();
+    for (let i = 0; i < 100 && started.length < 2; i++) await Promise.resolve();
+    expect(started).toEqual(['a', 'b']);
+    expect(turnEnded).toBe(false);
+  });
+
   it('tells when it is idle: after the runs and retries of the jobs that can run, not waiting for jobs kept offline', async () => {
     const net = switchableConnectivity(true);
     const queue = newQueue({ connectivity: net.monitor });

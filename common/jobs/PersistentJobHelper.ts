@@ -102,7 +102,8 @@ type Entry = {
   maxRuns: number;
   secrets?: JobSecretReferences;
 };
-type QueuedJob = StoredJob & { saved: Promise<void> };
+/** `saved`: its entry is written; `turnPassed`: the turn it was queued or read in is over. */
+type QueuedJob = StoredJob & { saved: Promise<void>; turnPassed: Promise<void> };
 /** A stored entry whose read failed: read again after a delay. */
 type Unread = { seq: number; key: string; reads: number; reported: boolean };
 type ReadOutcome = { job: StoredJob } | { failed: unknown } | { notAJob: true } | { gone: true };
@@ -240,7 +241,7 @@ class JobQueue {
         orderKey: this.orderKeyOf(type, plainArgs),
         queuedAt: new Date().toISOString(),
       };
-      const queued: QueuedJob = { ...record, saved: this.storage.setItem(this.keyOf(seq), JSON.stringify(record)) };
+      const queued: QueuedJob = { ...record, saved: this.storage.setItem(this.keyOf(seq), JSON.stringify(record)), turnPassed: nextTurn() };
       queued.saved.catch(() => undefined);
       this.enqueue(queued);
       try {
@@ -304,7 +305,7 @@ class JobQueue {
   /** The jobs waiting in memory, oldest first (for diagnostics and tests). */
   pendingJobs(): StoredJob[] {
     const all: StoredJob[] = [];
-    for (const chain of this.chains.values()) for (const { saved: _saved, ...job } of chain.jobs) all.push(job);
+    for (const chain of this.chains.values()) for (const { saved: _saved, turnPassed: _turnPassed, ...job } of chain.jobs) all.push(job);
     return all.sort((a, b) => a.seq - b.seq);
   }
 
@@ -341,7 +342,7 @@ class JobQueue {
       else if ('notAJob' in outcome) await this.dropNotAJob(key);
     }
     this.nextSeq = Math.max(this.nextSeq, maxSeq + 1);
-    for (const job of loaded) this.enqueue({ ...job, saved: Promise.resolve() });
+    for (const job of loaded) this.enqueue({ ...job, saved: Promise.resolve(), turnPassed: nextTurn() });
     this.stopped = false;
     this.scheduleUnreadReads();
     this.removeListener = this.connectivity.addListener((isConnected) => this.setOnline(isConnected));
@@ -403,7 +404,7 @@ class JobQueue {
         continue;
       }
       this.unread.delete(entry.key);
-      if ('job' in outcome) this.insert({ ...outcome.job, saved: Promise.resolve() });
+      if ('job' in outcome) this.insert({ ...outcome.job, saved: Promise.resolve(), turnPassed: nextTurn() });
       else if ('notAJob' in outcome) await this.dropNotAJob(entry.key);
     }
     if (this.stopped) return;
@@ -475,8 +476,9 @@ class JobQueue {
   private async runOnce(chain: Chain, job: QueuedJob, entry: Entry): Promise<void> {
     try {
       await job.saved;
-      // A run always starts on a later turn, after the caller that queued it went on.
-      await nextTurn();
+      // A run always starts on a later turn, after the caller that queued it went on; a job that waited
+      // behind another one starts as soon as that one is done.
+      await job.turnPassed;
     } catch {
       this.drop(job);
       return;
@@ -557,7 +559,7 @@ class JobQueue {
   }
 
   private plain(job: QueuedJob): StoredJob {
-    const { saved: _saved, ...record } = job;
+    const { saved: _saved, turnPassed: _turnPassed, ...record } = job;
     return record;
   }
 }

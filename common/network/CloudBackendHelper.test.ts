@@ -95,9 +95,9 @@ describe('CloudBackendHelper over the local stand-ins', () => {
     expect(Buffer.from(fetched.Body)).toEqual(Buffer.from(PNG_BASE64, 'base64'));
   });
 
-  it('builds the regional Amazon address when no endpoint is set', () => {
+  it('builds the regional Amazon address when no endpoint is set', async () => {
     configure({ storageEndpoint: '', storageRegion: 'eu-west-1', storageBucket: 'photos' });
-    expect(CloudBackendHelper.Storage.publicUrl('a b.png')).toBe('https://s3.eu-west-1.amazonaws.com/photos/public/a%20b.png');
+    await expect(CloudBackendHelper.Storage.publicUrl('a b.png')).resolves.toBe('https://s3.eu-west-1.amazonaws.com/photos/public/a%20b.png');
   });
 
   it('put passes a failure of the storage to the caller', async () => {

@@ -1,6 +1,41 @@
-import { s3Client, type GetOptions, type PutOptions, type PutResult } from '@platform/file-storage';
-import { graphqlClient, type FetchLike } from '@platform/graphql';
+import type { FileStorageClient, FileStorageSettings, GetOptions, PutOptions, PutResult } from '@platform/file-storage';
+import type { FetchLike, GraphQLService, GraphQLSettings } from '@platform/graphql';
+import { loadScriptPart } from '@platform/util/loadScriptPart';
 import { Settings } from '@platform/util/Settings';
+
+type Clients = { graphqlClient: GraphQLService; s3Client: FileStorageClient };
+
+/** The settings of the last `configure`, handed to the clients when they are in (and at once when they are). */
+let configuration: { graphql: GraphQLSettings; storage: FileStorageSettings } | null = null;
+let clients: Clients | null = null;
+let loadingClients: Promise<Clients> | null = null;
+
+function applyConfiguration(loaded: Clients): void {
+  if (!configuration) return;
+  loaded.graphqlClient.configure(configuration.graphql);
+  loaded.s3Client.configure(configuration.storage);
+}
+
+/**
+ * The GraphQL and file-storage clients, loaded at the first request (in the browser a script part of
+ * their own: the first screen sends nothing). A part that failed to load is asked for again next time.
+ */
+function loadClients(): Promise<Clients> {
+  if (clients) return Promise.resolve(clients);
+  loadingClients ??= Promise.all([loadScriptPart(() => import('@platform/graphql')), loadScriptPart(() => import('@platform/file-storage'))]).then(
+    ([graphql, fileStorage]) => {
+      const loaded = { graphqlClient: graphql.graphqlClient, s3Client: fileStorage.s3Client };
+      applyConfiguration(loaded);
+      clients = loaded;
+      return loaded;
+    },
+    (error: unknown) => {
+      loadingClients = null;
+      throw error;
+    },
+  );
+  return loadingClients;
+}
 
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const VALUES: Record<string, number> = {};
@@ -102,16 +137,16 @@ export class CloudBackendHelper {
     };
   }
 
-  /** Configures the GraphQL client and the file storage from the settings; synchronous. */
+  /** Configures the GraphQL client and the file storage from the settings; synchronous (the clients take them when they load). */
   static configure(overrides: CloudBackendOverrides = {}): void {
-    graphqlClient.configure({
+    const graphql: GraphQLSettings = {
       endpoint: overrides.graphqlEndpoint ?? Settings.GRAPHQL_ENDPOINT,
       apiKey: overrides.graphqlApiKey ?? Settings.GRAPHQL_API_KEY,
       region: overrides.graphqlRegion ?? Settings.GRAPHQL_REGION,
       authenticationType: 'API_KEY',
       fetch: overrides.fetch,
-    });
-    s3Client.configure({
+    };
+    const storage: FileStorageSettings = {
       bucket: overrides.storageBucket ?? Settings.STORAGE_BUCKET,
       region: overrides.storageRegion ?? Settings.STORAGE_REGION,
       endpoint: overrides.storageEndpoint ?? Settings.STORAGE_ENDPOINT,
@@ -119,12 +154,14 @@ export class CloudBackendHelper {
       identityPoolRegion: overrides.identityPoolRegion ?? Settings.CLOUD_IDENTITY_POOL_REGION,
       identityEndpoint: overrides.identityEndpoint,
       fetch: overrides.fetch,
-    });
+    };
+    configuration = { graphql, storage };
+    if (clients) applyConfiguration(clients);
   }
 
   /** Runs the operation; rejects when the request or the operation fails. */
-  static graphQL<T = unknown>(query: string, variables: Record<string, unknown> = {}) {
-    return graphqlClient.request<T>(query, variables);
+  static async graphQL<T = unknown>(query: string, variables: Record<string, unknown> = {}) {
+    return (clients ?? (await loadClients())).graphqlClient.request<T>(query, variables);
   }
 
   /**
@@ -141,24 +178,25 @@ export class CloudBackendHelper {
   }
 
   static Storage = {
-    get(key: string, options: GetOptions = {}) {
-      return s3Client.get(key, options);
+    async get(key: string, options: GetOptions = {}) {
+      return (await loadClients()).s3Client.get(key, options);
     },
     /** Does nothing. */
     list(): void {},
-    put(key: string, data: Uint8Array | string, options: PutOptions = { level: 'public' }): Promise<PutResult> {
-      return s3Client.put(key, data, { level: 'public', ...options });
+    async put(key: string, data: Uint8Array | string, options: PutOptions = { level: 'public' }): Promise<PutResult> {
+      return (await loadClients()).s3Client.put(key, data, { level: 'public', ...options });
     },
     /** Stores a base64 picture as "image/png"; resolves with the put result and the object's public `url`. */
     async putImage(key: string, base64: string, options: PutOptions = { level: 'public' }): Promise<PutResult & { url: string }> {
       const level = options.level ?? 'public';
       const bytes = decodeBase64(base64);
+      const { s3Client } = await loadClients();
       const result = await s3Client.put(key, bytes, { ...options, level, contentType: 'image/png' });
       return { ...result, url: s3Client.publicUrl(key, level) };
     },
     /** The path-style public address of an object. */
-    publicUrl(key: string, level = 'public'): string {
-      return s3Client.publicUrl(key, level);
+    async publicUrl(key: string, level = 'public'): Promise<string> {
+      return (await loadClients()).s3Client.publicUrl(key, level);
     },
   };
 }

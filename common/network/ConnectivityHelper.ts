@@ -10,7 +10,8 @@ const PROBE_TIMEOUT_MS = 10000;
 const DEFAULT_PROBE_URL = 'https://www.google.com/';
 const CLIENT_ERROR_STATUSES = [400, 401, 403];
 
-const probeClient = httpTransport.createClient();
+/** Made at the first probe. */
+let probeClient: ReturnType<typeof httpTransport.createClient> | null = null;
 
 /** HEAD request to the probe address: true as soon as any answer arrives, false on failure or after 10 s. */
 function probe(): Promise<boolean> {
@@ -21,8 +22,12 @@ function probe(): Promise<boolean> {
       controller.abort();
       resolve(false);
     }, PROBE_TIMEOUT_MS);
+    probeClient ??= httpTransport.createClient().catch((error: unknown) => {
+      probeClient = null;
+      throw error;
+    });
     probeClient
-      .head(url, { signal: controller.signal, validateStatus: () => true })
+      .then((client) => client.head(url, { signal: controller.signal, validateStatus: () => true }))
       .then(
         () => resolve(true),
         () => resolve(false),

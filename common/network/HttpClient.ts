@@ -1,4 +1,4 @@
-import { isCancel, type AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosError, AxiosInstance, AxiosRequestConfig, InternalAxiosRequestConfig } from 'axios';
 
 import { httpTransport } from '@platform/http';
 import { ConnectivityHelper } from './ConnectivityHelper';
@@ -96,38 +96,59 @@ async function markIfOffline(error: unknown): Promise<void> {
   if (!isOnline) (error as AxiosError).isNoConnectionError = true;
 }
 
-const client: AxiosInstance = httpTransport.createClient();
+/** The client with its interceptors, made at the first request (in the browser its library loads then). */
+let client: Promise<AxiosInstance> | null = null;
 
-client.interceptors.request.use(startTimeout, async (error: unknown) => {
-  endRequest((error as AxiosError | null)?.config);
-  await markIfOffline(error);
-  return Promise.reject(error);
-});
-
-client.interceptors.response.use(
-  (response) => {
-    endRequest(response.config);
-    return response;
-  },
-  async (error: AxiosError) => {
-    endRequest(error?.config);
-    if (error && typeof error === 'object' && error.config && timedOut.has(error.config)) reportedFailures.add(error);
-    if (isSignOutAnswer(error)) {
-      signOut();
-      return Promise.reject(error);
-    }
+function withInterceptors(instance: AxiosInstance): AxiosInstance {
+  instance.interceptors.request.use(startTimeout, async (error: unknown) => {
+    endRequest((error as AxiosError | null)?.config);
     await markIfOffline(error);
     return Promise.reject(error);
-  },
-);
+  });
+  instance.interceptors.response.use(
+    (response) => {
+      endRequest(response.config);
+      return response;
+    },
+    async (error: AxiosError) => {
+      endRequest(error?.config);
+      if (error && typeof error === 'object' && error.config && timedOut.has(error.config)) reportedFailures.add(error);
+      if (isSignOutAnswer(error)) {
+        signOut();
+        return Promise.reject(error);
+      }
+      await markIfOffline(error);
+      return Promise.reject(error);
+    },
+  );
+  return instance;
+}
+
+function shared(): Promise<AxiosInstance> {
+  // A library part that failed to load (offline) is asked for again at the next request.
+  client ??= httpTransport.createClient().then(withInterceptors, (error: unknown) => {
+    client = null;
+    throw error;
+  });
+  return client;
+}
 
 /**
  * The shared HTTP client. Every request is cancelled and reported after 30 s without an ending;
  * a failure is marked `isNoConnectionError` when the device turns out to be offline; an HTTP 403
  * whose body has `errorCode` 31 calls the registered sign-out handler.
  */
-export const HttpClient = Object.assign(client, {
+export const HttpClient = {
   REQUEST_TIMEOUT_MS,
+
+  get: ((url: string, config?: AxiosRequestConfig) => shared().then((c) => c.get(url, config))) as AxiosInstance['get'],
+
+  post: ((url: string, data?: unknown, config?: AxiosRequestConfig) => shared().then((c) => c.post(url, data, config))) as AxiosInstance['post'],
+
+  /** The shared client itself, interceptors installed. */
+  client(): Promise<AxiosInstance> {
+    return shared();
+  },
 
   /** Factory of cancellation sources: `const s = HttpClient.CancellationToken.source(); get(url, { signal: s.token }); s.cancel()`. */
   CancellationToken: {
@@ -139,7 +160,8 @@ export const HttpClient = Object.assign(client, {
 
   /** True when the failure is a cancellation (the caller's, or the time-out's). */
   isCancelled(error: unknown): boolean {
-    return isCancel(error);
+    // The mark the HTTP library puts on its cancellation failures (what its own isCancel reads).
+    return !!error && typeof error === 'object' && !!(error as { __CANCEL__?: unknown }).__CANCEL__;
   },
 
   /** True for the failure of a request whose time-out the client has already reported. */
@@ -151,4 +173,4 @@ export const HttpClient = Object.assign(client, {
   setSignOutHandler(handler: (() => void) | null): void {
     signOutHandler = handler;
   },
-});
+};

@@ -132,7 +132,8 @@ describe('get and post', () => {
 
   it('post sends nothing and returns nothing', async () => {
     const requests: unknown[] = [];
-    const interceptor = HttpClient.interceptors.request.use((config) => {
+    const client = await HttpClient.client();
+    const interceptor = client.interceptors.request.use((config) => {
       requests.push(config.url);
       return config;
     });
@@ -145,7 +146,7 @@ describe('get and post', () => {
       expect(multipart).not.toHaveBeenCalled();
       expect(received).toEqual([]);
     } finally {
-      HttpClient.interceptors.request.eject(interceptor);
+      client.interceptors.request.eject(interceptor);
       multipart.mockRestore();
     }
   });

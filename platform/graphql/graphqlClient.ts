@@ -5,6 +5,8 @@ import type { GraphQLService, GraphQLSettings } from './GraphQLService';
 const LOOPBACK = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\]|10\.0\.2\.2)$/i;
 
 let settings: GraphQLSettings | null = null;
+/** The last endpoint that passed the check, and its address (parsing it is not free on phones). */
+let checked: { endpoint: string; url: string } | null = null;
 
 /** An https address, or a plain-http one on the device itself (local stand-ins): the key never crosses a network in clear. */
 function checkedEndpoint(endpoint: string): string {
@@ -30,7 +32,8 @@ export const graphqlClient: GraphQLService = {
   },
   async request<T = unknown>(query: string, variables: Record<string, unknown> = {}) {
     if (!settings) throw new Error('The GraphQL client is not configured');
-    const url = checkedEndpoint(settings.endpoint);
+    if (checked?.endpoint !== settings.endpoint) checked = { endpoint: settings.endpoint, url: checkedEndpoint(settings.endpoint) };
+    const { url } = checked;
     const send: FetchLike = settings.fetch ?? (globalThis.fetch as unknown as FetchLike);
     const response = await fetchWithTimeout(send, url, {
       method: 'POST',

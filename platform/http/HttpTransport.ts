@@ -10,8 +10,8 @@ export type MultipartPart = { name: string; value: string | MultipartFile };
 export type UploadProgressListener = (sent: number, total: number | undefined) => void;
 
 export interface HttpTransport {
-  /** A fresh HTTP client with no interceptors and no time-out of its own. */
-  createClient(): AxiosInstance;
+  /** A fresh HTTP client with no interceptors and no time-out of its own (in the browser its library is loaded first). */
+  createClient(): Promise<AxiosInstance>;
   /**
    * POSTs the parts as one multipart form, outside any shared client. Resolves with the answer
    * for a success status; rejects with the request failure otherwise (an answer with a failure

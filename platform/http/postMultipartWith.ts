@@ -1,9 +1,10 @@
-import { create, type AxiosResponse } from 'axios';
+import type { AxiosInstance, AxiosResponse } from 'axios';
 
 import type { MultipartPart, UploadProgressListener } from './HttpTransport';
 
-/** Sends a built form with progress; the part values are turned into form entries by `append`. */
+/** Sends a built form through `client` with progress; the part values are turned into form entries by `append`. */
 export async function postMultipartWith(
+  client: AxiosInstance,
   append: (form: FormData, part: MultipartPart) => void | Promise<void>,
   url: string,
   parts: MultipartPart[],
@@ -12,7 +13,7 @@ export async function postMultipartWith(
 ): Promise<AxiosResponse> {
   const form = new FormData();
   for (const part of parts) await append(form, part);
-  return create().post(url, form, {
+  return client.post(url, form, {
     headers,
     timeout: 0,
     onUploadProgress: onProgress ? (event) => onProgress(event.loaded, event.total) : undefined,

@@ -2,5 +2,5 @@ import * as Localization from 'expo-localization';
 
 import type { LocalesReader } from './DeviceLocale';
 
-/** Over expo-localization on every platform (the browser's languages on the web). */
+/** Over expo-localization on phones (the browser reads its languages in getLocales.web.ts). */
 export const getLocales: LocalesReader = () => Localization.getLocales();
