@@ -98,8 +98,9 @@ beforeEach(async () => {
   // The app's HTTP client, pointed at the stand-in: its own query form, bodies as sent.
   const toStandIn = (url: string) => url.replace(/^https?:\/\/[^/]+\//, base);
   type Config = { params?: Record<string, unknown>; responseType?: string; headers?: Record<string, string> };
+  const client = await HttpClient.client();
   jest.spyOn(HttpClient, 'get').mockImplementation((async (url: string, config: Config = {}) => {
-    const answer = await httpRequest(toStandIn(HttpClient.getUri({ url, params: config.params })));
+    const answer = await httpRequest(toStandIn(client.getUri({ url, params: config.params })));
     if (answer.status !== 200) throw new Error(`GET ${url}: ${answer.status}`);
     return { data: config.responseType === 'text' ? answer.body.toString('utf8') : answer.json() };
   }) as never);
