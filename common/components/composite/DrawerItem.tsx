@@ -8,6 +8,9 @@ import type { ViewModifierProps } from '@common/components/ViewModifierProps';
 
 type Props = { label: string; icon: React.ReactElement; onPress?: () => unknown } & ViewModifierProps;
 
+/** 25 after the icon on the reading side: on the left of it in right-to-left layout. */
+const LABEL = { marginStart: 25 };
+
 /** The icon-and-label row of the drawer and of menu-like lists; `onPress` makes it touchable. */
 class DrawerItemBase extends React.Component<Props> {
   static propTypes = { label: PropShapes.string.isRequired, icon: PropShapes.element.isRequired };
@@ -16,7 +19,7 @@ class DrawerItemBase extends React.Component<Props> {
     return (
       <View row centerV paddingH-15 paddingV-17 {...ModifiersHelper.extractViewModifiers(this.props)}>
         {this.props.icon}
-        <Text marginL-25 color-text4>
+        <Text color-text4 style={LABEL}>
           {this.props.label}
         </Text>
       </View>

@@ -18,6 +18,8 @@ type Props = {
 
 const defaultHandler = () => Toast.show('default handler');
 
+const LABELS = { marginStart: 25 };
+
 /** An icon, then a label over a sub-label; the whole row is pressable. */
 class IconListItemBase extends React.Component<Props> {
   static propTypes = {
@@ -34,7 +36,8 @@ class IconListItemBase extends React.Component<Props> {
     return (
       <View row centerV paddingH-15 paddingV-14 {...ModifiersHelper.extractViewModifiers(this.props)} testID={testID} onPress={onPress}>
         {icon}
-        <View marginL-25 flex>
+        {/* 25 after the icon on the reading side: on the left of it in right-to-left layout. */}
+        <View flex style={LABELS}>
           <Text color-text4>{label}</Text>
           <Text marginT-1 {...Typography.text7}>
             {subLabel}
