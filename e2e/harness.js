@@ -1,7 +1,7 @@
 'use strict';
 /*
  * The browser tests' fixtures. Each worker starts its own local stand-ins on free ports and serves
- * the one web build (made by the global setup) pointed at them. Each test gets `ctx`: the
+ * the web builds (made by the global setup) pointed at them. Each test gets `ctx`: the
  * stand-ins, the app's address and ways to open the app in fresh browser contexts of the worker's
  * Chromium, which are closed when the test ends.
  *
@@ -19,7 +19,7 @@ const path = require('path');
 const { test: base, expect } = require('@playwright/test');
 const { startLocalServices, PROVIDER_SETTING_NAMES } = require('../local-services');
 const { serveStatic } = require('../scripts/web');
-const { replacementsFor, accountsBuild, WEB_DIR_VARIABLE, ACCOUNTS_WEB_DIR_VARIABLE, DEV_WEB_DIR_VARIABLE } = require('./webBuild');
+const { replacementsFor, WEB_DIR_VARIABLE, ACCOUNTS_WEB_DIR_VARIABLE, DEV_WEB_DIR_VARIABLE } = require('./webBuild');
 const { WAIT_MS } = require('./pageHelpers');
 const { ids } = require('./appTables');
 const { backendHelpers, seedSignedIn } = require('./backend');
@@ -37,7 +37,7 @@ const test = base.extend({
   stack: [
     async ({ appBuild, socialSignIn }, use) => {
       if (appBuild !== 'shipped' && appBuild !== 'accounts') throw new Error(`unknown appBuild "${appBuild}"`);
-      const webDir = appBuild === 'accounts' ? await accountsBuild(process.env[ACCOUNTS_WEB_DIR_VARIABLE]) : process.env[WEB_DIR_VARIABLE];
+      const webDir = appBuild === 'accounts' ? process.env[ACCOUNTS_WEB_DIR_VARIABLE] : process.env[WEB_DIR_VARIABLE];
       if (!webDir || !fs.existsSync(webDir)) throw new Error(`no web build in ${WEB_DIR_VARIABLE}: the global setup makes it`);
       const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'pinsend-e2e-'));
       const services = await startLocalServices({ dataDir });
@@ -54,8 +54,7 @@ const test = base.extend({
         fs.rmSync(dataDir, { recursive: true, force: true });
       }
     },
-    // The first worker of the accounts-on build makes it.
-    { scope: 'worker', timeout: 20 * 60 * 1000 },
+    { scope: 'worker' },
   ],
 
   ctx: async ({ browser, stack }, use) => {

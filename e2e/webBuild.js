@@ -15,12 +15,10 @@ const BUILD_LOG = path.join(__dirname, 'artifacts', 'web-build.log');
 const ACCOUNTS_BUILD_LOG = path.join(__dirname, 'artifacts', 'web-build-accounts.log');
 /** The setting under which the global setup hands the build's folder to the workers. */
 const WEB_DIR_VARIABLE = 'PINSEND_E2E_WEB_DIR';
-/** Where the accounts-on build goes: made by the first worker that needs it, once per run. */
+/** Where the accounts-on build goes, made by the global setup with the others. */
 const ACCOUNTS_WEB_DIR_VARIABLE = 'PINSEND_E2E_ACCOUNTS_WEB_DIR';
 /** The settings of the accounts-on build beside the stand-ins' placeholders. */
 const ACCOUNTS_ENV = Object.freeze({ EXPO_PUBLIC_ACCOUNTS_ENABLED: 'true' });
-/** How long a worker waits for another worker's accounts-on build. */
-const BUILD_WAIT_MS = 15 * 60 * 1000;
 /** The same for the development build, the one with the developer tools. */
 const DEV_WEB_DIR_VARIABLE = 'PINSEND_E2E_DEV_WEB_DIR';
 
@@ -52,38 +50,9 @@ async function buildWithPlaceholders(outDir, cacheDir, { extraEnv = {}, logFile,
   if (problems.length) throw new Error(problems.join('\n'));
 }
 
-/**
- * The accounts-on build in `outDir`, made once per run: the first caller builds it, the others (other
- * workers) wait for its done or failed mark.
- */
-async function accountsBuild(outDir) {
-  const done = `${outDir}.done`;
-  const failed = `${outDir}.failed`;
-  if (fs.existsSync(done)) return outDir;
-  let mine = true;
-  try {
-    fs.mkdirSync(`${outDir}.lock`);
-  } catch (error) {
-    if (error.code !== 'EEXIST') throw error;
-    mine = false;
-  }
-  if (mine) {
-    try {
-      await buildWithPlaceholders(outDir, `${outDir}-metro-cache`, { extraEnv: ACCOUNTS_ENV, logFile: ACCOUNTS_BUILD_LOG });
-    } catch (error) {
-      fs.writeFileSync(failed, String(error && error.message));
-      throw error;
-    }
-    fs.writeFileSync(done, '');
-    return outDir;
-  }
-  const end = Date.now() + BUILD_WAIT_MS;
-  while (!fs.existsSync(done)) {
-    if (fs.existsSync(failed)) throw new Error(`the accounts-on web build failed: ${fs.readFileSync(failed, 'utf8')}`);
-    if (Date.now() > end) throw new Error('timed out waiting for the accounts-on web build');
-    await new Promise((resolve) => setTimeout(resolve, 500));
-  }
-  return outDir;
+/** The accounts-on build into `outDir`, beside the others (its output in web-build-accounts.log). */
+function buildAccounts(outDir, cacheDir) {
+  return buildWithPlaceholders(outDir, cacheDir, { extraEnv: ACCOUNTS_ENV, logFile: ACCOUNTS_BUILD_LOG });
 }
 
 /** The replacements that point the build at one set of stand-ins (the `env` of startLocalServices). */
@@ -98,7 +67,7 @@ function replacementsFor(env) {
 
 module.exports = {
   buildWithPlaceholders,
-  accountsBuild,
+  buildAccounts,
   replacementsFor,
   WEB_DIR_VARIABLE,
   ACCOUNTS_WEB_DIR_VARIABLE,

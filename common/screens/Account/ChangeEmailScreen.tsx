@@ -9,11 +9,11 @@ import { Screens } from '@common/navigation/Screens';
 import { TestIDs } from '@common/navigation/TestIDs';
 import { AnalyticsHelper } from '@common/reporting/AnalyticsHelper';
 import { FormScreen } from '@common/components/composite/FormScreen';
-import { ChangeFieldScreen, type ChangeFieldProps, type ChangeFieldSpec } from './ChangeFieldScreen';
+import { ChangeFieldScreen, type ChangeFieldProps, type ChangeFieldSettings } from './ChangeFieldScreen';
 
 const ids = TestIDs.ChangeEmailScreen;
 
-const SPEC: ChangeFieldSpec = {
+const FIELD: ChangeFieldSettings = {
   control: FormScreen.emailControl,
   endpoint: () => Endpoints.changeEmail,
   member: 'newEmail',
@@ -31,10 +31,10 @@ const SPEC: ChangeFieldSpec = {
 
 /** Replaces the account's e-mail address; the new one is not verified until the mailed link is followed. */
 class ChangeEmailScreen extends ChangeFieldScreen {
-  readonly spec = SPEC;
+  readonly field = FIELD;
 
   constructor(props: ChangeFieldProps) {
-    super(props, SPEC);
+    super(props, FIELD);
   }
 
   protected get rootTestID(): string {

@@ -28,7 +28,7 @@ export type ChangeFieldProps = {
 type State = { isSpinnerOverlayVisible: boolean; isSubmitClicked: boolean };
 
 /** What a change screen changes: its control, request, answer member and texts. */
-export type ChangeFieldSpec = {
+export type ChangeFieldSettings = {
   control: string;
   endpoint: () => string;
   /** The body member and answer member of the new value ("newEmail"). */
@@ -50,7 +50,7 @@ const statusOf = (failure: unknown): unknown => (failure as { response?: { statu
 
 /**
  * A screen that shows the user's current value and sends a new one; HTTP 400 means the value is
- * taken and is shown on the field. Derived screens give the spec and draw the input.
+ * taken and is shown on the field. Derived screens give their field's settings and draw the input.
  */
 export abstract class ChangeFieldScreen extends FormScreen<ChangeFieldProps, State> {
   static defaultProps = {};
@@ -60,11 +60,11 @@ export abstract class ChangeFieldScreen extends FormScreen<ChangeFieldProps, Sta
   private focusTimer: ReturnType<typeof setTimeout> | null = null;
   private readonly initialValues: Record<string, unknown>;
 
-  abstract readonly spec: ChangeFieldSpec;
+  abstract readonly field: ChangeFieldSettings;
 
-  constructor(props: ChangeFieldProps, spec: ChangeFieldSpec) {
+  constructor(props: ChangeFieldProps, field: ChangeFieldSettings) {
     super(props);
-    this.initialValues = { [spec.control]: spec.current(props.AuthStore!.user) ?? '' };
+    this.initialValues = { [field.control]: field.current(props.AuthStore!.user) ?? '' };
   }
 
   protected abstract renderInput(): React.ReactNode;
@@ -74,7 +74,7 @@ export abstract class ChangeFieldScreen extends FormScreen<ChangeFieldProps, Sta
   protected abstract get changeButtonTestID(): string;
 
   componentDidMount(): void {
-    this.focusTimer = setTimeout(() => this.inputRefs[`${this.spec.control}Ref`]?.focus(), FOCUS_DELAY_MS);
+    this.focusTimer = setTimeout(() => this.inputRefs[`${this.field.control}Ref`]?.focus(), FOCUS_DELAY_MS);
   }
 
   componentWillUnmount(): void {
@@ -83,8 +83,8 @@ export abstract class ChangeFieldScreen extends FormScreen<ChangeFieldProps, Sta
 
   onPressChange = (): void => {
     this.setState({ isSubmitClicked: true, isSpinnerOverlayVisible: true }, () => {
-      this.inputRefs[`${this.spec.control}Ref`]?.props.control?.markAsTouched();
-      this.formRef?.validate(this.spec.control);
+      this.inputRefs[`${this.field.control}Ref`]?.props.control?.markAsTouched();
+      this.formRef?.validate(this.field.control);
       this.formRef?.submit();
     });
   };
@@ -96,12 +96,12 @@ export abstract class ChangeFieldScreen extends FormScreen<ChangeFieldProps, Sta
   };
 
   onValidSubmit = async (values: Record<string, unknown>): Promise<void> => {
-    const { spec } = this;
+    const { field } = this;
     const user = this.props.AuthStore!.user;
-    const typed = String(values[spec.control] ?? '');
+    const typed = String(values[field.control] ?? '');
     let answer: unknown;
     try {
-      const response = await HttpClient.post(spec.endpoint(), { [spec.member]: typed, accessToken: user.accessToken });
+      const response = await HttpClient.post(field.endpoint(), { [field.member]: typed, accessToken: user.accessToken });
       answer = response?.data;
     } catch (failure) {
       await this.onFailure(failure);
@@ -110,10 +110,10 @@ export abstract class ChangeFieldScreen extends FormScreen<ChangeFieldProps, Sta
     try {
       await SpinnerOverlay.hide(this);
       // An answer without the stored value keeps the typed one rather than blanking the field.
-      const stored = (answer as Record<string, unknown> | null | undefined)?.[spec.member];
-      spec.store(user, typeof stored === 'string' && stored !== '' ? stored : typed);
-      Toast.show(i18n.t(spec.successText));
-      AnalyticsHelper.logEvent(spec.changedEvent);
+      const stored = (answer as Record<string, unknown> | null | undefined)?.[field.member];
+      field.store(user, typeof stored === 'string' && stored !== '' ? stored : typed);
+      Toast.show(i18n.t(field.successText));
+      AnalyticsHelper.logEvent(field.changedEvent);
       this.afterSuccess();
     } catch (error) {
       ErrorReporter.reportError(error);
@@ -126,14 +126,14 @@ export abstract class ChangeFieldScreen extends FormScreen<ChangeFieldProps, Sta
   }
 
   private async onFailure(failure: unknown): Promise<void> {
-    AnalyticsHelper.logEvent(this.spec.failedEvent);
+    AnalyticsHelper.logEvent(this.field.failedEvent);
     await SpinnerOverlay.hide(this);
     if (statusOf(failure) !== 400) {
       ErrorReporter.handleUnknownNetworkError(failure);
       return;
     }
-    Toast.show(i18n.t(this.spec.takenText));
-    this.formRef?.setErrors(this.spec.control, { callback: true });
+    Toast.show(i18n.t(this.field.takenText));
+    this.formRef?.setErrors(this.field.control, { callback: true });
     this.formRef?.submit();
     ErrorReporter.reportError(failure);
   }
@@ -149,7 +149,7 @@ export abstract class ChangeFieldScreen extends FormScreen<ChangeFieldProps, Sta
         <View paddingT-10 paddingH-20 testID={this.rootTestID}>
           <SpinnerOverlay visible={this.state.isSpinnerOverlayVisible} animation="none" textContent={`${i18n.t('LOADING')}...`} />
           <TextInput1 disabled margin-4 label={i18n.t('CURRENT')}>
-            <TextInput disabled shadow-2 radius-5 value={this.spec.current(user) ?? ''} onChangeText={ignoreText} />
+            <TextInput disabled shadow-2 radius-5 value={this.field.current(user) ?? ''} onChangeText={ignoreText} />
           </TextInput1>
           <Form
             ref={(form: Form | null) => {

@@ -7,11 +7,11 @@ import { Endpoints } from '@common/config/Endpoints';
 import { ExportHelper } from '@common/navigation/ExportHelper';
 import { TestIDs } from '@common/navigation/TestIDs';
 import { AnalyticsHelper } from '@common/reporting/AnalyticsHelper';
-import { ChangeFieldScreen, type ChangeFieldProps, type ChangeFieldSpec } from './ChangeFieldScreen';
+import { ChangeFieldScreen, type ChangeFieldProps, type ChangeFieldSettings } from './ChangeFieldScreen';
 
 const ids = TestIDs.ChangeUsernameScreen;
 
-const SPEC: ChangeFieldSpec = {
+const FIELD: ChangeFieldSettings = {
   control: FormScreen.usernameControl,
   endpoint: () => Endpoints.changeUsername,
   member: 'newUsername',
@@ -28,10 +28,10 @@ const SPEC: ChangeFieldSpec = {
 
 /** Picks a new username, checked for availability as it is typed. */
 class ChangeUsernameScreen extends ChangeFieldScreen {
-  readonly spec = SPEC;
+  readonly field = FIELD;
 
   constructor(props: ChangeFieldProps) {
-    super(props, SPEC);
+    super(props, FIELD);
   }
 
   protected get rootTestID(): string {
