@@ -6,6 +6,7 @@ import { setupFirebase } from '@common/push/setupFirebase';
 import { registerScreens } from '@common/navigation/registerScreens';
 import { preloadLazyScreens } from '@common/navigation/lazyScreen';
 import { isWeb } from '@platform/util/PlatformFlags';
+import { IconTypeHelper } from '@common/theme/IconTypeHelper';
 import { Stores } from '@common/stores/Stores';
 import { InitAppHelper } from './InitAppHelper';
 import { RestartHelper } from './RestartHelper';
@@ -37,11 +38,12 @@ export async function startApp(): Promise<void> {
     // The error-reporting SDK is loaded once the first screen is up; what was reported before is kept for it.
     ErrorReporter.startClient();
   }
-  // In the browser the other screens' script parts are fetched once the page has a moment, while it
-  // is online, so that they open offline later.
+  // In the browser the icon families' whole glyph tables and the other screens' script parts are
+  // fetched once the page has a moment, while it is online, so that they draw and open offline later.
   if (isWeb) {
+    const preload = () => void IconTypeHelper.loadAllGlyphs().then(preloadLazyScreens);
     const idle = (globalThis as IdleScope).requestIdleCallback;
-    if (idle) idle(() => void preloadLazyScreens(), { timeout: 3000 });
-    else setTimeout(() => void preloadLazyScreens(), 0);
+    if (idle) idle(preload, { timeout: 3000 });
+    else setTimeout(preload, 0);
   }
 }

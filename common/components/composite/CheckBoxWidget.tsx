@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import { IconTypeHelper } from '@common/theme/IconTypeHelper';
 
 type Props = {
   value: boolean;
@@ -13,6 +13,9 @@ type Props = {
   testID?: string;
   disabled?: boolean;
 };
+
+/** The tick's family: its "check" glyph is among those drawn at start. */
+const MaterialIcons = IconTypeHelper.getIconType('material');
 
 /** A square check box: border, a filled square with a tick when checked; a press reports the toggled value. */
 export class CheckBoxWidget extends React.Component<Props> {

@@ -15,18 +15,24 @@ import { i18n } from '@i18n/i18n';
 /** The drawn glyph of the set: the set's own component, which no test id names. */
 const glyph = (library = 'material') => screen.UNSAFE_queryAllByType(IconTypeHelper.getIconType(library) as React.ComponentType)[0];
 
+/** Waits for the family's whole glyph table, which a glyph outside the ones drawn at start needs. */
+const wholeTable = (library: string) => act(() => IconTypeHelper.loadGlyphs(library));
+
 describe('Icon', () => {
-  it('draws from the named set, falling back to material for an unknown set', () => {
+  it('draws from the named set, falling back to material for an unknown set', async () => {
     renderWithStores(<Icon name="mark-github" library="octicons" />);
+    await wholeTable('octicons');
     expect(glyph('octicons')).toBeDefined();
     screen.unmount();
     renderWithStores(<Icon name="home" library="octicon" />);
+    await wholeTable('material');
     expect(glyph('material')).toBeDefined();
     expect(glyph('octicons')).toBeUndefined();
   });
 
-  it('scales size and takes text modifiers over its colour and size', () => {
+  it('scales size and takes text modifiers over its colour and size', async () => {
     renderWithStores(<Icon name="home" size={20} color="#123456" />);
+    await wholeTable('material');
     expect(glyph().props).toMatchObject({ size: Scale.scale(20), color: '#123456' });
     screen.unmount();
     renderWithStores(<Icon {...Icons.home} color-white font-42 />);

@@ -66,11 +66,18 @@ class KitIcon extends React.Component<Props> {
   };
 
   componentDidMount(): void {
-    void IconFonts.ensure(this.props.library);
+    this.ensureDrawable();
   }
 
   componentDidUpdate(): void {
-    void IconFonts.ensure(this.props.library);
+    this.ensureDrawable();
+  }
+
+  /** Asks for the family's font, and for its whole glyph table when the glyph is not in the part drawn at start. */
+  private ensureDrawable(): void {
+    const { library, name } = this.props;
+    void IconFonts.ensure(library);
+    if (!IconTypeHelper.hasGlyph(library, IconTypeHelper.currentGlyphName(library, name))) void IconTypeHelper.loadGlyphs(library);
   }
 
   render() {
@@ -79,6 +86,7 @@ class KitIcon extends React.Component<Props> {
     const size = Scale.scale(props.size);
     const { textStyle } = ModifiersHelper.extractStyleProps(props);
     const viewModifiers = ModifiersHelper.extractViewModifiers(props);
+    const glyphName = IconTypeHelper.currentGlyphName(props.library, props.name);
     delete viewModifiers.testID;
     delete viewModifiers.onPress;
     return (
@@ -91,15 +99,9 @@ class KitIcon extends React.Component<Props> {
         onPress={props.onPress}
         accessibilityLabel={props.onPress ? props.accessibilityLabel : undefined}
       >
-        {/* Until its font is there, an empty box of the glyph's size. */}
-        {IconFonts.isLoaded(props.library) ? (
-          <Family
-            {...HIDDEN_GLYPH}
-            name={IconTypeHelper.currentGlyphName(props.library, props.name)}
-            testID={props.testID}
-            color={textStyle.color ?? props.color}
-            size={textStyle.fontSize ?? size}
-          />
+        {/* Until its font and glyph are there, an empty box of the glyph's size. */}
+        {IconFonts.isLoaded(props.library) && IconTypeHelper.hasGlyph(props.library, glyphName) ? (
+          <Family {...HIDDEN_GLYPH} name={glyphName} testID={props.testID} color={textStyle.color ?? props.color} size={textStyle.fontSize ?? size} />
         ) : (
           <PlainView style={{ width: textStyle.fontSize ?? size, height: textStyle.fontSize ?? size }} />
         )}

@@ -1,11 +1,19 @@
 import React from 'react';
 import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import createIconSet from '@expo/vector-icons/createIconSet';
+import { BAR_GLYPHS, type BarGlyph } from './barGlyphs';
+
+/** The bar's own glyphs of the Material Community font (its whole glyph table is far bigger than the five). */
+const BarGlyphs = createIconSet(
+  BAR_GLYPHS,
+  'material-community',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+);
 
 interface Props {
   /** The image a descriptor gives; when there is none, `glyph` is drawn instead. */
   image?: unknown;
-  glyph?: React.ComponentProps<typeof MaterialCommunityIcons>['name'];
+  glyph?: BarGlyph;
   color?: string;
   size: number;
   style?: StyleProp<ImageStyle>;
@@ -30,7 +38,7 @@ export class BarIcon extends React.Component<Props> {
       const height = typeof fixed.height === 'number' ? fixed.height : size;
       return <Image source={image} style={[{ width, height, tintColor: color }, style]} resizeMode="contain" />;
     }
-    if (glyph) return <MaterialCommunityIcons name={glyph} size={size} color={color} />;
+    if (glyph) return <BarGlyphs name={glyph} size={size} color={color} />;
     return null;
   }
 }
