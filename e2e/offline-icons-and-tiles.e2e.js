@@ -16,6 +16,31 @@ const ICON_FONTS = ['simple-line-icons', 'feather', 'FontAwesome', 'ionicons', '
 
 const shot = (ctx, page, name) => page.screenshot({ path: path.join(ctx.artifacts, `${name}.png`) });
 
+/** The script parts of the icon families' whole glyph tables (named after the library's table files). */
+const GLYPH_TABLE_PART =
+  /\/(Zocial|Octicons|MaterialIcons|MaterialCommunityIcons|Ionicons|Foundation|EvilIcons|Entypo|FontAwesome|SimpleLineIcons|Feather)-[0-9a-f]+\.js$/;
+
+/** How many icon glyphs the page draws (an icon still waiting for its glyph draws an empty box instead). */
+const drawnGlyphs = (page) =>
+  page.evaluate(
+    () => [...document.querySelectorAll('[aria-hidden="true"]')].filter((node) => /[\ue000-\uf8ff\u{f0000}-\u{ffffd}]/u.test(node.textContent)).length,
+  );
+
+/**
+ * Holds back every request for a whole glyph table until `release()`; `families` are the tables asked for.
+ */
+async function holdGlyphTables(page) {
+  let release;
+  const gate = new Promise((resolve) => (release = resolve));
+  const families = new Set();
+  await page.route(GLYPH_TABLE_PART, async (route) => {
+    families.add(GLYPH_TABLE_PART.exec(new URL(route.request().url()).pathname)[1]);
+    await gate;
+    await route.continue();
+  });
+  return { families, release };
+}
+
 /** Keeps the page's unhandled promise rejections in `window.__rejections`. */
 const recordRejections = (page) =>
   page.addInitScript(() => {
@@ -42,10 +67,27 @@ for (const locale of Object.keys(LOCALES)) {
   test(`icons draw offline, their fonts loaded before the first screen; offline tiles leave the grid and come in when back online (${locale})`, async ({
     ctx,
   }) => {
-    const { context, page, errors } = await ctx.openApp({ locale, beforeLoad: recordRejections });
+    let held;
+    const { context, page, errors } = await ctx.openApp({
+      locale,
+      beforeLoad: async (p) => {
+        held = await holdGlyphTables(p);
+        await recordRejections(p);
+      },
+    });
     await byId(page, ids.HomeScreen.rootView).waitFor({ state: 'visible' });
-    // At the first screen every icon font is there already.
+    await byId(page, ids.HomeScreen.createLocationButton).waitFor({ state: 'visible' });
+    // At the first screen every icon font is there already, and its icons draw without any whole glyph table.
     expect(await loadedFonts(page)).toEqual(expect.arrayContaining(ICON_FONTS));
+    const drawnWithoutTables = await drawnGlyphs(page);
+    expect(drawnWithoutTables, 'icons drawn on the first screen').toBeGreaterThan(0);
+    held.release();
+    await until('the screens preloaded', () => page.evaluate(() => performance.getEntriesByName('screens-preloaded').length > 0));
+    // Once idle the page has fetched every family's whole table (so that any glyph draws offline later); the
+    // first screen had nothing left to draw.
+    expect(held.families.size, 'glyph tables fetched once idle').toBe(11);
+    expect(await drawnGlyphs(page)).toBe(drawnWithoutTables);
+    await page.unroute(GLYPH_TABLE_PART);
     await until('the first opening counted', async () => (await readDoc(page, 'AppStore'))?.includes('"numberOfTimesAppOpened":1'));
     await page.reload();
     await byId(page, ids.HomeScreen.createLocationButton).waitFor({ state: 'visible' });
@@ -63,9 +105,7 @@ for (const locale of Object.keys(LOCALES)) {
     // Screens not shown yet draw their icons from the loaded fonts.
     await byId(page, ids.HomeScreen.createLocationButton).click();
     await byId(page, ids.CreateLocationScreen.addPhotoButton).waitFor({ state: 'visible' });
-    const glyphs = await page.evaluate(
-      () => [...document.querySelectorAll('[aria-hidden="true"]')].filter((node) => /[\ue000-\uf8ff]/.test(node.textContent)).length,
-    );
+    const glyphs = await drawnGlyphs(page);
     expect(glyphs, 'icons drawn on the create screen').toBeGreaterThan(0);
     await settled(page);
     await shot(ctx, page, `offline-icons-${locale}`);
