@@ -30,44 +30,63 @@ const RENAMED = {
 };
 
 const read = (file) => fs.readFileSync(path.join(root, file), 'utf8');
-const wanted = [
-  ...[...read('common/theme/Icons.ts').matchAll(/icon\('([^']+)', '([^']+)'/g)].map((m) => [m[2], m[1]]),
-  ...[...read('common/theme/GlyphsDrawnByName.ts').matchAll(/\['([^']+)', '([^']+)'\]/g)].map((m) => [m[1], m[2]]),
-];
 
-const table = {};
-for (const [library, name] of wanted) {
+/** A family's whole glyph table, as the icon library ships it. */
+const wholeTable = (library) => {
   const file = TABLES[library];
-  if (!file) throw new Error(`unknown icon library "${library}" for "${name}"`);
-  const map = require(`@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/${file}.json`);
-  let current = name;
-  if (!(current in map) && library === 'ionicon') current = current.replace(/^(ios|md)-/, '');
-  if (!(current in map) && RENAMED[library]?.[current]) current = RENAMED[library][current];
-  if (!(current in map)) throw new Error(`the ${library} font has no glyph "${name}"`);
-  (table[library] ??= {})[current] = map[current];
+  if (!file) throw new Error(`unknown icon library "${library}"`);
+  return require(`@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/${file}.json`);
+};
+
+/** The table to write: library -> current glyph name -> code point. */
+function coreGlyphs() {
+  const wanted = [
+    ...[...read('common/theme/Icons.ts').matchAll(/icon\('([^']+)', '([^']+)'/g)].map((m) => [m[2], m[1]]),
+    ...[...read('common/theme/GlyphsDrawnByName.ts').matchAll(/\['([^']+)', '([^']+)'\]/g)].map((m) => [m[1], m[2]]),
+  ];
+  const table = {};
+  for (const [library, name] of wanted) {
+    const map = wholeTable(library);
+    let current = name;
+    if (!(current in map) && library === 'ionicon') current = current.replace(/^(ios|md)-/, '');
+    if (!(current in map) && RENAMED[library]?.[current]) current = RENAMED[library][current];
+    if (!(current in map)) throw new Error(`the ${library} font has no glyph "${name}"`);
+    (table[library] ??= {})[current] = map[current];
+  }
+  return table;
 }
 
-const key = (k) => (/^[a-z][a-zA-Z0-9]*$/.test(k) ? k : `'${k}'`);
-const lines = Object.keys(table)
-  .sort()
-  .map((library) => {
-    const glyphs = Object.keys(table[library])
-      .sort()
-      .map((name) => `${key(name)}: ${table[library][name]}`);
-    return `  ${key(library)}: { ${glyphs.join(', ')} },`;
-  });
-const text = `/** Written by scripts/make-core-glyphs.js: the code points of the glyphs the app draws, by icon family. */
-export const CORE_GLYPHS: Readonly<Record<string, Readonly<Record<string, number>>>> = {
-${lines.join('\n')}
-};
-`;
-const out = path.join(root, 'common/theme/coreGlyphs.ts');
-(async () => {
+/** Writes the table, formatted as the repository formats its code. */
+async function main() {
+  const table = coreGlyphs();
+  const key = (k) => (/^[a-z][a-zA-Z0-9]*$/.test(k) ? k : `'${k}'`);
+  const rows = Object.keys(table)
+    .sort()
+    .map(
+      (library) =>
+        `${key(library)}: { ${Object.keys(table[library])
+          .sort()
+          .map((name) => `${key(name)}: ${table[library][name]}`)
+          .join(', ')} },`,
+    );
+  const text = [
+    '/** Written by scripts/make-core-glyphs.js: the code points of the glyphs the app draws, by icon family. */',
+    'export const CORE_GLYPHS: Readonly<Record<string, Readonly<Record<string, number>>>> = {',
+    ...rows,
+    '};',
+    '',
+  ].join('\n');
+  const out = path.join(root, 'common/theme/coreGlyphs.ts');
   const prettier = require('prettier');
   const options = await prettier.resolveConfig(out);
   fs.writeFileSync(out, await prettier.format(text, { ...options, filepath: out }));
-  console.log(`${path.relative(root, out)}: ${wanted.length} glyphs of ${Object.keys(table).length} families`);
-})().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+  console.log(`${path.relative(root, out)}: the glyphs of ${Object.keys(table).length} families`);
+}
+
+module.exports = { coreGlyphs, wholeTable, LIBRARIES: Object.keys(TABLES) };
+if (require.main === module) {
+  main().catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

@@ -4,21 +4,13 @@ import { Icons } from './Icons';
 import { GLYPHS_DRAWN_BY_NAME } from './GlyphsDrawnByName';
 import { CORE_GLYPHS } from './coreGlyphs';
 
-const WHOLE: Record<string, string> = {
-  zocial: 'Zocial',
-  octicons: 'Octicons',
-  material: 'MaterialIcons',
-  'material-community': 'MaterialCommunityIcons',
-  ionicon: 'Ionicons',
-  foundation: 'Foundation',
-  evilicon: 'EvilIcons',
-  entypo: 'Entypo',
-  'font-awesome': 'FontAwesome',
-  'simple-line-icon': 'SimpleLineIcons',
-  feather: 'Feather',
-};
-const wholeTable = (library: string): Record<string, number> =>
-  require(`@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/${WHOLE[library]}.json`);
+/** The script that writes the table of glyphs drawn at start, and reads the library's whole tables. */
+const glyphScript: {
+  coreGlyphs: () => Record<string, Record<string, number>>;
+  wholeTable: (library: string) => Record<string, number>;
+  LIBRARIES: string[];
+} = require('../../scripts/make-core-glyphs.js');
+const { wholeTable } = glyphScript;
 
 const drawnAtStart = [...Object.values(Icons).map((icon) => [icon.library, icon.name] as const), ...GLYPHS_DRAWN_BY_NAME];
 
@@ -49,20 +41,18 @@ function fresh(): Modules {
 afterEach(() => jest.restoreAllMocks());
 
 describe('the glyphs drawn at start', () => {
-  it('are every glyph of the icon table and of those drawn by name, with the fonts’ code points, and no other', () => {
-    const { IconTypeHelper } = fresh();
-    const expected: Record<string, Record<string, number>> = {};
-    for (const [library, name] of drawnAtStart) {
-      const table = wholeTable(library);
-      let current = library === 'ionicon' && !(name in table) ? name.replace(/^(ios|md)-/, '') : name;
-      if (!(current in table)) current = { lock: 'lock-closed', textbox: 'form-textbox' }[current] ?? current;
-      (expected[library] ??= {})[current] = table[current];
-      // Drawable before any whole table is loaded, under the name the font gives it.
-      expect(IconTypeHelper.currentGlyphName(library, name)).toBe(current);
-      expect(IconTypeHelper.hasGlyph(library, current)).toBe(true);
-    }
+  it('are written for the icon table as it is now', () => {
     // Out of date after a change of the icon table: run `node scripts/make-core-glyphs.js`.
-    expect(CORE_GLYPHS).toEqual(expected);
+    expect(CORE_GLYPHS).toEqual(glyphScript.coreGlyphs());
+  });
+
+  it('draw before any whole table is loaded, under the names today’s fonts give them, with the fonts’ code points', () => {
+    const { IconTypeHelper } = fresh();
+    for (const [library, name] of drawnAtStart) {
+      const current = IconTypeHelper.currentGlyphName(library, name);
+      expect([library, name, IconTypeHelper.hasGlyph(library, current)]).toEqual([library, name, true]);
+      expect([library, name, IconTypeHelper.getIconType(library).glyphMap?.[current]]).toEqual([library, name, wholeTable(library)[current]]);
+    }
   });
 });
 
@@ -96,6 +86,6 @@ describe('the whole glyph tables', () => {
     expect(IconTypeHelper.hasGlyph('foundation', 'web')).toBe(false);
     await IconTypeHelper.loadAllGlyphs();
     expect(IconTypeHelper.hasGlyph('foundation', 'web')).toBe(true);
-    expect(loadPart).toHaveBeenCalledTimes(1 + Object.keys(WHOLE).length);
+    expect(loadPart).toHaveBeenCalledTimes(1 + glyphScript.LIBRARIES.length);
   });
 });
