@@ -5,6 +5,7 @@ import { SharedContactHandler } from './sharing/SharedContactHandler';
 import { NavigationHelper } from './navigation/NavigationHelper';
 import { NavigatorStyles } from './navigation/NavigatorStyles';
 import { registerScreens } from './navigation/registerScreens';
+import { loadScreenSet } from './navigation/loadScreenSet';
 import { Screens } from './navigation/Screens';
 import { TabStyles } from './navigation/TabStyles';
 import { TestIDs } from './navigation/TestIDs';
@@ -18,6 +19,7 @@ export function registerApp(): void {
     navigatorStyle: NavigatorStyles.Default,
     tabsStyle: TabStyles.Default,
     registerScreens,
+    loadScreens: () => loadScreenSet().then((set) => set.screens),
     init: registerPlaceJobHandlers,
     startScreen: () => Screens.HOME_TAB,
     sharedContactHandler: SharedContactHandler,

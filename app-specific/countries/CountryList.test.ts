@@ -1,6 +1,10 @@
 import { getCountries, getCountryCallingCode } from 'libphonenumber-js/max';
 import { CountryList } from './CountryList';
 import { CountryNames } from './CountryNames';
+import { PhoneLibrary } from '@app/phone/PhoneLibrary';
+
+// The app loads the phone-number library before the screens that read numbers are drawn.
+beforeAll(() => PhoneLibrary.load());
 
 describe('CountryList', () => {
   it('holds every country of the phone-number library once, with its calling code, flag and both names', () => {

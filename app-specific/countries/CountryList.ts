@@ -1,4 +1,4 @@
-import { getCountries, getCountryCallingCode } from 'libphonenumber-js/max';
+import { PhoneLibrary } from '@app/phone/PhoneLibrary';
 import { toWesternDigits } from '@app/phone/toWesternDigits';
 import type { Country } from './Country';
 import { CountryNames } from './CountryNames';
@@ -13,19 +13,27 @@ function flagOf(isoCode: string): string {
   return String.fromCodePoint(REGIONAL_INDICATOR_A + isoCode.charCodeAt(0) - 65, REGIONAL_INDICATOR_A + isoCode.charCodeAt(1) - 65);
 }
 
-const countries: readonly Country[] = Object.freeze(
-  getCountries()
-    .slice()
-    .sort()
-    .map((isoCode) =>
-      Object.freeze({
-        isoCode,
-        callingCode: getCountryCallingCode(isoCode),
-        flag: flagOf(isoCode),
-        name: CountryNames[isoCode] ?? { ara: isoCode, eng: isoCode },
-      }),
-    ),
-);
+let countries: readonly Country[] | null = null;
+
+/** The list, made at the first read from the phone-number library's tables (loaded first: `PhoneLibrary.load`). */
+function allCountries(): readonly Country[] {
+  if (countries) return countries;
+  const { getCountries, getCountryCallingCode } = PhoneLibrary.get();
+  countries = Object.freeze(
+    getCountries()
+      .slice()
+      .sort()
+      .map((isoCode) =>
+        Object.freeze({
+          isoCode,
+          callingCode: getCountryCallingCode(isoCode),
+          flag: flagOf(isoCode),
+          name: CountryNames[isoCode] ?? { ara: isoCode, eng: isoCode },
+        }),
+      ),
+  );
+  return countries;
+}
 
 /** Lower case, Latin accents dropped, Arabic letter variants and marks folded, for matching a search. */
 function searchForm(text: string): string {
@@ -44,13 +52,13 @@ function searchForm(text: string): string {
 export const CountryList = {
   /** All countries, ordered by code. */
   all(): readonly Country[] {
-    return countries;
+    return allCountries();
   },
 
   /** The first country whose code equals `isoCode` (upper case), if any. */
   findByCode(isoCode: string | null | undefined): Country | undefined {
     if (typeof isoCode !== 'string' || isoCode === '') return undefined;
-    return countries.find((country) => country.isoCode === isoCode);
+    return allCountries().find((country) => country.isoCode === isoCode);
   },
 
   flagOf,
@@ -67,7 +75,9 @@ export const CountryList = {
   /** All countries in the alphabetical order of their names in `language`. */
   sortedBy(language: CountryNameLanguage): Country[] {
     const collator = new Intl.Collator(language === 'ara' ? 'ar' : 'en');
-    return countries.slice().sort((a, b) => collator.compare(a.name[language], b.name[language]));
+    return allCountries()
+      .slice()
+      .sort((a, b) => collator.compare(a.name[language], b.name[language]));
   },
 
   /**

@@ -1,4 +1,5 @@
 import { CountryPickerModel, type CountrySources } from './CountryPickerModel';
+import { PhoneLibrary } from '@app/phone/PhoneLibrary';
 
 function setUp(stored: string | null, sources: Partial<CountrySources> = {}) {
   const store = { lastPickedCountryCode: stored };
@@ -15,6 +16,9 @@ function setUp(stored: string | null, sources: Partial<CountrySources> = {}) {
   const model = new CountryPickerModel({ store, sources: full, logEvent, reportError, onValueChange });
   return { model, store, sources: full, logEvent, reportError, onValueChange };
 }
+
+// The app loads the phone-number library before the screens that read numbers are drawn.
+beforeAll(() => PhoneLibrary.load());
 
 describe('CountryPickerModel', () => {
   it('starts with the stored country and runs no look-up', async () => {

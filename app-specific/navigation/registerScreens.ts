@@ -3,8 +3,18 @@ import { registerScreenComponent } from '@common/navigation/registerScreenCompon
 import { Screens } from './Screens';
 import { lazyScreen } from '@common/navigation/lazyScreen';
 import { HomeScreen } from '@app/screens/HomeScreen/HomeScreen';
+import { PhoneLibrary } from '@app/phone/PhoneLibrary';
+import { loadScreenSet } from './loadScreenSet';
+import type { ScreenSet } from './ScreenSet';
 
 type ScreenRow = readonly [keyof typeof Screens, React.JSXElementConstructor<never>];
+
+/**
+ * An app screen that loads when first drawn, with every other screen but the first, and the
+ * libraries of its own it needs before it draws (each a script part of its own on the web).
+ */
+const fromScreenSet = (name: keyof (typeof ScreenSet)['screens'], ...libraries: (() => Promise<unknown>)[]) =>
+  lazyScreen(name, () => Promise.all([loadScreenSet(), ...libraries.map((load) => load())]).then(([set]) => set.screens[name]));
 
 /**
  * The app's screens, in this order as they are built: HOME_TAB, DRAWER, LOGIN, SIGN_UP, ABOUT,
@@ -13,29 +23,17 @@ type ScreenRow = readonly [keyof typeof Screens, React.JSXElementConstructor<nev
  */
 const appScreens: ScreenRow[] = [
   ['HOME_TAB', HomeScreen],
-  // The others, with the libraries only they use (the map, phone numbers, countries), load when first drawn.
-  ['LOGIN', lazyScreen('LoginScreen', () => import('@app/screens/Auth/LoginScreen').then((m) => m.LoginScreen))],
-  ['SIGN_UP', lazyScreen('SignUpScreen', () => import('@app/screens/Auth/SignUpScreen').then((m) => m.SignUpScreen))],
-  ['DRAWER', lazyScreen('Drawer', () => import('@app/screens/Drawer').then((m) => m.Drawer))],
-  ['ABOUT', lazyScreen('AboutScreen', () => import('@app/screens/AboutScreen').then((m) => m.AboutScreen))],
-  ['LOCATION', lazyScreen('LocationScreen', () => import('@app/screens/LocationScreen/LocationScreen').then((m) => m.LocationScreen))],
-  [
-    'CREATE_LOCATION',
-    lazyScreen('CreateLocationScreen', () => import('@app/screens/CreateLocationScreen/CreateLocationScreen').then((m) => m.CreateLocationScreen)),
-  ],
-  ['EXTRA', lazyScreen('ExtraScreen', () => import('@app/screens/ExtraScreen').then((m) => m.ExtraScreen))],
-  [
-    'SHARE_LOCATION_AND_IMAGE',
-    lazyScreen('ShareLocationAndImageScreen', () => import('@app/screens/ShareLocationAndImageScreen').then((m) => m.ShareLocationAndImageScreen)),
-  ],
-  [
-    'SHARE_WITHOUT_SAVED_NUMBER',
-    lazyScreen('ShareWithoutSavedNumberScreen', () => import('@app/screens/ShareWithoutSavedNumberScreen').then((m) => m.ShareWithoutSavedNumberScreen)),
-  ],
-  [
-    'SELECT_LOCATION_TO_SHARE',
-    lazyScreen('SelectLocationToShareScreen', () => import('@app/screens/SelectLocationToShareScreen').then((m) => m.SelectLocationToShareScreen)),
-  ],
+  // The others load when first drawn, all together.
+  ['LOGIN', fromScreenSet('LoginScreen')],
+  ['SIGN_UP', fromScreenSet('SignUpScreen')],
+  ['DRAWER', fromScreenSet('Drawer')],
+  ['ABOUT', fromScreenSet('AboutScreen')],
+  ['LOCATION', fromScreenSet('LocationScreen')],
+  ['CREATE_LOCATION', fromScreenSet('CreateLocationScreen')],
+  ['EXTRA', fromScreenSet('ExtraScreen')],
+  ['SHARE_LOCATION_AND_IMAGE', fromScreenSet('ShareLocationAndImageScreen')],
+  ['SHARE_WITHOUT_SAVED_NUMBER', fromScreenSet('ShareWithoutSavedNumberScreen', PhoneLibrary.load)],
+  ['SELECT_LOCATION_TO_SHARE', fromScreenSet('SelectLocationToShareScreen')],
 ];
 
 /** Registers the app's screens with the store map; called by the framework's registration. */

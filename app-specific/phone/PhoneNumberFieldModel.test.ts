@@ -1,5 +1,6 @@
 import type { Country } from '@app/countries/Country';
 import { PhoneNumberFieldModel, type PhoneNumberFieldOptions } from './PhoneNumberFieldModel';
+import { PhoneLibrary } from './PhoneLibrary';
 
 const country = (isoCode: string, callingCode: string): Country => ({ isoCode, callingCode, flag: '', name: { ara: isoCode, eng: isoCode } });
 const SA = country('SA', '966');
@@ -23,6 +24,9 @@ function apply(model: PhoneNumberFieldModel, step: Step): void {
   else if ('country' in step) model.countryChanged(step.country);
   else model.valueFromParent(step.parent);
 }
+
+// The app loads the phone-number library before the screens that read numbers are drawn.
+beforeAll(() => PhoneLibrary.load());
 
 describe('PhoneNumberFieldModel', () => {
   // The number sent (the link's and the record's) is the E.164 form of exactly the shown text, and only while it is valid.

@@ -1,5 +1,9 @@
 import { PhoneNumbers } from './PhoneNumbers';
 import { toWesternDigits } from './toWesternDigits';
+import { PhoneLibrary } from './PhoneLibrary';
+
+// The app loads the phone-number library before the screens that read numbers are drawn.
+beforeAll(() => PhoneLibrary.load());
 
 describe('toWesternDigits', () => {
   it('writes Arabic-Indic and Eastern Arabic-Indic digits as 0-9 and leaves the rest', () => {

@@ -1,10 +1,12 @@
-import { AsYouType, isSupportedCountry, parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js/max';
+import type { CountryCode } from 'libphonenumber-js/max';
+import { PhoneLibrary } from './PhoneLibrary';
 import { toWesternDigits } from './toWesternDigits';
 
 /** Longest text handed to the phone-number library; no phone number comes near it. */
 const MAX_TEXT_LENGTH = 64;
 
-const supported = (isoCode: string | undefined): CountryCode | undefined => (isoCode !== undefined && isSupportedCountry(isoCode) ? isoCode : undefined);
+const supported = (isoCode: string | undefined): CountryCode | undefined =>
+  isoCode !== undefined && PhoneLibrary.get().isSupportedCountry(isoCode) ? isoCode : undefined;
 
 /**
  * The E.164 form ("+", calling code, national number, Western digits) of `text` when it is a
@@ -13,6 +15,8 @@ const supported = (isoCode: string | undefined): CountryCode | undefined => (iso
  */
 function toE164(text: string, isoCode?: string): string | undefined {
   if (typeof text !== 'string' || text.trim() === '' || text.length > MAX_TEXT_LENGTH) return undefined;
+  // Outside the guard: a library not loaded yet is a fault of the caller, not an invalid number.
+  const { parsePhoneNumberFromString } = PhoneLibrary.get();
   try {
     const parsed = parsePhoneNumberFromString(toWesternDigits(text), supported(isoCode));
     return parsed?.isValid() ? toWesternDigits(parsed.number) : undefined;
@@ -30,6 +34,7 @@ function isValid(text: string, isoCode?: string): boolean {
 function formatAsYouType(text: string, isoCode?: string): string {
   if (typeof text !== 'string') return '';
   if (text.length > MAX_TEXT_LENGTH) return text;
+  const { AsYouType } = PhoneLibrary.get();
   try {
     return new AsYouType(supported(isoCode)).input(toWesternDigits(text));
   } catch {
@@ -37,5 +42,5 @@ function formatAsYouType(text: string, isoCode?: string): string {
   }
 }
 
-/** Phone-number reading, validation and formatting over libphonenumber-js. */
+/** Phone-number reading, validation and formatting over libphonenumber-js (loaded first: `PhoneLibrary.load`). */
 export const PhoneNumbers = { toE164, isValid, formatAsYouType };

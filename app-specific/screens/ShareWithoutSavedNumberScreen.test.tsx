@@ -15,6 +15,7 @@ import type { CountrySources } from '@app/countries/CountryPickerModel';
 import type { RecentCallsDependencies } from '@app/phone/callLog/RecentCallsModel';
 import type { NavigatorEvent } from '@platform/navigation/NavigationTypes';
 import { isolateLeftToRight } from '@app/phone/isolateLeftToRight';
+import { PhoneLibrary } from '@app/phone/PhoneLibrary';
 
 jest.mock('@common/reporting/ErrorReporter', () => ({ ErrorReporter: { reportError: jest.fn() } }));
 
@@ -87,6 +88,9 @@ beforeEach(() => {
   jest.clearAllMocks();
 });
 afterEach(() => jest.useRealTimers());
+
+// The app loads the phone-number library before the screens that read numbers are drawn.
+beforeAll(() => PhoneLibrary.load());
 
 describe('ShareWithoutSavedNumberScreen', () => {
   it('without a photo shows the number and location steps only', () => {

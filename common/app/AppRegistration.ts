@@ -59,6 +59,11 @@ export interface AppRegistration {
   tabsStyle: TabsStyle;
   /** Registers the app's screens with the store map; called between the framework's own. */
   registerScreens(store: object): void;
+  /**
+   * Loads the module of every screen drawn after the first, the framework's (its
+   * `FrameworkScreens`) among them, and resolves with them by component name.
+   */
+  loadScreens(): Promise<Readonly<Record<string, React.JSXElementConstructor<never>>>>;
   /** Called by the start routine once the screens are registered. */
   init(): void;
   /** The screen the developer tools start from until another is picked. */

@@ -29,6 +29,7 @@ function fakeRegistration(name: string): AppRegistration {
     navigatorStyle: { navBarHidden: true },
     tabsStyle: {},
     registerScreens: jest.fn(),
+    loadScreens: jest.fn(),
     init: jest.fn(),
     startScreen: () => screen,
     sharedContactHandler: { handleSharedText: jest.fn(), handleNotification: jest.fn() },

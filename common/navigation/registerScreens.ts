@@ -8,8 +8,24 @@ import { registerScreenComponent } from './registerScreenComponent';
 import { Screens } from './Screens';
 import { ScreenVisibilityListener } from './ScreenVisibilityListener';
 import { lazyScreen } from './lazyScreen';
+import type { FrameworkScreens } from './FrameworkScreens';
 
 type ScreenRow = readonly [keyof typeof Screens, React.JSXElementConstructor<never>];
+
+/**
+ * A framework screen that loads when first drawn, from the app's set of every screen drawn after
+ * the first (on the web one script part, shared by no other).
+ */
+const fromScreenSet = (name: keyof typeof FrameworkScreens) =>
+  lazyScreen(name, () =>
+    AppRegistry.get()
+      .loadScreens()
+      .then((screens) => {
+        const screen = screens[name];
+        if (!screen) throw new Error(`registerScreens: the app's screen set has no ${name}`);
+        return screen;
+      }),
+  );
 
 /**
  * The framework's screens registered before the app's own, in this order as they are built:
@@ -18,41 +34,26 @@ type ScreenRow = readonly [keyof typeof Screens, React.JSXElementConstructor<nev
  * PLAYGROUND, IMAGE_VIEWER_MODAL, CHANGE_EMAIL, CHANGE_PASSWORD, CHANGE_USERNAME,
  * CHECK_EMAIL_FOR_VERIFICATION, INVITE_YOUR_FRIEND, LOCAL_STORAGE, WELCOME_1, PROFILE_AND_ACCOUNT.
  */
-// Each loads when first drawn (a script part of its own on the web).
 const screensBeforeApp: ScreenRow[] = [
-  ['SETTINGS_TAB', lazyScreen('SettingsScreen', () => import('@common/screens/SettingsScreen').then((m) => m.SettingsScreen))],
-  [
-    'NOTIFICATIONS_SETTINGS',
-    lazyScreen('NotificationsSettingsScreen', () => import('@common/screens/NotificationsSettingsScreen').then((m) => m.NotificationsSettingsScreen)),
-  ],
-  ['RESTORE_PASSWORD', lazyScreen('RestorePasswordScreen', () => import('@common/screens/Auth/RestorePasswordScreen').then((m) => m.RestorePasswordScreen))],
-  [
-    'RESTORE_PASSWORD_SUCCESS',
-    lazyScreen('RestorePasswordSuccessScreen', () => import('@common/screens/Auth/RestorePasswordSuccessScreen').then((m) => m.RestorePasswordSuccessScreen)),
-  ],
-  ['WELCOME_1', lazyScreen('WelcomeScreen1', () => import('@common/screens/Auth/WelcomeScreen1').then((m) => m.WelcomeScreen1))],
-  ['LEGAL', lazyScreen('LegalScreen', () => import('@common/screens/LegalScreen').then((m) => m.LegalScreen))],
-  ['CONTACT_US', lazyScreen('ContactUsScreen', () => import('@common/screens/ContactUsScreen').then((m) => m.ContactUsScreen))],
-  ['PRIVACY_POLICY', lazyScreen('PrivacyPolicyScreen', () => import('@common/screens/PrivacyPolicyScreen').then((m) => m.PrivacyPolicyScreen))],
-  ['TERMS_OF_SERVICE', lazyScreen('TermsOfServiceScreen', () => import('@common/screens/TermsOfServiceScreen').then((m) => m.TermsOfServiceScreen))],
-  ['ON_BOARD', lazyScreen('OnBoardScreen', () => import('@common/screens/OnBoard/OnBoardScreen').then((m) => m.OnBoardScreen))],
-  ['IMAGE_VIEWER_MODAL', lazyScreen('ImageViewer', () => import('@common/screens/ImageViewer/ImageViewer').then((m) => m.ImageViewer))],
-  ['INVITE_YOUR_FRIEND', lazyScreen('InviteFriendScreen', () => import('@common/screens/InviteFriendScreen').then((m) => m.InviteFriendScreen))],
-  ['EDIT_PROFILE', lazyScreen('EditProfileScreen', () => import('@common/screens/Account/EditProfileScreen').then((m) => m.EditProfileScreen))],
-  ['EDIT_ACCOUNT', lazyScreen('EditAccountScreen', () => import('@common/screens/Account/EditAccountScreen').then((m) => m.EditAccountScreen))],
-  ['CHANGE_EMAIL', lazyScreen('ChangeEmailScreen', () => import('@common/screens/Account/ChangeEmailScreen').then((m) => m.ChangeEmailScreen))],
-  ['CHANGE_PASSWORD', lazyScreen('ChangePasswordScreen', () => import('@common/screens/Account/ChangePasswordScreen').then((m) => m.ChangePasswordScreen))],
-  ['CHANGE_USERNAME', lazyScreen('ChangeUsernameScreen', () => import('@common/screens/Account/ChangeUsernameScreen').then((m) => m.ChangeUsernameScreen))],
-  [
-    'CHECK_EMAIL_FOR_VERIFICATION',
-    lazyScreen('CheckEmailForVerificationScreen', () =>
-      import('@common/screens/Account/CheckEmailForVerificationScreen').then((m) => m.CheckEmailForVerificationScreen),
-    ),
-  ],
-  [
-    'PROFILE_AND_ACCOUNT',
-    lazyScreen('ProfileAndAccountScreen', () => import('@common/screens/Account/ProfileAndAccountScreen').then((m) => m.ProfileAndAccountScreen)),
-  ],
+  ['SETTINGS_TAB', fromScreenSet('SettingsScreen')],
+  ['NOTIFICATIONS_SETTINGS', fromScreenSet('NotificationsSettingsScreen')],
+  ['RESTORE_PASSWORD', fromScreenSet('RestorePasswordScreen')],
+  ['RESTORE_PASSWORD_SUCCESS', fromScreenSet('RestorePasswordSuccessScreen')],
+  ['WELCOME_1', fromScreenSet('WelcomeScreen1')],
+  ['LEGAL', fromScreenSet('LegalScreen')],
+  ['CONTACT_US', fromScreenSet('ContactUsScreen')],
+  ['PRIVACY_POLICY', fromScreenSet('PrivacyPolicyScreen')],
+  ['TERMS_OF_SERVICE', fromScreenSet('TermsOfServiceScreen')],
+  ['ON_BOARD', fromScreenSet('OnBoardScreen')],
+  ['IMAGE_VIEWER_MODAL', fromScreenSet('ImageViewer')],
+  ['INVITE_YOUR_FRIEND', fromScreenSet('InviteFriendScreen')],
+  ['EDIT_PROFILE', fromScreenSet('EditProfileScreen')],
+  ['EDIT_ACCOUNT', fromScreenSet('EditAccountScreen')],
+  ['CHANGE_EMAIL', fromScreenSet('ChangeEmailScreen')],
+  ['CHANGE_PASSWORD', fromScreenSet('ChangePasswordScreen')],
+  ['CHANGE_USERNAME', fromScreenSet('ChangeUsernameScreen')],
+  ['CHECK_EMAIL_FOR_VERIFICATION', fromScreenSet('CheckEmailForVerificationScreen')],
+  ['PROFILE_AND_ACCOUNT', fromScreenSet('ProfileAndAccountScreen')],
 ];
 
 /** The developer screens that development builds hand over (PLAYGROUND, LOCAL_STORAGE, STORIES); none in production. */
@@ -64,16 +65,10 @@ const developerRows = (): ScreenRow[] =>
 
 /** Registered after the app's screens, in this order: SELECT_ITEM, SELECT_LOCATION, ENTER_PHONE_NUMBER, PHONE_VERIFICATION_CODE. */
 const screensAfterApp: ScreenRow[] = [
-  ['SELECT_ITEM', lazyScreen('SelectItemScreen', () => import('@common/screens/SelectItemScreen').then((m) => m.SelectItemScreen))],
-  ['SELECT_LOCATION', lazyScreen('SelectLocationScreen', () => import('@common/screens/SelectLocationScreen').then((m) => m.SelectLocationScreen))],
-  [
-    'ENTER_PHONE_NUMBER',
-    lazyScreen('EnterPhoneNumberScreen', () => import('@common/screens/Auth/EnterPhoneNumberScreen').then((m) => m.EnterPhoneNumberScreen)),
-  ],
-  [
-    'PHONE_VERIFICATION_CODE',
-    lazyScreen('PhoneVerificationCodeScreen', () => import('@common/screens/Auth/PhoneVerificationCodeScreen').then((m) => m.PhoneVerificationCodeScreen)),
-  ],
+  ['SELECT_ITEM', fromScreenSet('SelectItemScreen')],
+  ['SELECT_LOCATION', fromScreenSet('SelectLocationScreen')],
+  ['ENTER_PHONE_NUMBER', fromScreenSet('EnterPhoneNumberScreen')],
+  ['PHONE_VERIFICATION_CODE', fromScreenSet('PhoneVerificationCodeScreen')],
 ];
 
 // A production build registers none of the developer screens (STORIES included), so that nothing can show them.

@@ -22,9 +22,9 @@ function applyConfiguration(loaded: Clients): void {
  */
 function loadClients(): Promise<Clients> {
   if (clients) return Promise.resolve(clients);
-  loadingClients ??= Promise.all([loadScriptPart(() => import('@platform/graphql')), loadScriptPart(() => import('@platform/file-storage'))]).then(
-    ([graphql, fileStorage]) => {
-      const loaded = { graphqlClient: graphql.graphqlClient, s3Client: fileStorage.s3Client };
+  loadingClients ??= loadScriptPart(() => import('./CloudClients')).then(
+    ({ CloudClients }) => {
+      const loaded: Clients = { ...CloudClients };
       applyConfiguration(loaded);
       clients = loaded;
       return loaded;

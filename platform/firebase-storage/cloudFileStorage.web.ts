@@ -7,9 +7,11 @@ const APP_NAME = 'pinsend-storage';
 
 let storage: Promise<FirebaseStorage> | null = null;
 
+const loadClient = () => import('./firebaseStorageClient').then((m) => m.FirebaseStorageClient);
+
 /** The Firebase client's modules are loaded on the first upload only, so the start-up script does not carry them. */
 async function loadStorage(): Promise<FirebaseStorage> {
-  const [{ getApps, initializeApp }, { connectStorageEmulator, getStorage }] = await Promise.all([import('firebase/app'), import('firebase/storage')]);
+  const { getApps, initializeApp, connectStorageEmulator, getStorage } = await loadClient();
   const app =
     getApps().find((candidate) => candidate.name === APP_NAME) ??
     initializeApp(
@@ -43,7 +45,7 @@ export const cloudFileStorage: CloudFileStorage = {
   async putFile(localPath, storagePath, metadata) {
     if (!Settings.FIREBASE_STORAGE_BUCKET) throw new Error('The file storage is not configured');
     const instance = await storageInstance();
-    const { getDownloadURL, ref, uploadBytes } = await import('firebase/storage');
+    const { getDownloadURL, ref, uploadBytes } = await loadClient();
     const response = await fetch(localPath);
     if (!response.ok) throw new Error('The picked file cannot be read');
     const blob = await response.blob();

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { CountryPicker } from './CountryPicker';
 import { DeviceHelper } from '@common/device/DeviceHelper';
 import type { CountrySources } from '@app/countries/CountryPickerModel';
+import { PhoneLibrary } from '@app/phone/PhoneLibrary';
 
 const sources: CountrySources = {
   getCountryCodeFromOS: () => 'SA',
@@ -22,6 +23,9 @@ const list = () => screen.queryByTestId('country_picker-list-search');
 const search = (text: string) => fireEvent.changeText(screen.getByTestId('country_picker-list-search'), text);
 
 afterEach(() => jest.restoreAllMocks());
+
+// The app loads the phone-number library before the screens that read numbers are drawn.
+beforeAll(() => PhoneLibrary.load());
 
 describe('CountryPicker', () => {
   it('starts with the stored country, shows its calling code and marks it in the list', () => {

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import type { MapPickerViewHandle, MapPickerViewProps } from '@common/app/AppRegistration';
 import { loadScriptPart } from '@platform/util/loadScriptPart';
+import { loadScreenSet } from '@app/navigation/loadScreenSet';
 
 type Props = MapPickerViewProps & React.RefAttributes<MapPickerViewHandle>;
 type MapComponent = React.ComponentType<Props>;
@@ -10,8 +11,8 @@ let loading: Promise<MapComponent> | null = null;
 
 function load(): Promise<MapComponent> {
   if (loaded) return Promise.resolve(loaded);
-  loading ??= loadScriptPart(() => import('./LocationMapView')).then(
-    (m) => (loaded = m.LocationMapView as unknown as MapComponent),
+  loading ??= loadScriptPart(loadScreenSet).then(
+    (set) => (loaded = set.LocationMapView as unknown as MapComponent),
     (error: unknown) => {
       loading = null;
       throw error;
@@ -21,7 +22,7 @@ function load(): Promise<MapComponent> {
 }
 
 /**
- * The map for the framework's location picker, loaded with its map code when first drawn (or
+ * The map for the framework's location picker, loaded with the screens when first drawn (or
  * ahead, by `load`); the ref reaches the map itself. Until the code is in, nothing is drawn.
  */
 export function LazyLocationMapView(props: Props) {

@@ -6,6 +6,7 @@ import { PhoneNumberField, type PhoneNumberFieldHandle } from './PhoneNumberFiel
 import type { CountrySources } from '@app/countries/CountryPickerModel';
 import { DeviceHelper } from '@common/device/DeviceHelper';
 import { isAndroid } from '@platform/util/PlatformFlags';
+import { PhoneLibrary } from '@app/phone/PhoneLibrary';
 
 jest.mock('@common/reporting/AnalyticsHelper', () => {
   const actual = jest.requireActual('@common/reporting/AnalyticsHelper');
@@ -64,6 +65,9 @@ function pickCountry(search: string, isoCode: string) {
 }
 
 const errorText = () => screen.queryByTestId('phone_number_field-error');
+
+// The app loads the phone-number library before the screens that read numbers are drawn.
+beforeAll(() => PhoneLibrary.load());
 
 describe('PhoneNumberField', () => {
   it('reads a national number as a number of the selected country and keeps its E.164 form', () => {

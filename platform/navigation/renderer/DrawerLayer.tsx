@@ -28,6 +28,11 @@ const SIDES: DrawerSide[] = ['left', 'right'];
 interface State {
   /** Sides drawn now: open, moving, or being dragged. A closed panel is not drawn at all. */
   drawn: Record<DrawerSide, boolean>;
+  /**
+   * The drawer screen (by instance id) whose content each side has mounted: none until the
+   * panel is first drawn, so that a drawer never opened costs nothing at start; kept after.
+   */
+  mounted: Record<DrawerSide, string | null>;
 }
 
 export class DrawerLayer extends React.Component<Props, State> {
@@ -40,7 +45,11 @@ export class DrawerLayer extends React.Component<Props, State> {
   constructor(props: Props) {
     super(props);
     if (props.openDrawer) this.position[props.openDrawer].setValue(1);
-    this.state = { drawn: { left: props.openDrawer === 'left', right: props.openDrawer === 'right' } };
+    const mountedAt = (side: DrawerSide) => (props.openDrawer === side ? (props.drawers[side]?.instance.screenInstanceID ?? null) : null);
+    this.state = {
+      drawn: { left: props.openDrawer === 'left', right: props.openDrawer === 'right' },
+      mounted: { left: mountedAt('left'), right: mountedAt('right') },
+    };
     this.responders = { left: this.makeResponders('left'), right: this.makeResponders('right') };
   }
 
@@ -54,7 +63,12 @@ export class DrawerLayer extends React.Component<Props, State> {
   }
 
   private draw(side: DrawerSide, drawn: boolean) {
-    if (this.state.drawn[side] !== drawn) this.setState((state) => ({ drawn: { ...state.drawn, [side]: drawn } }));
+    const id = this.props.drawers[side]?.instance.screenInstanceID ?? null;
+    if (this.state.drawn[side] === drawn && (!drawn || this.state.mounted[side] === id)) return;
+    this.setState((state) => ({
+      drawn: { ...state.drawn, [side]: drawn },
+      mounted: drawn ? { ...state.mounted, [side]: id } : state.mounted,
+    }));
   }
 
   private settle(side: DrawerSide, open: boolean) {
@@ -113,12 +127,13 @@ export class DrawerLayer extends React.Component<Props, State> {
           if (!drawer) return null;
           const isOpen = openDrawer === side;
           const drawn = isOpen || this.state.drawn[side];
+          const content = drawn || this.state.mounted[side] === drawer.instance.screenInstanceID;
           const position = this.position[side];
           const hidden = side === 'left' ? -width - 8 : width + 8;
           return (
             <React.Fragment key={side}>
               {!isOpen && gestureAllowed && drawer.enabled ? (
-                <View style={[styles.edge, this.place(side)]} {...this.responders[side].edge.panHandlers} />
+                <View testID={`drawer-edge-${side}`} style={[styles.edge, this.place(side)]} {...this.responders[side].edge.panHandlers} />
               ) : null}
               <Animated.View
                 pointerEvents={isOpen ? 'auto' : 'none'}
@@ -145,7 +160,7 @@ export class DrawerLayer extends React.Component<Props, State> {
                 ]}
                 {...this.responders[side].panel.panHandlers}
               >
-                <ScreenView navigator={navigator} instance={drawer.instance} isRoot bare topInset={topInset} rtl={rtl} />
+                {content ? <ScreenView navigator={navigator} instance={drawer.instance} isRoot bare topInset={topInset} rtl={rtl} /> : null}
               </Animated.View>
             </React.Fragment>
           );

@@ -15,7 +15,7 @@ function named(label: string) {
 
 function setUp() {
   const nav = new ScreenNavigator();
-  for (const name of ['HomeScreen', 'ExtraScreen', 'LocationScreen', 'OnBoardScreen']) nav.registerComponent(name, () => named(name));
+  for (const name of ['HomeScreen', 'ExtraScreen', 'LocationScreen', 'OnBoardScreen', 'DrawerScreen']) nav.registerComponent(name, () => named(name));
   nav.startTabBasedApp({
     tabs: [
       {
@@ -50,16 +50,71 @@ afterEach(() => jest.useRealTimers());
 describe('NavigatorRoot', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  it('draws the selected tab under its bar and switches tabs from the tab bar', () => {
+  it('draws the selected tab under its bar, another tab only once selected, and keeps both mounted after', () => {
     const nav = setUp();
     render(<NavigatorRoot navigator={nav} rtl={false} />);
     expect(screen.getByText('Home title')).toBeTruthy();
     expect(shown('content-HomeScreen')).toBe(true);
-    expect(shown('content-ExtraScreen')).toBe(false);
+    expect(screen.queryByTestId('content-ExtraScreen', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByText('Extra title', { includeHiddenElements: true })).toBeNull();
     fireEvent.press(screen.getByTestId('tab-extra'));
     expect((nav.state.root as { selectedTabIndex: number }).selectedTabIndex).toBe(1);
     expect(shown('content-ExtraScreen')).toBe(true);
     expect(shown('content-HomeScreen')).toBe(false);
+    const extra = screen.getByTestId('content-ExtraScreen');
+    fireEvent.press(screen.getByTestId('tab-home'));
+    expect(shown('content-HomeScreen')).toBe(true);
+    expect(shown('content-ExtraScreen')).toBe(false);
+    // The same element: the tab was hidden, not drawn anew.
+    expect(screen.getByTestId('content-ExtraScreen', { includeHiddenElements: true })).toBe(extra);
+  });
+
+  it('draws a tab selected by the navigator as well, and a new tab layout only its selected tab', () => {
+    const nav = setUp();
+    render(<NavigatorRoot navigator={nav} rtl={false} />);
+    act(() => nav.selectTab(1));
+    expect(shown('content-ExtraScreen')).toBe(true);
+    act(() =>
+      nav.startTabBasedApp({
+        tabs: [
+          { screen: 'HomeScreen', label: 'Home', testID: 'tab-home' },
+          { screen: 'ExtraScreen', label: 'Extra', testID: 'tab-extra' },
+        ],
+      }),
+    );
+    expect(shown('content-HomeScreen')).toBe(true);
+    expect(screen.queryByTestId('content-ExtraScreen', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('draws the drawer content only once it opens, and keeps it mounted once closed', () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    const nav = setUp();
+    render(<NavigatorRoot navigator={nav} rtl={false} />);
+    expect(screen.queryByTestId('content-DrawerScreen', { includeHiddenElements: true })).toBeNull();
+    act(() => nav.topInstance()!.navigator.toggleDrawer({ side: 'left' }));
+    expect(shown('content-DrawerScreen')).toBe(true);
+    const content = screen.getByTestId('content-DrawerScreen');
+    fireEvent.press(screen.getByTestId('drawer-backdrop-left'));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(shown('content-DrawerScreen')).toBe(false);
+    expect(screen.getByTestId('content-DrawerScreen', { includeHiddenElements: true })).toBe(content);
+  });
+
+  it('draws the drawer content as soon as a swipe from the edge starts', () => {
+    const nav = setUp();
+    render(<NavigatorRoot navigator={nav} rtl={false} />);
+    expect(screen.queryByTestId('content-DrawerScreen', { includeHiddenElements: true })).toBeNull();
+    // One finger down at the screen's start edge, as the responder system records it.
+    const touch = { touchActive: true, startPageX: 4, startPageY: 200, startTimeStamp: 0, currentPageX: 4, currentPageY: 200, currentTimeStamp: 0 };
+    const touchHistory = {
+      touchBank: [{ ...touch, previousPageX: 4, previousPageY: 200, previousTimeStamp: 0 }],
+      numberActiveTouches: 1,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: 0,
+    };
+    fireEvent(screen.getByTestId('drawer-edge-left'), 'responderGrant', { touchHistory, nativeEvent: { touches: [] } });
+    expect(screen.getByTestId('content-DrawerScreen', { includeHiddenElements: true })).toBeTruthy();
+    expect(nav.state.openDrawer).toBeNull();
   });
 
   it('hides and shows a screen bar when the screen asks', () => {

@@ -31,6 +31,8 @@ const NO_INSETS: EdgeInsets = { top: 0, bottom: 0, left: 0, right: 0 };
 /** Draws the navigator's state: the root layout, the drawers and the modals, and routes the back button. */
 export class NavigatorRoot extends React.Component<Props, State> {
   private unsubscribe: (() => void) | null = null;
+  /** The tabs (by stack key) selected at least once: a tab's screen is drawn when first selected, then stays mounted. */
+  private selectedTabs = new Set<string>();
   private backSubscription: NativeEventSubscription | null = null;
 
   constructor(props: Props) {
@@ -68,12 +70,16 @@ export class NavigatorRoot extends React.Component<Props, State> {
     const common = { navigator, revision, hint: lastTransition, width: this.state.width, topInset: insets.top, rtl };
     if (!root) return null;
     if (root.kind === 'single') return <StackView key={root.stack.key} stack={root.stack} {...common} />;
+    const selected = root.tabs[root.selectedTabIndex];
+    if (selected) this.selectedTabs.add(selected.stack.key);
+    // Tabs of an earlier layout are forgotten.
+    for (const key of this.selectedTabs) if (!root.tabs.some((tab) => tab.stack.key === key)) this.selectedTabs.delete(key);
     return (
       <View style={styles.fill}>
         <View style={styles.fill}>
           {root.tabs.map((tab, index) => (
             <View key={tab.stack.key} style={[styles.tabPage, index !== root.selectedTabIndex && styles.hidden]}>
-              <StackView stack={tab.stack} {...common} />
+              {this.selectedTabs.has(tab.stack.key) ? <StackView stack={tab.stack} {...common} /> : null}
             </View>
           ))}
         </View>
