@@ -38,12 +38,11 @@ export async function startApp(): Promise<void> {
     // The error-reporting SDK is loaded once the first screen is up; what was reported before is kept for it.
     ErrorReporter.startClient();
   }
-  // In the browser the icon families' whole glyph tables and the other screens' script parts are
-  // fetched once the page has a moment, while it is online, so that they draw and open offline later.
-  if (isWeb) {
-    const preload = () => void IconTypeHelper.loadAllGlyphs().then(preloadLazyScreens);
-    const idle = (globalThis as IdleScope).requestIdleCallback;
-    if (idle) idle(preload, { timeout: 3000 });
-    else setTimeout(preload, 0);
-  }
+  // Once the app has a moment the other screens are loaded: on phones their module is run then, not
+  // when the first of them opens; in the browser their script part and the icon families' whole glyph
+  // tables are fetched while the page is online, so that they open and draw offline later.
+  const preload = isWeb ? () => void IconTypeHelper.loadAllGlyphs().then(preloadLazyScreens) : () => void preloadLazyScreens();
+  const idle = (globalThis as IdleScope).requestIdleCallback;
+  if (idle) idle(preload, { timeout: 3000 });
+  else setTimeout(preload, 0);
 }
