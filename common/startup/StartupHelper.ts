@@ -15,22 +15,30 @@ import { KeyboardHelper } from './KeyboardHelper';
 
 /** The framework's part of start-up, from the loaded stores to the first screen. */
 export const StartupHelper = {
-  /** Resolves once the first screen has been requested; rejects when the navigation icons cannot be built. */
+  /**
+   * Resolves once the first screen has been requested; rejects when the navigation icons cannot be built.
+   * The update metadata and the device registration wait for `afterFirstScreen`.
+   */
   async init(stores: StoreRegistry): Promise<void> {
-    OtaUpdateHelper.getUpdateMetadata();
     if (Customization.isOnlyArabic) LayoutDirection.forceRTL();
-    // The icon fonts come with the navigation-bar images, so that no icon of the first screen waits for its font.
+    // The icon fonts come with the navigation-bar images, so that no icon of the first screen waits for its font
+    // (the loads started as the script loaded are taken up here).
     const [icons] = await Promise.all([initIcons(), IconFonts.loadAll()]);
     stores.AppStore.iconsForRequire = icons;
     KeyboardHelper.toggleTabBarOnKeyboardEventListener();
-    if (!stores.AppStore.deviceInfo) {
-      // The id goes with the job, so every run of it registers the device under the same id.
-      PersistentJobHelper.runAndPersistJob({ type: PersistentJobHelper.JobTypes.uploadDeviceInfo, handler: DeviceRegistration.uploadDeviceInfoJob }, uuid());
-    }
     const developerScreen = DeveloperHooks.startScreen?.();
     if (developerScreen) NavigationHelper.startSingleScreenApp(developerScreen);
     else if (stores.AuthStore.user.authorized || !Customization.isAuthRequired) NavigationHelper.startAppAfterAuth();
     else NavigationHelper.startAppBeforeAuth();
+  },
+
+  /** Once the first screen is drawn: reads the update metadata and, while the device is not registered, queues its registration. */
+  afterFirstScreen(stores: StoreRegistry): void {
+    OtaUpdateHelper.getUpdateMetadata();
+    if (!stores.AppStore.deviceInfo) {
+      // The id goes with the job, so every run of it registers the device under the same id.
+      PersistentJobHelper.runAndPersistJob({ type: PersistentJobHelper.JobTypes.uploadDeviceInfo, handler: DeviceRegistration.uploadDeviceInfoJob }, uuid());
+    }
   },
 
   /** Called by the home screen at the first opening (and on Android the third): the onboarding, then the app's hook. */
