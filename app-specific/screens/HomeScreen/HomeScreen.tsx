@@ -38,6 +38,7 @@ import { PlaceJobs } from '@app/places/PlaceJobs';
 import { Screens } from '@app/navigation/Screens';
 import { SharedContactHandler } from '@app/sharing/SharedContactHandler';
 import { TestIDs } from '@app/navigation/TestIDs';
+import { HOME_FIRST_DRAWN } from '@app/places/homeListSize';
 
 type Props = {
   navigator: ScreenNavigatorHandle;
@@ -257,8 +258,7 @@ class HomeScreen extends React.Component<Props> {
           renderEmpty={store.isLoading ? this.renderLoading : this.renderEmpty}
           keyExtractor={(location: Location, index: number) => location.id ?? `place-${index}`}
           refreshingEnabled={false}
-          // A screen holds about three cards; each drawn card holds its photo in memory.
-          initialNumToRender={4}
+          initialNumToRender={HOME_FIRST_DRAWN}
           windowSize={5}
         />
         {list.length > 0 ? (
