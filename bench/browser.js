@@ -750,6 +750,16 @@ async function traceStartup(browser, appUrl, appOut, count = 200) {
         samples.push({ t: prof.t, key: `${c.id}:${id}` });
       });
     }
+    const leaves = new Map();
+    const leafOf = (key) => {
+      if (leaves.has(key)) return leaves.get(key);
+      const f = nodes.get(key)?.callFrame || {};
+      const consumer = f.url ? consumerOf(f.url) : null;
+      const pos = consumer ? consumer.originalPositionFor({ line: f.lineNumber + 1, column: f.columnNumber }) : null;
+      const result = pos && pos.source ? `${shortSource(pos.source)} ${pos.name || ''}`.trim() : `(${f.functionName || 'program'})`;
+      leaves.set(key, result);
+      return result;
+    };
     const labels = new Map();
     const labelOf = (key) => {
       if (labels.has(key)) return labels.get(key);
@@ -772,6 +782,7 @@ async function traceStartup(browser, appUrl, appOut, count = 200) {
     const taskEvents = events.filter((e) => e.name === 'RunTask' && e.pid === nav.pid && e.tid === main && e.ts >= nav.ts && e.ts < until && e.dur >= 3000);
     const tasks = taskEvents.map((e) => {
       const by = new Map();
+      const byLeaf = new Map();
       let prev = null;
       for (const sample of samples) {
         if (sample.t < e.ts || sample.t > e.ts + e.dur) continue;
@@ -780,6 +791,8 @@ async function traceStartup(browser, appUrl, appOut, count = 200) {
         const label = labelOf(sample.key);
         if (label === '(idle)') continue;
         by.set(label, (by.get(label) || 0) + ms);
+        const leaf = leafOf(sample.key);
+        byLeaf.set(leaf, (byLeaf.get(leaf) || 0) + ms);
       }
       const top = [...by.entries()].sort((a, b) => b[1] - a[1]).slice(0, 12);
       // What the browser did in the task, by its own event names (script, style, layout, paint, font or data loading).
@@ -792,6 +805,10 @@ async function traceStartup(browser, appUrl, appOut, count = 200) {
         startMs: at(e.ts),
         ms: +(e.dur / 1000).toFixed(1),
         top: top.map(([name, v]) => ({ name, ms: +v.toFixed(1) })),
+        functions: [...byLeaf.entries()]
+          .sort((a, b) => b[1] - a[1])
+          .slice(0, 8)
+          .map(([name, v]) => ({ name, ms: +v.toFixed(1) })),
         kinds: [...kinds.entries()].sort((a, b) => b[1] - a[1]).map(([name, v]) => ({ name, ms: +v.toFixed(1) })),
       };
     });

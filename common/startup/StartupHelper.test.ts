@@ -118,6 +118,37 @@ describe('StartupHelper.init', () => {
   });
 });
 
+describe('StartupHelper.prepare', () => {
+  it('builds the icons, with every font, before init, which waits for them and builds none again', async () => {
+    let built: (icons: typeof ICONS) => void = () => undefined;
+    (initIcons as jest.Mock).mockImplementationOnce(() => {
+      log.push('icons');
+      return new Promise((resolve) => (built = resolve));
+    });
+    StartupHelper.prepare();
+    expect(log).toEqual(['icons', 'fonts']);
+    const stores = registry();
+    const started = StartupHelper.init(stores);
+    await Promise.resolve();
+    expect(log).not.toContain('afterAuth');
+    built(ICONS);
+    await started;
+    expect(stores.AppStore.iconsForRequire).toBe(ICONS);
+    expect(log).toEqual(['icons', 'fonts', 'keyboard', 'afterAuth']);
+    // The next init (a restart) builds them afresh.
+    await StartupHelper.init(registry());
+    expect(initIcons).toHaveBeenCalledTimes(2);
+  });
+
+  it('leaves a failure to init, which rejects with it', async () => {
+    (initIcons as jest.Mock).mockRejectedValueOnce(new Error('no glyphs'));
+    StartupHelper.prepare();
+    await Promise.resolve();
+    await expect(StartupHelper.init(registry())).rejects.toThrow('no glyphs');
+    expect(log).toEqual(['fonts']);
+  });
+});
+
 describe('StartupHelper.afterFirstScreen', () => {
   it('on a first start reads the update metadata and queues one device registration, with the id it registers under', () => {
     StartupHelper.afterFirstScreen(registry());

@@ -24,7 +24,7 @@ jest.mock('@common/push/setupFirebase', () => ({ setupFirebase: step('setupFireb
 jest.mock('@common/navigation/registerScreens', () => ({ registerScreens: step('registerScreens') }));
 jest.mock('./InitAppHelper', () => ({ InitAppHelper: { init: step('appInit') } }));
 jest.mock('./StartupHelper', () => ({
-  StartupHelper: { init: jest.fn(async () => void log.push('startupInit')), afterFirstScreen: step('startupAfterFirstScreen') },
+  StartupHelper: { prepare: step('prepare'), init: jest.fn(async () => void log.push('startupInit')), afterFirstScreen: step('startupAfterFirstScreen') },
 }));
 jest.mock('@common/stores/Stores', () => ({
   Stores: {
@@ -38,6 +38,8 @@ jest.mock('@common/stores/Stores', () => ({
 
 const ORDER = [
   'configure',
+  // The icons are built while the stores are read.
+  'prepare',
   'hydrated',
   'registerScreens',
   'appInit',

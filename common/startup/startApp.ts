@@ -24,6 +24,7 @@ export async function startApp(): Promise<void> {
   try {
     RestartHelper.setStartRoutine(startApp);
     CloudBackendHelper.configure();
+    StartupHelper.prepare();
     await Stores.hydrateStores();
     registerScreens(Stores);
     InitAppHelper.init();
