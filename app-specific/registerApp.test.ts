@@ -3,7 +3,7 @@ import { NavigatorStyles as FrameworkNavigatorStyles } from '@common/navigation/
 import { TabStyles as FrameworkTabStyles } from '@common/navigation/TabStyles';
 import { LazyLocationMapView } from './components/LocationMapView/LazyLocationMapView';
 import { LocationMapView } from './components/LocationMapView/LocationMapView';
-import { startPlaces } from './places/startPlaces';
+import { registerPlaceJobHandlers } from './places/registerPlaceJobHandlers';
 import { SharedContactHandler } from './sharing/SharedContactHandler';
 import { NavigationHelper } from './navigation/NavigationHelper';
 import { NavigatorStyles } from './navigation/NavigatorStyles';
@@ -23,7 +23,7 @@ describe('registerApp', () => {
     ['navigatorStyle', NavigatorStyles.Default],
     ['tabsStyle', TabStyles.Default],
     ['registerScreens', registerScreens],
-    ['init', startPlaces],
+    ['init', registerPlaceJobHandlers],
     ['sharedContactHandler', SharedContactHandler],
   ] as const)('hands the framework the app %s itself', (member, handed) => {
     expect(AppRegistry.get()[member]).toBe(handed);

@@ -1,6 +1,6 @@
 import { AppRegistry } from '@common/app/AppRegistry';
 import { LazyLocationMapView } from './components/LocationMapView/LazyLocationMapView';
-import { startPlaces } from './places/startPlaces';
+import { registerPlaceJobHandlers } from './places/registerPlaceJobHandlers';
 import { SharedContactHandler } from './sharing/SharedContactHandler';
 import { NavigationHelper } from './navigation/NavigationHelper';
 import { NavigatorStyles } from './navigation/NavigatorStyles';
@@ -18,7 +18,7 @@ export function registerApp(): void {
     navigatorStyle: NavigatorStyles.Default,
     tabsStyle: TabStyles.Default,
     registerScreens,
-    init: startPlaces,
+    init: registerPlaceJobHandlers,
     startScreen: () => Screens.HOME_TAB,
     sharedContactHandler: SharedContactHandler,
     LocationMapView: LazyLocationMapView,

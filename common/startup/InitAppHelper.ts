@@ -2,7 +2,7 @@ import { AppRegistry } from '@common/app/AppRegistry';
 
 /** The app layer's start-up hooks. */
 export const InitAppHelper = {
-  /** Called by the start routine after the screens are registered: the app's start-up hook (here the place and share jobs get their handlers, so stored ones resume, and the home list's first photos are read). */
+  /** Called by the start routine after the screens are registered: the app's start-up hook (here the place and share jobs get their handlers, so stored ones resume). */
   init(): void {
     AppRegistry.get().init();
   },

@@ -38,7 +38,6 @@ import { PlaceJobs } from '@app/places/PlaceJobs';
 import { Screens } from '@app/navigation/Screens';
 import { SharedContactHandler } from '@app/sharing/SharedContactHandler';
 import { TestIDs } from '@app/navigation/TestIDs';
-import { HOME_FIRST_DRAWN } from '@app/places/homeListSize';
 
 type Props = {
   navigator: ScreenNavigatorHandle;
@@ -258,7 +257,8 @@ class HomeScreen extends React.Component<Props> {
           renderEmpty={store.isLoading ? this.renderLoading : this.renderEmpty}
           keyExtractor={(location: Location, index: number) => location.id ?? `place-${index}`}
           refreshingEnabled={false}
-          initialNumToRender={HOME_FIRST_DRAWN}
+          // A screen holds about three cards; each drawn card holds its photo in memory.
+          initialNumToRender={4}
           windowSize={5}
         />
         {list.length > 0 ? (
