@@ -1,4 +1,4 @@
-// First: the icon-font files are asked for while the rest of the script is evaluated.
+// First: in the browser the icon-font files are asked for while the rest of the script is evaluated.
 import '@common/startup/loadIconFontsEarly';
 import { registerRootComponent } from 'expo';
 import '@common/index';
