@@ -53,7 +53,10 @@ function markWatcher() {
       marks[w.name] = { found };
       requestAnimationFrame(() => {
         const channel = new MessageChannel();
-        channel.port1.onmessage = () => (marks[w.name].painted = performance.now());
+        channel.port1.onmessage = () => {
+          marks[w.name].painted = performance.now();
+          performance.mark(`bench:${w.name}`);
+        };
         channel.port2.postMessage(0);
       });
     }
@@ -598,18 +601,25 @@ async function keystroke(browser, appUrl) {
  * One start-up with 200 photo places under the CPU profiler: self time until the home list is
  * drawn, by package or folder of the source (through the export's source map) or by built-in.
  */
-async function profileStartup(browser, appUrl, appOut) {
+/** Source-map look-up over every script part of the export, each through its own map. */
+function sourceMapsOf(appOut) {
   const { SourceMapConsumer } = require('source-map-js');
-  const { groupOf } = require('./bundleSize');
   const dir = path.join(appOut, '_expo', 'static', 'js', 'web');
-  // Every script part of the export, each through its own source map.
   const consumers = new Map();
-  const consumerOf = (url) => {
+  return (url) => {
     const file = url.replace(/^.*\//, '').replace(/\?.*$/, '');
     if (!file.endsWith('.js') || !fs.existsSync(path.join(dir, `${file}.map`))) return null;
     if (!consumers.has(file)) consumers.set(file, new SourceMapConsumer(JSON.parse(fs.readFileSync(path.join(dir, `${file}.map`), 'utf8'))));
     return consumers.get(file);
   };
+}
+
+/** A source path as the tables print it: the package's own path, or the path in the repository. */
+const shortSource = (source) => source.replace(/^.*node_modules\//, '').replace(/^\/?(\.\.\/)*(work\/[^/]+\/)?/, '');
+
+async function profileStartup(browser, appUrl, appOut) {
+  const { groupOf } = require('./bundleSize');
+  const consumerOf = sourceMapsOf(appOut);
   const { context, page } = await openSeeded(browser, appUrl, { count: 200, ...PHOTO_200 });
   try {
     const cdp = await context.newCDPSession(page);
@@ -634,7 +644,7 @@ async function profileStartup(browser, appUrl, appOut) {
         const pos = consumer.originalPositionFor({ line: f.lineNumber + 1, column: f.columnNumber });
         name = pos.source ? groupOf(pos.source) : '(app script, unmapped)';
         if (pos.source) {
-          const where = `${pos.source.replace(/^.*node_modules\//, '').replace(/^\/?(\.\.\/)*(work\/main\/)?/, '')} ${pos.name || ''}`.trim();
+          const where = `${shortSource(pos.source)} ${pos.name || ''}`.trim();
           files.set(where, (files.get(where) || 0) + micros / 1000);
         }
       } else if (!f.url) name = f.functionName ? `(built-in ${f.functionName})` : '(program)';
@@ -655,6 +665,156 @@ async function profileStartup(browser, appUrl, appOut) {
         .sort((a, b) => b.ms - a.ms)
         .slice(0, 25),
     };
+  } finally {
+    await context.close();
+  }
+}
+
+/*
+ * A trace of one start-up (Chromium's own tracing, with its sampling profiler): when each script
+ * and font request started and ended, when each script was evaluated, and each main-thread task of
+ * 3 ms or more until the home list was drawn, with the code that took its time (the innermost
+ * frame of this repository's own code in each sample, else the package). Times are ms from the
+ * navigation's start.
+ */
+/** The browser's own events that say what a main-thread task was. */
+const KINDS = new Set([
+  'EvaluateScript',
+  'FunctionCall',
+  'TimerFire',
+  'FireAnimationFrame',
+  'UpdateLayoutTree',
+  'Layout',
+  'Paint',
+  'PrePaint',
+  'Layerize',
+  'ParseHTML',
+  'ResourceReceivedData',
+  'ResourceFinish',
+  'v8.compile',
+  'MajorGC',
+  'MinorGC',
+  'Decode Image',
+  'ProfileChunk',
+  'RunMicrotasks',
+  'EventDispatch',
+]);
+
+async function traceStartup(browser, appUrl, appOut, count = 200) {
+  const { groupOf } = require('./bundleSize');
+  const consumerOf = sourceMapsOf(appOut);
+  const { context, page } = await openSeeded(browser, appUrl, count ? { count, ...PHOTO_200 } : null);
+  try {
+    await browser.startTracing(page, {
+      categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing', 'toplevel', 'disabled-by-default-v8.cpu_profiler'],
+    });
+    const marks = await loadAndMark(page, appUrl, [count ? homeWith(`Place ${count - 1}`) : HOME_EMPTY, SHELL]);
+    const events = JSON.parse((await browser.stopTracing()).toString('utf8')).traceEvents;
+    const origin = new URL(appUrl).origin;
+    const nav = events.filter((e) => e.name === 'navigationStart' && String(e.args?.data?.documentLoaderURL || '').startsWith(origin)).pop();
+    if (!nav) return { error: 'no navigation start in the trace' };
+    const at = (ts) => +((ts - nav.ts) / 1000).toFixed(1);
+    const home = events.find((e) => e.name === 'bench:home' && e.pid === nav.pid);
+    const shell = events.find((e) => e.name === 'bench:shell' && e.pid === nav.pid);
+    const until = home ? home.ts : Infinity;
+    const fileOf = (url) => url.replace(/^.*\//, '').replace(/\?.*$/, '');
+    // Requests: scripts, fonts and the rest, by their start.
+    const sent = new Map();
+    for (const e of events) {
+      const d = e.args?.data;
+      if (e.name === 'ResourceSendRequest' && d && e.ts >= nav.ts) sent.set(d.requestId, { url: d.url, start: e.ts });
+      if (e.name === 'ResourceFinish' && d && sent.has(d.requestId)) sent.get(d.requestId).end = e.ts;
+    }
+    const requests = [...sent.values()]
+      .filter((r) => r.start < until)
+      .map((r) => ({ file: r.url.startsWith('data:') ? 'data:' : fileOf(r.url) || r.url, startMs: at(r.start), endMs: r.end ? at(r.end) : null }))
+      .sort((a, b) => a.startMs - b.startMs);
+    const main = nav.tid;
+    const evaluations = events
+      .filter((e) => e.name === 'EvaluateScript' && e.pid === nav.pid && e.tid === main && e.ts >= nav.ts && e.ts < until && e.args?.data?.url)
+      .map((e) => ({ file: fileOf(e.args.data.url), startMs: at(e.ts), ms: +(e.dur / 1000).toFixed(1) }));
+    // Samples of the profiler on the main thread, each labelled by its innermost own frame.
+    const nodes = new Map();
+    const samples = [];
+    const chunks = events.filter((e) => e.name === 'ProfileChunk' && e.pid === nav.pid);
+    const profiles = new Map(events.filter((e) => e.name === 'Profile' && e.pid === nav.pid).map((e) => [e.id, { tid: e.tid, t: e.args.data.startTime }]));
+    for (const c of chunks) {
+      const prof = profiles.get(c.id);
+      if (!prof || prof.tid !== main) continue;
+      const cpu = c.args.data.cpuProfile || {};
+      for (const n of cpu.nodes || [])
+        nodes.set(`${c.id}:${n.id}`, { ...n, key: `${c.id}:${n.id}`, parentKey: n.parent !== undefined ? `${c.id}:${n.parent}` : null });
+      const deltas = c.args.data.timeDeltas || [];
+      (cpu.samples || []).forEach((id, i) => {
+        prof.t += deltas[i] || 0;
+        samples.push({ t: prof.t, key: `${c.id}:${id}` });
+      });
+    }
+    const leaves = new Map();
+    const leafOf = (key) => {
+      if (leaves.has(key)) return leaves.get(key);
+      const f = nodes.get(key)?.callFrame || {};
+      const consumer = f.url ? consumerOf(f.url) : null;
+      const pos = consumer ? consumer.originalPositionFor({ line: f.lineNumber + 1, column: f.columnNumber }) : null;
+      const result = pos && pos.source ? `${shortSource(pos.source)} ${pos.name || ''}`.trim() : `(${f.functionName || 'program'})`;
+      leaves.set(key, result);
+      return result;
+    };
+    const labels = new Map();
+    const labelOf = (key) => {
+      if (labels.has(key)) return labels.get(key);
+      const leaf = nodes.get(key);
+      let label = null;
+      let pkg = null;
+      for (let n = leaf; n && !label; n = n.parentKey ? nodes.get(n.parentKey) : null) {
+        const f = n.callFrame || {};
+        const consumer = f.url ? consumerOf(f.url) : null;
+        const pos = consumer ? consumer.originalPositionFor({ line: f.lineNumber + 1, column: f.columnNumber }) : null;
+        if (!pos || !pos.source) continue;
+        if (!/node_modules\//.test(pos.source)) label = `${shortSource(pos.source)}${pos.name ? ` ${pos.name}` : ''}`;
+        else if (!pkg) pkg = groupOf(pos.source);
+      }
+      const f = leaf?.callFrame || {};
+      const result = label || pkg || (f.functionName ? `(${f.functionName})` : '(program)');
+      labels.set(key, result);
+      return result;
+    };
+    const taskEvents = events.filter((e) => e.name === 'RunTask' && e.pid === nav.pid && e.tid === main && e.ts >= nav.ts && e.ts < until && e.dur >= 3000);
+    const tasks = taskEvents.map((e) => {
+      const by = new Map();
+      const byLeaf = new Map();
+      let prev = null;
+      for (const sample of samples) {
+        if (sample.t < e.ts || sample.t > e.ts + e.dur) continue;
+        const ms = prev === null ? 0 : (sample.t - prev) / 1000;
+        prev = sample.t;
+        const label = labelOf(sample.key);
+        if (label === '(idle)') continue;
+        by.set(label, (by.get(label) || 0) + ms);
+        const leaf = leafOf(sample.key);
+        byLeaf.set(leaf, (byLeaf.get(leaf) || 0) + ms);
+      }
+      const top = [...by.entries()].sort((a, b) => b[1] - a[1]).slice(0, 12);
+      // What the browser did in the task, by its own event names (script, style, layout, paint, font or data loading).
+      const kinds = new Map();
+      for (const c of events) {
+        if (c === e || c.ph !== 'X' || c.pid !== e.pid || c.tid !== e.tid || c.ts < e.ts || c.ts + (c.dur || 0) > e.ts + e.dur || !KINDS.has(c.name)) continue;
+        kinds.set(c.name, (kinds.get(c.name) || 0) + c.dur / 1000);
+      }
+      return {
+        startMs: at(e.ts),
+        ms: +(e.dur / 1000).toFixed(1),
+        top: top.map(([name, v]) => ({ name, ms: +v.toFixed(1) })),
+        functions: [...byLeaf.entries()]
+          .sort((a, b) => b[1] - a[1])
+          .slice(0, 8)
+          .map(([name, v]) => ({ name, ms: +v.toFixed(1) })),
+        kinds: [...kinds.entries()].sort((a, b) => b[1] - a[1]).map(([name, v]) => ({ name, ms: +v.toFixed(1) })),
+      };
+    });
+    // When the home list's text was first in the page (the mark above is when its frame was done).
+    const homeInPageMs = marks.home ? +marks.home.found.toFixed(1) : null;
+    return { places: count, homeMs: home ? at(home.ts) : null, homeInPageMs, shellMs: shell ? at(shell.ts) : null, requests, evaluations, tasks };
   } finally {
     await context.close();
   }
@@ -697,7 +857,9 @@ async function runBrowserBench({ log = () => undefined } = {}) {
     const heap = await heapAfterStart(browser, app.url, blank.url).catch((e) => ({ error: e.message.split('\n')[0] }));
     log('a profiled start-up with 200 photo places');
     const profile = await profileStartup(browser, app.url, appOut).catch((e) => ({ error: e.message.split('\n')[0] }));
-    return { start, size, scroll, key, profile, moving, heap };
+    log('a traced start-up with 200 photo places');
+    const trace = await traceStartup(browser, app.url, appOut).catch((e) => ({ error: e.message.split('\n')[0] }));
+    return { start, size, scroll, key, profile, trace, moving, heap };
   } finally {
     if (browser) await browser.close();
     servers.forEach((s) => s.close());
@@ -706,7 +868,7 @@ async function runBrowserBench({ log = () => undefined } = {}) {
   }
 }
 
-module.exports = { runBrowserBench };
+module.exports = { runBrowserBench, startup, traceStartup, profileStartup };
 
 if (require.main === module) {
   runBrowserBench({ log: (m) => process.stderr.write(`${m}\n`) }).then(

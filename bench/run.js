@@ -349,6 +349,37 @@ async function main() {
       console.log('  the functions with the most self time (source file and name):');
       for (const g of pr.functions.slice(0, 12)) console.log(`${ms(g.ms).padStart(10)}  ${g.name}`);
     } else if (pr) console.log(`\nProfiled start-up: ${pr.error}`);
+    const tr = results.browser.trace;
+    if (tr && !tr.error) {
+      console.log(
+        `\nOne traced start-up with ${tr.places} photo places (ms from the navigation's start; the home list in the page at ${ms(tr.homeInPageMs)}, its frame done at ${ms(tr.homeMs)}):`,
+      );
+      const files = tr.requests.filter((r) => /\.(js|ttf)$/.test(r.file));
+      const fonts = files.filter((r) => r.file.endsWith('.ttf'));
+      for (const r of files.filter((f) => !f.file.endsWith('.ttf'))) console.log(`  script ${r.file}: ${ms(r.startMs)} → ${ms(r.endMs)}`);
+      if (fonts.length)
+        console.log(
+          `  ${fonts.length} icon-font files: asked for ${ms(Math.min(...fonts.map((f) => f.startMs)))} to ${ms(Math.max(...fonts.map((f) => f.startMs)))}, in ${ms(Math.min(...fonts.map((f) => f.endMs)))} to ${ms(Math.max(...fonts.map((f) => f.endMs)))}`,
+        );
+      for (const e of tr.evaluations.filter((v) => v.ms >= 1)) console.log(`  evaluating ${e.file}: ${ms(e.startMs)}, ${ms(e.ms)}`);
+      console.log(
+        "  main-thread tasks of 3 ms or more: start, length, what took the time (own code by its innermost frame, else the package; the browser's own work)",
+      );
+      for (const t of tr.tasks)
+        console.log(
+          `${ms(t.startMs).padStart(10)} ${ms(t.ms).padStart(9)}  ${t.top
+            .slice(0, 4)
+            .map((g) => `${g.name} ${g.ms}`)
+            .join(', ')}${
+            t.kinds && t.kinds.length
+              ? `; ${t.kinds
+                  .slice(0, 3)
+                  .map((k) => `${k.name} ${k.ms}`)
+                  .join(', ')}`
+              : ''
+          }`,
+        );
+    } else if (tr) console.log(`\nTraced start-up: ${tr.error}`);
     if (results.browser.start.pageErrors.length) console.log(`\nPage errors: ${results.browser.start.pageErrors.join('; ')}`);
   }
   if (results.node && (!results.node.persistence || !results.node.queue)) process.exitCode = 1;

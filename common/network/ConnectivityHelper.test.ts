@@ -139,12 +139,14 @@ describe('isClientError', () => {
   });
 });
 
-describe('listener installed at load', () => {
-  it('removes itself at the first connectivity change and does nothing else', () => {
+describe('listenUntilFirstChange', () => {
+  it('adds nothing at load; the listener it adds removes itself at the first connectivity change and does nothing else', () => {
     NetInfoControl.reset();
     jest.isolateModules(() => {
       require('./ConnectivityHelper');
     });
+    expect(NetInfoControl.listenerCount).toBe(0);
+    ConnectivityHelper.listenUntilFirstChange();
     expect(NetInfoControl.listenerCount).toBe(1);
     NetInfoControl.setConnected(false);
     expect(NetInfoControl.listenerCount).toBe(0);

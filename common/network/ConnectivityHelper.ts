@@ -81,10 +81,11 @@ export const ConnectivityHelper = {
   },
 
   /** True when the failure has an answer with status 400, 401 or 403. */
+  /** Adds the connectivity listener that removes itself at the first change (start-up adds it once the first screen is drawn). */
+  listenUntilFirstChange,
+
   isClientError(error: unknown): boolean {
     const status = (error as { response?: { status?: unknown } } | null | undefined)?.response?.status;
     return typeof status === 'number' && CLIENT_ERROR_STATUSES.includes(status);
   },
 };
-
-listenUntilFirstChange();

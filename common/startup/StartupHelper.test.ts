@@ -56,7 +56,7 @@ beforeEach(() => {
 });
 
 describe('StartupHelper.init', () => {
-  it('on a first start fills the icons before asking for the tab layout and queues one device registration, with the id it registers under', async () => {
+  it('fills the icons before asking for the tab layout, and leaves the update metadata and the registration for later', async () => {
     const stores = registry();
     let iconsAtLayout: unknown;
     (NavigationHelper.startAppAfterAuth as jest.Mock).mockImplementation(() => {
@@ -64,12 +64,8 @@ describe('StartupHelper.init', () => {
       log.push('afterAuth');
     });
     await StartupHelper.init(stores);
-    expect(log).toEqual(['ota', 'icons', 'fonts', 'keyboard', 'queueDevice', 'afterAuth']);
+    expect(log).toEqual(['icons', 'fonts', 'keyboard', 'afterAuth']);
     expect(iconsAtLayout).toBe(ICONS);
-    expect(PersistentJobHelper.runAndPersistJob).toHaveBeenCalledWith(
-      { type: 'uploadDeviceInfo', handler: DeviceRegistration.uploadDeviceInfoJob },
-      expect.stringMatching(/^[0-9a-f-]{36}$/),
-    );
   });
 
   it('shows the first screen only once every icon font has loaded (or failed)', async () => {
@@ -84,16 +80,11 @@ describe('StartupHelper.init', () => {
     expect(log.at(-1)).toBe('afterAuth');
   });
 
-  it('queues no registration once the device is registered', async () => {
-    await StartupHelper.init(registry(undefined, { id: 'dev-1' }));
-    expect(PersistentJobHelper.runAndPersistJob).not.toHaveBeenCalled();
-  });
-
   it('stops when the icons cannot be built: no keyboard listener, no registration, no screen', async () => {
     (initIcons as jest.Mock).mockRejectedValueOnce(new Error('no glyphs'));
     await expect(StartupHelper.init(registry())).rejects.toThrow('no glyphs');
     // The fonts load alongside the images.
-    expect(log).toEqual(['ota', 'fonts']);
+    expect(log).toEqual(['fonts']);
   });
 
   it.each([
@@ -123,7 +114,55 @@ describe('StartupHelper.init', () => {
   it('forces right-to-left layout before the icons in the Arabic-only build', async () => {
     Customization.isOnlyArabic = true;
     await StartupHelper.init(registry());
-    expect(log.slice(0, 3)).toEqual(['ota', 'forceRTL', 'icons']);
+    expect(log.slice(0, 2)).toEqual(['forceRTL', 'icons']);
+  });
+});
+
+describe('StartupHelper.prepare', () => {
+  it('builds the icons, with every font, before init, which waits for them and builds none again', async () => {
+    let built: (icons: typeof ICONS) => void = () => undefined;
+    (initIcons as jest.Mock).mockImplementationOnce(() => {
+      log.push('icons');
+      return new Promise((resolve) => (built = resolve));
+    });
+    StartupHelper.prepare();
+    expect(log).toEqual(['icons', 'fonts']);
+    const stores = registry();
+    const started = StartupHelper.init(stores);
+    await Promise.resolve();
+    expect(log).not.toContain('afterAuth');
+    built(ICONS);
+    await started;
+    expect(stores.AppStore.iconsForRequire).toBe(ICONS);
+    expect(log).toEqual(['icons', 'fonts', 'keyboard', 'afterAuth']);
+    // The next init (a restart) builds them afresh.
+    await StartupHelper.init(registry());
+    expect(initIcons).toHaveBeenCalledTimes(2);
+  });
+
+  it('leaves a failure to init, which rejects with it', async () => {
+    (initIcons as jest.Mock).mockRejectedValueOnce(new Error('no glyphs'));
+    StartupHelper.prepare();
+    await Promise.resolve();
+    await expect(StartupHelper.init(registry())).rejects.toThrow('no glyphs');
+    expect(log).toEqual(['fonts']);
+  });
+});
+
+describe('StartupHelper.afterFirstScreen', () => {
+  it('on a first start reads the update metadata and queues one device registration, with the id it registers under', () => {
+    StartupHelper.afterFirstScreen(registry());
+    expect(log).toEqual(['ota', 'queueDevice']);
+    expect(PersistentJobHelper.runAndPersistJob).toHaveBeenCalledWith(
+      { type: 'uploadDeviceInfo', handler: DeviceRegistration.uploadDeviceInfoJob },
+      expect.stringMatching(/^[0-9a-f-]{36}$/),
+    );
+  });
+
+  it('queues no registration once the device is registered', () => {
+    StartupHelper.afterFirstScreen(registry(undefined, { id: 'dev-1' }));
+    expect(log).toEqual(['ota']);
+    expect(PersistentJobHelper.runAndPersistJob).not.toHaveBeenCalled();
   });
 });
 

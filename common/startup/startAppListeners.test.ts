@@ -16,6 +16,8 @@ jest.mock('@platform/storage', () => {
 
 // The icon font does not draw in tests; the icon table is not what this test is about.
 jest.mock('@common/theme/initIcons', () => ({ initIcons: jest.fn(async () => ({})) }));
+// The first screen counts as drawn at once: the timers that would say so are faked here.
+jest.mock('./afterFirstScreen', () => ({ afterFirstScreen: async () => undefined }));
 
 const disk = storage as unknown as MemoryStorage;
 /**
