@@ -1,7 +1,5 @@
 // First: in the browser the icon-font files are asked for while the rest of the script is evaluated.
 import '@common/startup/loadIconFontsEarly';
-// Then the stores' database is opened, also while the script is evaluated.
-import '@common/startup/openStorageEarly';
 import { registerRootComponent } from 'expo';
 import '@common/index';
 import { registerApp } from '@app/registerApp';

@@ -23,6 +23,4 @@ export interface KeyValueStorage {
   setParts?(key: string, parts: DocumentPart[]): Promise<void>;
   /** Takes item texts over ahead of the next `setParts` of the key; stores nothing by itself. */
   holdParts?(key: string, parts: { id: number; text: string }[]): void;
-  /** Opens the storage now, where opening takes a while, so that the first read does not wait for it. */
-  open?(): void;
 }

@@ -99,15 +99,4 @@ describe('web storage', () => {
       expect(workers.flatMap((w) => w.received).length).toBeLessThanOrEqual(1);
     },
   );
-
-  it('opens the database when asked, before any read, and the reads then use that one connection', async () => {
-    load('worker');
-    const open = jest.spyOn(idb, 'open');
-    storage.open!();
-    expect(open).toHaveBeenCalledWith('pinsend');
-    await storage.setItem('k', 'v');
-    expect(await storage.getItem('k')).toBe('v');
-    storage.open!();
-    expect(open).toHaveBeenCalledTimes(1);
-  });
 });

@@ -34,7 +34,4 @@ export const storage: KeyValueStorage = {
   },
   setParts: (key, parts) => queue.run(key, () => writer.write(key, parts)),
   holdParts: (key, parts) => writer.hold(key, parts),
-  // The store opens its database at its first transaction: an empty one opens it now. A failure to
-  // open is left to the reads, which report it.
-  open: () => void store()('readonly', () => undefined).catch(() => undefined),
 };
