@@ -1,6 +1,6 @@
 import { observable, runInAction } from 'mobx';
 import { iconFontLoader } from '@platform/icon-fonts';
-import { ErrorSink } from '@common/reporting/ErrorSink';
+import { SharedLoads } from '@common/utils/SharedLoads';
 import { IconTypeHelper, type IconFamily } from './IconTypeHelper';
 import { Icons } from './Icons';
 
@@ -12,7 +12,7 @@ import { Icons } from './Icons';
 const DRAWN_BY_NAME = ['evilicon', 'ionicon', 'material', 'material-community', 'octicons'];
 
 /** Loads under way; a failed one is dropped, so the next draw asks again. */
-const loading = new Map<IconFamily, Promise<void>>();
+const loading = new SharedLoads<IconFamily>();
 /** Families loaded by this module: a change redraws the icons that waited for them. */
 const loaded = observable.set<IconFamily>([], { deep: false });
 
@@ -48,17 +48,11 @@ export const IconFonts = {
   ensure(library: string | undefined): Promise<void> {
     const family = IconTypeHelper.getIconType(library);
     if (IconFonts.isLoaded(library)) return Promise.resolve();
-    const pending = loading.get(family);
-    if (pending) return pending;
-    const load = iconFontLoader
-      .load(family.font ?? {})
-      .then(() => {
+    return loading.run(family, () =>
+      iconFontLoader.load(family.font ?? {}).then(() => {
         runInAction(() => loaded.add(family));
-      })
-      .catch((error: unknown) => ErrorSink.report(error))
-      .finally(() => loading.delete(family));
-    loading.set(family, load);
-    return load;
+      }),
+    );
   },
 
   /** Loads every font the app draws with; resolves when each has loaded or failed. */

@@ -2,7 +2,7 @@ import type React from 'react';
 import { observable, runInAction } from 'mobx';
 import createIconSet from '@expo/vector-icons/createIconSet';
 import { loadScriptPart } from '@platform/util/loadScriptPart';
-import { ErrorSink } from '@common/reporting/ErrorSink';
+import { SharedLoads } from '@common/utils/SharedLoads';
 import { CORE_GLYPHS } from './coreGlyphs';
 
 /** What the system uses of an icon family: draw a glyph, and render one to an image for the navigator. */
@@ -106,7 +106,7 @@ for (const [library, source] of Object.entries(SOURCES)) {
 /** Families whose whole glyph table is in; a change redraws the icons that waited for one. */
 const complete = observable.set<string>([], { deep: false });
 /** Loads of whole tables under way; a failed one is dropped, so the next draw asks again. */
-const loading = new Map<string, Promise<void>>();
+const loading = new SharedLoads<string>();
 
 /** Glyphs that today's fonts carry under another name. */
 const RENAMED: Readonly<Record<string, Readonly<Record<string, string>>>> = {
@@ -165,18 +165,13 @@ export const IconTypeHelper = {
   loadGlyphs(library: string | undefined | null): Promise<void> {
     const lib = libraryOf(library);
     if (complete.has(lib)) return Promise.resolve();
-    const pending = loading.get(lib);
-    if (pending) return pending;
-    const load = loadScriptPart(SOURCES[lib].glyphs)
-      .then((module) => {
+    return loading.run(lib, () =>
+      loadScriptPart(SOURCES[lib].glyphs).then((module) => {
         const whole = ((module as { default?: GlyphTable }).default ?? module) as GlyphTable;
         Object.assign(tables.get(lib) as GlyphTable, whole);
         runInAction(() => complete.add(lib));
-      })
-      .catch((error: unknown) => ErrorSink.report(error))
-      .finally(() => loading.delete(lib));
-    loading.set(lib, load);
-    return load;
+      }),
+    );
   },
 
   /** Loads every family's whole glyph table, one after another (done when idle, so that any glyph draws offline later). */
