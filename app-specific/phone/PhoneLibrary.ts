@@ -1,9 +1,8 @@
-import { loadScriptPart } from '@platform/util/loadScriptPart';
+import { scriptPart } from '@platform/util/scriptPart';
 
 type Library = typeof import('libphonenumber-js/max');
 
-let library: Library | null = null;
-let loading: Promise<Library> | null = null;
+const part = scriptPart<Library>(() => import('libphonenumber-js/max'));
 
 /**
  * libphonenumber-js with its full country tables, loaded before the screens that read phone
@@ -12,19 +11,12 @@ let loading: Promise<Library> | null = null;
 export const PhoneLibrary = {
   /** Loads the library now; a failed load is tried again at the next call. */
   load(): Promise<Library> {
-    if (library) return Promise.resolve(library);
-    loading ??= loadScriptPart(() => import('libphonenumber-js/max')).then(
-      (loaded) => (library = loaded),
-      (error: unknown) => {
-        loading = null;
-        throw error;
-      },
-    );
-    return loading;
+    return part.load();
   },
 
   /** The loaded library; throws when read before `load` has resolved. */
   get(): Library {
+    const library = part.current();
     if (!library) throw new Error('PhoneLibrary: read before it was loaded');
     return library;
   },

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { Colors } from '@common/theme/Colors';
-import { loadScriptPart } from '@platform/util/loadScriptPart';
+import { scriptPart } from '@platform/util/scriptPart';
 
 type Component = React.JSXElementConstructor<never>;
 
@@ -43,25 +43,14 @@ export async function preloadLazyScreens(): Promise<void> {
  * anew tries again.
  */
 export function lazyScreen(name: string, load: () => Promise<Component>): LazyScreen {
-  let loaded: Component | null = null;
-  let loading: Promise<Component> | null = null;
-  const start = (): Promise<Component> => {
-    if (loaded) return Promise.resolve(loaded);
-    loading ??= loadScriptPart(load).then(
-      (screen) => (loaded = screen),
-      (error: unknown) => {
-        loading = null;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  const part = scriptPart(load);
+  const start = (): Promise<Component> => part.load();
   loaders.push(start);
 
   class Lazy extends React.Component<Record<string, unknown>, State> {
     static displayName = `Lazy(${name})`;
     static load = start;
-    state: State = { screen: loaded, error: null };
+    state: State = { screen: part.current(), error: null };
     private mounted = false;
 
     componentDidMount(): void {
@@ -80,7 +69,7 @@ export function lazyScreen(name: string, load: () => Promise<Component>): LazySc
 
     render() {
       if (this.state.error) throw this.state.error;
-      const screen = this.state.screen ?? loaded;
+      const screen = this.state.screen ?? part.current();
       if (screen) return React.createElement(screen as React.ComponentType<Record<string, unknown>>, this.props);
       return (
         <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>

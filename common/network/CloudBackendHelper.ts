@@ -1,15 +1,12 @@
 import type { FileStorageClient, FileStorageSettings, GetOptions, PutOptions, PutResult } from '@platform/file-storage';
 import type { FetchLike, GraphQLService, GraphQLSettings } from '@platform/graphql';
-import { loadScriptPart } from '@platform/util/loadScriptPart';
+import { scriptPart } from '@platform/util/scriptPart';
 import { Settings } from '@platform/util/Settings';
 
 type Clients = { graphqlClient: GraphQLService; s3Client: FileStorageClient };
 
 /** The settings of the last `configure`, handed to the clients when they are in (and at once when they are). */
 let configuration: { graphql: GraphQLSettings; storage: FileStorageSettings } | null = null;
-let clients: Clients | null = null;
-let loadingClients: Promise<Clients> | null = null;
-
 function applyConfiguration(loaded: Clients): void {
   if (!configuration) return;
   loaded.graphqlClient.configure(configuration.graphql);
@@ -20,22 +17,13 @@ function applyConfiguration(loaded: Clients): void {
  * The GraphQL and file-storage clients, loaded at the first request (in the browser a script part of
  * their own: the first screen sends nothing). A part that failed to load is asked for again next time.
  */
-function loadClients(): Promise<Clients> {
-  if (clients) return Promise.resolve(clients);
-  loadingClients ??= loadScriptPart(() => import('./CloudClients')).then(
-    ({ CloudClients }) => {
-      const loaded: Clients = { ...CloudClients };
-      applyConfiguration(loaded);
-      clients = loaded;
-      return loaded;
-    },
-    (error: unknown) => {
-      loadingClients = null;
-      throw error;
-    },
-  );
-  return loadingClients;
-}
+const clients = scriptPart(() =>
+  import('./CloudClients').then(({ CloudClients }) => {
+    const loaded: Clients = { ...CloudClients };
+    applyConfiguration(loaded);
+    return loaded;
+  }),
+);
 
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const VALUES: Record<string, number> = {};
@@ -156,12 +144,13 @@ export class CloudBackendHelper {
       fetch: overrides.fetch,
     };
     configuration = { graphql, storage };
-    if (clients) applyConfiguration(clients);
+    const loaded = clients.current();
+    if (loaded) applyConfiguration(loaded);
   }
 
   /** Runs the operation; rejects when the request or the operation fails. */
   static async graphQL<T = unknown>(query: string, variables: Record<string, unknown> = {}) {
-    return (clients ?? (await loadClients())).graphqlClient.request<T>(query, variables);
+    return (clients.current() ?? (await clients.load())).graphqlClient.request<T>(query, variables);
   }
 
   /**
@@ -179,24 +168,24 @@ export class CloudBackendHelper {
 
   static Storage = {
     async get(key: string, options: GetOptions = {}) {
-      return (await loadClients()).s3Client.get(key, options);
+      return (await clients.load()).s3Client.get(key, options);
     },
     /** Does nothing. */
     list(): void {},
     async put(key: string, data: Uint8Array | string, options: PutOptions = { level: 'public' }): Promise<PutResult> {
-      return (await loadClients()).s3Client.put(key, data, { level: 'public', ...options });
+      return (await clients.load()).s3Client.put(key, data, { level: 'public', ...options });
     },
     /** Stores a base64 picture as "image/png"; resolves with the put result and the object's public `url`. */
     async putImage(key: string, base64: string, options: PutOptions = { level: 'public' }): Promise<PutResult & { url: string }> {
       const level = options.level ?? 'public';
       const bytes = decodeBase64(base64);
-      const { s3Client } = await loadClients();
+      const { s3Client } = await clients.load();
       const result = await s3Client.put(key, bytes, { ...options, level, contentType: 'image/png' });
       return { ...result, url: s3Client.publicUrl(key, level) };
     },
     /** The path-style public address of an object. */
     async publicUrl(key: string, level = 'public'): Promise<string> {
-      return (await loadClients()).s3Client.publicUrl(key, level);
+      return (await clients.load()).s3Client.publicUrl(key, level);
     },
   };
 }

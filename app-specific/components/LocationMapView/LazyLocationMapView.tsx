@@ -1,37 +1,24 @@
 import React, { useEffect, useState } from 'react';
 import type { MapPickerViewHandle, MapPickerViewProps } from '@common/app/AppRegistration';
-import { loadScriptPart } from '@platform/util/loadScriptPart';
+import { scriptPart } from '@platform/util/scriptPart';
 import { loadScreenSet } from '@app/navigation/loadScreenSet';
 
 type Props = MapPickerViewProps & React.RefAttributes<MapPickerViewHandle>;
 type MapComponent = React.ComponentType<Props>;
 
-let loaded: MapComponent | null = null;
-let loading: Promise<MapComponent> | null = null;
-
-function load(): Promise<MapComponent> {
-  if (loaded) return Promise.resolve(loaded);
-  loading ??= loadScriptPart(loadScreenSet).then(
-    (set) => (loaded = set.LocationMapView as unknown as MapComponent),
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
-}
+const mapPart = scriptPart(() => loadScreenSet().then((set) => set.LocationMapView as unknown as MapComponent));
 
 /**
  * The map for the framework's location picker, loaded with the screens when first drawn (or
  * ahead, by `load`); the ref reaches the map itself. Until the code is in, nothing is drawn.
  */
 export function LazyLocationMapView(props: Props) {
-  const [map, setMap] = useState<MapComponent | null>(() => loaded);
+  const [map, setMap] = useState<MapComponent | null>(() => mapPart.current());
   const [error, setError] = useState<unknown>(null);
   useEffect(() => {
     if (map) return;
     let live = true;
-    load().then(
+    mapPart.load().then(
       (m) => live && setMap(() => m),
       (e: unknown) => live && setError(e),
     );
@@ -44,4 +31,4 @@ export function LazyLocationMapView(props: Props) {
   return Map ? <Map {...props} /> : null;
 }
 
-LazyLocationMapView.load = load;
+LazyLocationMapView.load = () => mapPart.load();
